@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import RukonaProApp from './src/main';
+
+registerRootComponent(RukonaProApp);

@@ -1,0 +1,132 @@
+import { useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, MD3LightTheme, Portal, ThemeProvider, type MD3Theme } from 'react-native-paper';
+import { Calendar, en, registerTranslation } from 'react-native-paper-dates';
+
+import {
+  clampDay,
+  fromLocalDate,
+  toLocalDate,
+  type CalendarDay,
+} from './calendarDay';
+import { AppColors } from './theme/colors';
+
+registerTranslation('en', en);
+
+export type DateDialogOptions = {
+  /** The day shown and selected when the dialog opens. */
+  initial: CalendarDay;
+  /** First and last day that can be chosen, inclusive. */
+  first: CalendarDay;
+  last: CalendarDay;
+  title?: string;
+  cancelLabel?: string;
+  confirmLabel?: string;
+  /** Primary colour of the dialog (selection, buttons). */
+  primary?: string;
+  /** Colour of text on the dialog surface. */
+  onSurface?: string;
+};
+
+type Request = DateDialogOptions & { id: number; resolve: (day: CalendarDay | null) => void };
+
+let request: Request | null = null;
+let nextId = 1;
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((l) => l());
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => {
+    listeners.delete(l);
+  };
+};
+const getSnapshot = () => request;
+
+function settle(id: number, day: CalendarDay | null) {
+  if (request?.id !== id) return;
+  const { resolve } = request;
+  request = null;
+  emit();
+  resolve(day);
+}
+
+/**
+ * Opens the calendar dialog and answers the chosen day, or null when it is cancelled or
+ * dismissed. Only one dialog is open at a time: a new call cancels the one showing.
+ */
+export function showDateDialog(options: DateDialogOptions): Promise<CalendarDay | null> {
+  if (request) settle(request.id, null);
+  return new Promise((resolve) => {
+    request = { ...options, id: nextId++, resolve };
+    emit();
+  });
+}
+
+/** The one host, rendered once at the root. */
+export function DateDialogHost() {
+  const current = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  if (!current) return null;
+  return <DateDialogView key={current.id} request={current} />;
+}
+
+function dialogTheme(primary?: string, onSurface?: string): MD3Theme {
+  return {
+    ...MD3LightTheme,
+    colors: {
+      ...MD3LightTheme.colors,
+      primary: primary ?? MD3LightTheme.colors.primary,
+      onSurface: onSurface ?? AppColors.hitam,
+      surface: AppColors.putih,
+      background: AppColors.putih,
+      elevation: { ...MD3LightTheme.colors.elevation, level3: AppColors.putih },
+    },
+  };
+}
+
+function DateDialogView({ request: r }: { request: Request }) {
+  const [chosen, setChosen] = useState<CalendarDay>(() => clampDay(r.initial, r.first, r.last));
+  const theme = dialogTheme(r.primary, r.onSurface);
+  const thisYear = new Date().getFullYear();
+  const cancel = () => settle(r.id, null);
+
+  return (
+    <Portal>
+      <ThemeProvider theme={theme}>
+        <Dialog visible onDismiss={cancel} style={styles.dialog} theme={theme}>
+          <Dialog.Title style={[styles.title, { color: r.onSurface ?? AppColors.hitam }]}>
+            {r.title ?? en.selectSingle}
+          </Dialog.Title>
+          <View style={styles.calendar}>
+            <Calendar
+              locale="en"
+              mode="single"
+              dateMode="start"
+              date={toLocalDate(chosen)}
+              onChange={({ date }) => {
+                if (date) setChosen(fromLocalDate(date));
+              }}
+              validRange={{ startDate: toLocalDate(r.first), endDate: toLocalDate(r.last) }}
+              // Its month arithmetic needs this year inside the year range.
+              startYear={Math.min(r.first.year, thisYear)}
+              endYear={Math.max(r.last.year, thisYear)}
+            />
+          </View>
+          <Dialog.Actions>
+            <Button onPress={cancel} textColor={r.primary}>
+              {r.cancelLabel ?? en.close}
+            </Button>
+            <Button onPress={() => settle(r.id, chosen)} textColor={r.primary}>
+              {r.confirmLabel ?? en.save}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </ThemeProvider>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: AppColors.putih, maxWidth: 420, alignSelf: 'center', width: '92%' },
+  title: { fontSize: 18 },
+  calendar: { height: 360 },
+});

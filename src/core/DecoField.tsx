@@ -1,0 +1,169 @@
+import { forwardRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Icon } from './icons/Icon';
+import { AppColors } from './theme/colors';
+import type { InputDecoration } from './theme/rukonaTheme';
+
+const LINE_HEIGHT = 18;
+
+type Frame = {
+  decoration: InputDecoration;
+  focused: boolean;
+  children: ReactNode;
+  trailing?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+function FieldFrame({ decoration: d, focused, children, trailing, style }: Frame) {
+  return (
+    <View
+      style={[
+        styles.frame,
+        {
+          backgroundColor: d.fill,
+          borderRadius: d.radius,
+          borderColor: focused ? d.focusColor : d.borderColor,
+          borderWidth: focused ? d.focusWidth : d.borderWidth,
+          // Keep the content still when the border thickens.
+          paddingHorizontal: Math.max(0, d.padding - (focused ? d.focusWidth : d.borderWidth)),
+          paddingVertical: Math.max(0, d.padding - 4 - (focused ? d.focusWidth : d.borderWidth)),
+        },
+        style,
+      ]}
+    >
+      {d.icon ? (
+        <View style={styles.lead}>
+          <Icon name={d.icon} size={d.iconSize} color={d.iconColor} />
+        </View>
+      ) : null}
+      <View style={styles.body}>{children}</View>
+      {trailing ? <View style={styles.trail}>{trailing}</View> : null}
+    </View>
+  );
+}
+
+export type DecoTextFieldProps = Omit<TextInputProps, 'placeholder' | 'style'> & {
+  decoration: InputDecoration;
+  /** The field's caption; names it for assistive technology. Defaults to the hint. */
+  label?: string;
+  /** Largest number of lines a multi-line field grows to before it scrolls. */
+  maxLines?: number;
+  textSize?: number;
+  trailing?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A text field in the form look: hint as placeholder, leading icon, gold border. */
+export const DecoTextField = forwardRef<TextInput, DecoTextFieldProps>(function DecoTextField(
+  { decoration, label, maxLines = 1, textSize = 13, trailing, style, onFocus, onBlur, ...input },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  const multiline = maxLines > 1;
+  return (
+    <FieldFrame decoration={decoration} focused={focused} trailing={trailing} style={style}>
+      <TextInput
+        ref={ref}
+        {...input}
+        accessibilityLabel={label ?? decoration.hint}
+        placeholder={decoration.hint}
+        placeholderTextColor={decoration.hintColor}
+        multiline={multiline}
+        numberOfLines={multiline ? undefined : 1}
+        onFocus={(e) => {
+          setFocused(true);
+          onFocus?.(e);
+        }}
+        onBlur={(e) => {
+          setFocused(false);
+          onBlur?.(e);
+        }}
+        style={[
+          styles.input,
+          { fontSize: textSize },
+          multiline && { maxHeight: LINE_HEIGHT * maxLines + 8, textAlignVertical: 'top' },
+        ]}
+      />
+    </FieldFrame>
+  );
+});
+
+export type DecoPressFieldProps = {
+  decoration: InputDecoration;
+  label?: string;
+  /** Shown in place of the hint; empty or null shows the hint. */
+  value?: string | null;
+  onPress?: () => void;
+  disabled?: boolean;
+  textSize?: number;
+  trailing?: ReactNode;
+  accessibilityRole?: 'button' | 'combobox';
+  expanded?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A read-only field in the form look that acts on a tap (date fields, selectors). */
+export function DecoPressField({
+  decoration,
+  label,
+  value,
+  onPress,
+  disabled,
+  textSize = 13,
+  trailing,
+  accessibilityRole = 'button',
+  expanded,
+  style,
+}: DecoPressFieldProps) {
+  const shown = value ? value : null;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={label ?? decoration.hint}
+      accessibilityValue={{ text: shown ?? decoration.hint }}
+      accessibilityState={{ disabled: !!disabled, expanded }}
+      style={style}
+    >
+      <FieldFrame decoration={decoration} focused={false} trailing={trailing}>
+        <Text
+          numberOfLines={1}
+          style={
+            shown
+              ? [styles.value, { fontSize: textSize }]
+              : { fontSize: decoration.hintSize, color: decoration.hintColor }
+          }
+        >
+          {shown ?? decoration.hint}
+        </Text>
+      </FieldFrame>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  lead: { marginRight: 10 },
+  body: { flex: 1, justifyContent: 'center', minHeight: 26 },
+  trail: { marginLeft: 6 },
+  input: {
+    color: AppColors.teks,
+    paddingVertical: 4,
+    paddingHorizontal: 0,
+    lineHeight: LINE_HEIGHT,
+    // The frame draws the focus state; the browser's own ring would double it.
+    outlineStyle: 'none',
+  } as object,
+  value: { color: AppColors.teks },
+});

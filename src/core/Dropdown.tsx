@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { DecoPressField } from './DecoField';
+import { Icon } from './icons/Icon';
+import { AppColors } from './theme/colors';
+import type { InputDecoration } from './theme/rukonaTheme';
+
+export type DropdownProps = {
+  decoration: InputDecoration;
+  /** The caption above the selector; names it for assistive technology. */
+  label?: string;
+  value: string | null | undefined;
+  items: readonly string[];
+  onChange: (item: string) => void;
+  itemTextSize?: number;
+};
+
+/**
+ * A selector in the form look. Opens a menu of its items; with no items it shows its hint
+ * and cannot be opened. Every choice is reported, also of the value already shown.
+ */
+export function Dropdown({
+  decoration,
+  label,
+  value,
+  items,
+  onChange,
+  itemTextSize = 13,
+}: DropdownProps) {
+  const [open, setOpen] = useState(false);
+  // Paper's Menu stays hidden if reopened while its closing animation runs; a fresh
+  // instance per opening avoids that.
+  const [opening, setOpening] = useState(0);
+  const [width, setWidth] = useState(0);
+  const empty = items.length === 0;
+  const shown = empty ? null : (value ?? null);
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+
+  return (
+    <View onLayout={onLayout}>
+      <Menu
+        key={opening}
+        visible={open && !empty}
+        onDismiss={() => setOpen(false)}
+        anchorPosition="bottom"
+        contentStyle={styles.menu}
+        anchor={
+          <DecoPressField
+            decoration={decoration}
+            label={label}
+            value={shown}
+            disabled={empty}
+            accessibilityRole="combobox"
+            expanded={open && !empty}
+            onPress={() => {
+              setOpening((n) => n + 1);
+              setOpen(true);
+            }}
+            trailing={
+              <Icon
+                name="arrow-drop-down"
+                size={24}
+                color={empty ? AppColors.abuIkon : AppColors.teksKecil}
+              />
+            }
+          />
+        }
+      >
+        {items.map((item) => (
+          <Menu.Item
+            key={item}
+            title={item}
+            onPress={() => {
+              setOpen(false);
+              onChange(item);
+            }}
+            titleStyle={[{ fontSize: itemTextSize }, item === shown && styles.chosen]}
+            style={[styles.item, width ? { maxWidth: width, minWidth: width } : null]}
+          />
+        ))}
+      </Menu>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { backgroundColor: AppColors.putih },
+  item: { height: 44 },
+  chosen: { fontWeight: '700', color: AppColors.hijauTua },
+});

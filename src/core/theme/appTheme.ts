@@ -1,0 +1,76 @@
+import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
+import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+
+import { AppColors } from './colors';
+
+// Material 3 tonal roles around the seed app green, with primary and secondary pinned.
+const colors: MD3Theme['colors'] = {
+  ...MD3LightTheme.colors,
+  primary: AppColors.hijauApp,
+  onPrimary: '#FFFFFF',
+  primaryContainer: '#B4F1BC',
+  onPrimaryContainer: '#002109',
+  secondary: AppColors.emasTema,
+  onSecondary: '#FFFFFF',
+  secondaryContainer: '#FFE08D',
+  onSecondaryContainer: '#251A00',
+  tertiary: '#3A6470',
+  onTertiary: '#FFFFFF',
+  tertiaryContainer: '#BEEAF7',
+  onTertiaryContainer: '#001F26',
+  background: '#FFFFFF',
+  onBackground: '#191C19',
+  surface: '#FFFFFF',
+  onSurface: '#191C19',
+  surfaceVariant: '#DDE5DA',
+  onSurfaceVariant: '#414941',
+  outline: '#717970',
+  outlineVariant: '#C1C9BE',
+  inverseSurface: '#2E312E',
+  inverseOnSurface: '#F0F1EC',
+  inversePrimary: '#98D5A1',
+  elevation: {
+    level0: 'transparent',
+    level1: '#F1F6F0',
+    level2: '#EAF1EA',
+    level3: '#E3EDE3',
+    level4: '#E1ECE1',
+    level5: '#DCE9DD',
+  },
+};
+
+const fonts = configureFonts({
+  config: {
+    titleLarge: { fontSize: 16, fontWeight: '700', lineHeight: 22, letterSpacing: 0 },
+    titleMedium: { fontSize: 14, fontWeight: '700', lineHeight: 20, letterSpacing: 0 },
+    bodyMedium: { fontSize: 12, fontWeight: '400', lineHeight: 18, letterSpacing: 0 },
+    bodySmall: { fontSize: 11, fontWeight: '400', lineHeight: 16, letterSpacing: 0 },
+    labelLarge: { fontSize: 12, fontWeight: '700', lineHeight: 18, letterSpacing: 0 },
+  },
+});
+
+const light: MD3Theme = { ...MD3LightTheme, roundness: 2.5, colors, fonts };
+
+const navigation: Theme = {
+  ...NavigationDefaultTheme,
+  colors: {
+    ...NavigationDefaultTheme.colors,
+    primary: AppColors.hijauApp,
+    background: '#FFFFFF',
+    card: AppColors.hijauApp,
+    text: '#FFFFFF',
+    border: AppColors.hijauApp,
+    notification: AppColors.emasTema,
+  },
+};
+
+// Text styles of the theme, for screens that set type outside Paper's Text variants.
+const text = {
+  titleLarge: { color: AppColors.hijauApp, fontSize: 16, fontWeight: '700' },
+  titleMedium: { color: AppColors.hijauApp, fontSize: 14, fontWeight: '700' },
+  body: { color: AppColors.teks, fontSize: 12 },
+  bodySmall: { color: AppColors.teksKecil, fontSize: 11 },
+  button: { fontSize: 12, fontWeight: '700' },
+} as const;
+
+export const AppTheme = { light, navigation, text } as const;

@@ -1,0 +1,87 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppColors } from '../theme/colors';
+
+const headerPicture = require('../../../assets/header_rukona.png');
+const logo = require('../../../assets/logo_rukona.png');
+
+/** The branded banner at the top of the shopping tabs and the profile tab. */
+export function HeaderRukona() {
+  return (
+    <View style={styles.box}>
+      <View style={styles.clip}>
+        <Image source={headerPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <LinearGradient
+          colors={['rgba(0,0,0,0.68)', 'rgba(0,0,0,0.28)', 'rgba(0,0,0,0)']}
+          locations={[0, 0.5, 1]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.content}>
+          <Image
+            source={logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Logo Rukona Pro"
+          />
+          <View style={styles.lines}>
+            <Text role="heading" aria-level={1} style={[styles.glow, styles.brand]}>
+              RUKONA PRO
+            </Text>
+            <Text style={[styles.glow, styles.tagline]}>Etalase Pasar Indonesia</Text>
+            <Text style={[styles.glow, styles.slogan]}>Belanja Semudah Klik Rukona</Text>
+          </View>
+        </View>
+        <View style={styles.stripe} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 120,
+    alignSelf: 'stretch',
+    borderRadius: 14,
+    backgroundColor: AppColors.hijauTua,
+    shadowColor: AppColors.bayangan,
+    shadowOpacity: 0.18,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 12,
+    elevation: 6,
+  },
+  clip: { flex: 1, borderRadius: 14, overflow: 'hidden' },
+  content: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
+  logo: { width: 62, height: 62 },
+  lines: { marginLeft: 12, flexShrink: 1 },
+  glow: {
+    textShadowColor: AppColors.hitam,
+    textShadowRadius: 6,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+  brand: {
+    color: AppColors.putih,
+    fontSize: 19,
+    fontWeight: '900',
+    letterSpacing: 0.6,
+    marginBottom: 2,
+  },
+  tagline: { color: AppColors.putih, fontSize: 12, fontWeight: '700' },
+  slogan: { color: AppColors.emasMuda, fontSize: 11, fontWeight: '600' },
+  stripe: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 3,
+    backgroundColor: AppColors.emasMuda,
+  },
+});

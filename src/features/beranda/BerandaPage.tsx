@@ -1,0 +1,59 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppColors } from '../../core/theme/colors';
+import { ProductCard } from '../../core/widgets/ProductCard';
+import { ProductGrid } from '../../core/widgets/ProductGrid';
+import { dummyProducts } from '../../data/models/dummyProducts';
+import type { Product } from '../../data/models/product';
+import { AdvertHeader } from '../iklan/AdvertHeader';
+
+export const PASAR_BERANDA = [
+  'Pasar Ikan dan Daging',
+  'Pasar Buah dan Sayur',
+  'Pasar Kue',
+  'Pasar Kuliner',
+  'Pasar Kerajinan',
+  'Pasar Modern',
+] as const;
+
+type Props = { onOpenDetail: (product: Product) => void };
+
+/** The home feed: header, adverts, the markets and every product. */
+export function BerandaPage({ onOpenDetail }: Props) {
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <AdvertHeader />
+      <Text style={styles.tagline}>Etalase Pasar Indonesia — Belanja Semudah Klik Rukona</Text>
+      <View style={styles.chips}>
+        {PASAR_BERANDA.map((pasar) => (
+          <View key={pasar} style={styles.chip}>
+            <Text style={styles.chipText}>{pasar}</Text>
+          </View>
+        ))}
+      </View>
+      <Text role="heading" aria-level={2} style={styles.title}>
+        Seluruh Produk
+      </Text>
+      <ProductGrid
+        items={dummyProducts}
+        keyOf={(p) => p.nama}
+        renderItem={(p) => <ProductCard product={p} onPress={onOpenDetail} />}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 12 },
+  tagline: { marginTop: 12, fontWeight: '700', fontSize: 12, color: AppColors.teks },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
+  chip: {
+    backgroundColor: AppColors.hijauMuda,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  chipText: { fontSize: 11, color: AppColors.hijauTua },
+  title: { marginTop: 14, marginBottom: 8, fontWeight: '700', fontSize: 14, color: AppColors.teks },
+});

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Icon } from '../../core/icons/Icon';
+import { AppColors } from '../../core/theme/colors';
+import { ZoomDialog } from '../../core/ZoomDialog';
+
+type Props = {
+  /** 1 for the left banner, 2 for the right; both show the same placeholder. */
+  slot: number;
+};
+
+/** One sponsor banner; a tap shows it enlarged. */
+export function IklanBanner({ slot }: Props) {
+  const [zoom, setZoom] = useState(false);
+  return (
+    <>
+      <Pressable
+        onPress={() => setZoom(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`Iklan sponsor ${slot}`}
+        style={styles.card}
+      >
+        <View style={styles.picture}>
+          <Icon name="image" size={32} color={AppColors.hijauTua} />
+        </View>
+        <View style={styles.row}>
+          <Icon name="star" size={14} color={AppColors.hijauTua} />
+          <Text style={styles.premium}>PREMIUM</Text>
+          <View style={styles.spacer} />
+          <Icon name="zoom-in" size={14} color={AppColors.hijauTua} />
+        </View>
+      </Pressable>
+      <ZoomDialog
+        visible={zoom}
+        onClose={() => setZoom(false)}
+        minZoom={1}
+        maxZoom={4}
+        height={400}
+        closeLook="plain"
+        closeIconSize={28}
+        overlay={
+          <View style={styles.zoomLabel} pointerEvents="none">
+            <Icon name="star" size={16} color={AppColors.putih} />
+            <Text style={styles.zoomPremium}>PREMIUM</Text>
+          </View>
+        }
+      >
+        <View style={styles.zoomBox}>
+          <Icon name="image" size={80} color={AppColors.hijauTua} />
+        </View>
+      </ZoomDialog>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: AppColors.emasPucat,
+    borderColor: AppColors.emasMuda,
+    borderWidth: 1,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  picture: {
+    height: 70,
+    backgroundColor: AppColors.hijauPucat,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  premium: {
+    marginLeft: 4,
+    color: AppColors.hijauTua,
+    fontSize: 11,
+    fontWeight: '700',
+    letterSpacing: 0.5,
+  },
+  spacer: { flex: 1 },
+  zoomBox: {
+    height: 400,
+    borderRadius: 12,
+    backgroundColor: AppColors.hijauPucat,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  zoomLabel: {
+    position: 'absolute',
+    left: 12,
+    bottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  zoomPremium: { marginLeft: 4, color: AppColors.putih, fontWeight: '700' },
+});

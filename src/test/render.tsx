@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DateDialogHost } from '../core/DateDialog';
+import { PaperIcon } from '../core/icons/paperIcons';
+import { MessageBarHost } from '../core/MessageBar';
+import { AppTheme } from '../core/theme/appTheme';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { Stack } from '../navigation/stack';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Providers({ children }: { children: React.ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={AppTheme.light} settings={{ icon: PaperIcon }}>
+        {children}
+        <DateDialogHost />
+        <MessageBarHost />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders any element inside the app's providers (theme, message bar, date dialog). */
+export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
+  return render(ui, { wrapper: Providers, ...options });
+}
+
+type ScreenEntry = { name: RouteName; component: ComponentType<any> };
+
+/**
+ * Renders a screen on a real stack, as the app opens it. `others` are screens it may push;
+ * pushing any screen not listed opens nothing, as in the app when a screen is not built.
+ */
+export function renderScreen<R extends RouteName>(
+  name: R,
+  component: ComponentType<any>,
+  params?: RootStackParamList[R],
+  others: readonly ScreenEntry[] = [],
+) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={name}>
+        <Stack.Screen name={name} component={component} initialParams={params as object} />
+        {others.map((o) => (
+          <Stack.Screen key={o.name} name={o.name} component={o.component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}

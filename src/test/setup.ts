@@ -1,0 +1,10 @@
+// Icon fonts count as loaded, so icon renders do not warn about state updates.
+jest.mock('expo-font', () => ({
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),
+}));
