@@ -1,0 +1,84 @@
+#!/usr/bin/env node
+// Renders the artwork in assets/src/*.svg to the PNGs the app ships with.
+//
+//   node scripts/render-assets.mjs
+//
+// Needs rsvg-convert (Debian: apt-get install -y librsvg2-bin). pngquant and
+// ImageMagick are optional: pngquant shrinks the PNGs for the web build,
+// ImageMagick drops the alpha channel from icons that must be opaque.
+// The PNGs are checked in, so neither the app nor its build runs this script.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, renameSync, rmSync, statSync, copyFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const src = join(root, 'assets', 'src');
+const GREEN = '#0B3D1E';
+
+// opaque: flatten onto green and drop alpha (store icons reject transparency)
+const jobs = [
+  { svg: 'logo.svg', out: 'assets/logo_rukona.png', w: 512, h: 512 },
+  { svg: 'header.svg', out: 'assets/header_rukona.png', w: 1200, h: 360, opaque: true },
+  { svg: 'splash.svg', out: 'assets/splash_rukona.png', w: 1284, h: 2778, opaque: true },
+  { svg: 'icon.svg', out: 'assets/icon.png', w: 1024, h: 1024, opaque: true },
+  { svg: 'adaptive-icon.svg', out: 'assets/adaptive-icon.png', w: 1024, h: 1024 },
+  { svg: 'logo.svg', out: 'assets/favicon.png', w: 48, h: 48 },
+  { svg: 'icon.svg', out: 'public/icon-192.png', w: 192, h: 192, opaque: true },
+  { svg: 'icon.svg', out: 'public/icon-512.png', w: 512, h: 512, opaque: true },
+  { svg: 'icon.svg', out: 'public/apple-touch-icon.png', w: 180, h: 180, opaque: true },
+];
+
+function has(cmd) {
+  try {
+    execFileSync('sh', ['-c', `command -v ${cmd}`], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+if (!has('rsvg-convert')) {
+  console.error('rsvg-convert not found: apt-get install -y librsvg2-bin');
+  process.exit(1);
+}
+const pngquant = has('pngquant');
+const magick = has('convert');
+if (!pngquant) console.warn('pngquant not found: PNGs are written unquantised (larger).');
+if (!magick) console.warn('ImageMagick not found: opaque icons keep an alpha channel.');
+
+const tmp = mkdtempSync(join(tmpdir(), 'rukona-assets-'));
+try {
+  for (const [i, job] of jobs.entries()) {
+    const raw = join(tmp, `${i}-raw.png`);
+    // rsvg resolves <image href="logo.svg"> relative to the source file
+    execFileSync('rsvg-convert', ['-w', String(job.w), '-h', String(job.h), '-o', raw, join(src, job.svg)]);
+
+    let current = raw;
+    if (job.opaque && magick) {
+      const flat = join(tmp, `${i}-flat.png`);
+      execFileSync('convert', [current, '-background', GREEN, '-alpha', 'remove', '-alpha', 'off', flat]);
+      current = flat;
+    }
+    if (pngquant) {
+      const q = join(tmp, `${i}-q.png`);
+      try {
+        execFileSync('pngquant', ['--quality', '70-95', '--speed', '1', '--strip', '--force', '--output', q, current]);
+        current = q;
+      } catch (err) {
+        // exit 99: quality floor not reachable; keep the lossless file
+        if (err.status !== 99) throw err;
+      }
+    }
+    const dest = join(root, job.out);
+    try {
+      renameSync(current, dest);
+    } catch {
+      copyFileSync(current, dest);
+    }
+    console.log(`${job.out.padEnd(30)} ${job.w}x${job.h}  ${(statSync(dest).size / 1024).toFixed(1)} KB`);
+  }
+} finally {
+  rmSync(tmp, { recursive: true, force: true });
+}
