@@ -1,14 +1,16 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, MD3LightTheme, Portal, ThemeProvider, type MD3Theme } from 'react-native-paper';
+import {
+  Button,
+  Dialog,
+  MD3LightTheme,
+  Portal,
+  ThemeProvider,
+  type MD3Theme,
+} from 'react-native-paper';
 import { Calendar, en, registerTranslation } from 'react-native-paper-dates';
 
-import {
-  clampDay,
-  fromLocalDate,
-  toLocalDate,
-  type CalendarDay,
-} from './calendarDay';
+import { clampDay, fromLocalDate, toLocalDate, type CalendarDay } from './calendarDay';
 import { AppColors } from './theme/colors';
 
 registerTranslation('en', en);

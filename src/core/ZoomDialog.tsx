@@ -7,6 +7,8 @@ import { AppColors } from './theme/colors';
 
 export type ZoomDialogProps = {
   visible: boolean;
+  /** Names the dialog for assistive technology. */
+  label: string;
   onClose: () => void;
   minZoom: number;
   maxZoom: number;
@@ -24,6 +26,7 @@ export type ZoomDialogProps = {
 /** An enlarged view over a darkened screen: pinch/drag to zoom, tap outside or ✕ to close. */
 export function ZoomDialog({
   visible,
+  label,
   onClose,
   minZoom,
   maxZoom,
@@ -34,13 +37,19 @@ export function ZoomDialog({
   height,
 }: ZoomDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={styles.screen}>
-        <Pressable
+        {/* A plain touch area, not a control: the close button is the accessible way out. */}
+        <View
           style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessible={false}
-          focusable={false}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onClose}
           testID="zoom-backdrop"
         />
         <View style={styles.dialog} pointerEvents="box-none">

@@ -12,7 +12,7 @@ export function HeaderRukona() {
   return (
     <View style={styles.box}>
       <View style={styles.clip}>
-        <Image source={headerPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={headerPicture} style={styles.fill} resizeMode="cover" />
         <LinearGradient
           colors={['rgba(0,0,0,0.68)', 'rgba(0,0,0,0.28)', 'rgba(0,0,0,0)']}
           locations={[0, 0.5, 1]}
@@ -42,6 +42,8 @@ export function HeaderRukona() {
 }
 
 const styles = StyleSheet.create({
+  // Sized explicitly: on the web an image otherwise takes its file's pixel size.
+  fill: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   box: {
     height: 120,
     alignSelf: 'stretch',

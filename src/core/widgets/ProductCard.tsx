@@ -22,15 +22,16 @@ export type CardLine = 'toko' | 'tokoLink' | 'area' | 'harga' | 'terjual';
 export const FEED_LINES: readonly CardLine[] = ['tokoLink', 'harga', 'terjual'];
 
 /** The shared product card of the shopping tabs. */
-export function ProductCard({ product, onPress, lines = FEED_LINES, badge, footer }: ProductCardProps) {
+export function ProductCard({
+  product,
+  onPress,
+  lines = FEED_LINES,
+  badge,
+  footer,
+}: ProductCardProps) {
   return (
     <View style={styles.card}>
-      <Pressable
-        onPress={() => onPress(product)}
-        accessibilityRole="button"
-        accessibilityLabel={product.nama}
-        style={styles.press}
-      >
+      <Pressable onPress={() => onPress(product)} accessibilityRole="button" style={styles.press}>
         <View style={styles.photo}>
           <Icon name="image" size={28} color={AppColors.hijauTua} />
           {badge ? <View style={styles.badge}>{badge}</View> : null}

@@ -19,7 +19,7 @@ export function IklanBanner({ slot }: Props) {
       <Pressable
         onPress={() => setZoom(true)}
         accessibilityRole="button"
-        accessibilityLabel={`Iklan sponsor ${slot}`}
+        accessibilityLabel={`Iklan sponsor ${slot} PREMIUM`}
         style={styles.card}
       >
         <View style={styles.picture}>
@@ -34,6 +34,7 @@ export function IklanBanner({ slot }: Props) {
       </Pressable>
       <ZoomDialog
         visible={zoom}
+        label="Iklan sponsor"
         onClose={() => setZoom(false)}
         minZoom={1}
         maxZoom={4}

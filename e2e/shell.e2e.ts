@@ -1,0 +1,88 @@
+import { expect, expectAccessible, homeShell, openApp, passSplash, snap, test } from './fixtures';
+
+test('the splash shows at start, then the home shell with Beranda selected', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  const splash = page.getByRole('img', { name: 'Rukona Pro' });
+  await expect(splash).toBeVisible();
+  await expect(homeShell(page)).toHaveCount(0);
+  await snap(page, 'splash');
+
+  await page.clock.fastForward(1500);
+  await expect(homeShell(page)).toHaveCount(0);
+
+  await passSplash(page);
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('RUKONA PRO', { exact: true }).first()).toBeVisible();
+  await expect(page).toHaveTitle('Rukona Pro');
+  await snap(page, 'home');
+  await expectAccessible(page);
+});
+
+test('the bottom navigation has the five tabs in order', async ({ page }) => {
+  await openApp(page);
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  for (const [i, label] of ['Beranda', 'Katalog', 'Cari', 'Favorite', 'Profil'].entries()) {
+    await expect(tabs.nth(i)).toHaveAccessibleName(label);
+  }
+  await expect(page.getByRole('button', { name: 'Admin' })).toBeVisible();
+});
+
+test('back on the home shell does not bring the splash again', async ({ page }) => {
+  await page.goto('about:blank');
+  await openApp(page);
+  await page.goBack();
+  await expect(page.getByRole('img', { name: 'Rukona Pro' })).toHaveCount(0);
+  expect(page.url()).toBe('about:blank');
+});
+
+test('a typed address opens the app at its start', async ({ page }) => {
+  await openApp(page, { path: '/detailproduk' });
+  await expect(homeShell(page)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Seluruh Produk')).toBeVisible();
+});
+
+test('the feed shows the six products in list order, two rows of three', async ({ page }) => {
+  await openApp(page);
+  const names = [
+    'Barongko',
+    'Ikan Tuna Segar',
+    'Nasi Kuning',
+    'Sarung Tenun',
+    'Mangga Harum Manis',
+    'Beras Premium',
+  ];
+  const cards = page.getByRole('button').filter({ hasText: /Terjual: \d+/ });
+  await expect(cards).toHaveCount(6);
+  for (const [i, name] of names.entries()) {
+    await expect(cards.nth(i)).toContainText(name);
+  }
+  const boxes = await Promise.all(names.map((n) => cards.filter({ hasText: n }).boundingBox()));
+  expect(new Set(boxes.slice(0, 3).map((b) => Math.round(b!.y))).size).toBe(1);
+  expect(boxes[3]!.y).toBeGreaterThan(boxes[0]!.y + boxes[0]!.height);
+  for (const b of boxes) expect(b!.width / b!.height).toBeCloseTo(0.68, 1);
+  await page.getByText('Seluruh Produk').scrollIntoViewIfNeeded();
+  await snap(page, 'feed-grid');
+});
+
+test('a banner opens the zoom view; the close symbol and a tap outside both close it', async ({
+  page,
+}) => {
+  await openApp(page);
+  for (const slot of [1, 2]) {
+    await page.getByRole('button', { name: `Iklan sponsor ${slot} PREMIUM` }).click();
+    const close = page.getByRole('button', { name: 'Tutup' });
+    await expect(close).toBeVisible();
+    await expect(page.getByText('PREMIUM').last()).toBeVisible();
+    if (slot === 1) {
+      await snap(page, 'banner-zoom');
+      await expectAccessible(page);
+      await close.click();
+    } else {
+      // Near the screen's corner, outside the zoom area.
+      await page.mouse.click(8, 830);
+    }
+    await expect(close).toHaveCount(0);
+  }
+});
