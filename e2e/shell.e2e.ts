@@ -41,6 +41,12 @@ test('a typed address opens the app at its start', async ({ page }) => {
   await openApp(page, { path: '/detailproduk' });
   await expect(homeShell(page)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Seluruh Produk')).toBeVisible();
+
+  // The arrow itself pops the screen as well.
+  await page.getByRole('button').filter({ hasText: 'Barongko' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('INFO PRODUK')).toHaveCount(0);
+  await expect(homeShell(page)).toBeVisible();
 });
 
 test('the feed shows the six products in list order, two rows of three', async ({ page }) => {
@@ -85,4 +91,22 @@ test('a banner opens the zoom view; the close symbol and a tap outside both clos
     }
     await expect(close).toHaveCount(0);
   }
+});
+
+test("the browser's back button acts as the back action of a pushed screen", async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button').filter({ hasText: 'Nasi Kuning' }).click();
+  await expect(page.getByText('INFO PRODUK')).toBeVisible();
+  // The app bar's own arrow keeps the toolkit's English name.
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('INFO PRODUK')).toHaveCount(0);
+  await expect(homeShell(page)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Seluruh Produk')).toBeVisible();
+
+  // The arrow itself pops the screen as well.
+  await page.getByRole('button').filter({ hasText: 'Barongko' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('INFO PRODUK')).toHaveCount(0);
+  await expect(homeShell(page)).toBeVisible();
 });

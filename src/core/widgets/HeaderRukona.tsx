@@ -43,7 +43,7 @@ export function HeaderRukona() {
 
 const styles = StyleSheet.create({
   // Sized explicitly: on the web an image otherwise takes its file's pixel size.
-  fill: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   box: {
     height: 120,
     alignSelf: 'stretch',
