@@ -1,9 +1,15 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { PaperProvider, Text, Tooltip } from 'react-native-paper';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
 
 import { DateDialogHost } from './core/DateDialog';
 import { Icon, type IconName } from './core/icons/Icon';
@@ -15,6 +21,10 @@ import { useScreenOptions } from './core/useScreenOptions';
 import { DetailModel } from './data/models/detailModel';
 import type { Product } from './data/models/product';
 import { BerandaPage } from './features/beranda/BerandaPage';
+import { ProfilPage } from './features/profil/ProfilPage';
+import { CariPage } from './features/cari/CariPage';
+import { FavoritePage } from './features/favorite/FavoritePage';
+import { KatalogPage } from './features/katalog/KatalogPage';
 import { featureScreens } from './navigation/featureScreens';
 import { linking } from './navigation/linking';
 import { openScreen } from './navigation/open';
@@ -28,7 +38,7 @@ export const SPLASH_MS = 2000;
 /** The root: theme, one navigation stack, the message bar and date dialog hosts. */
 export default function RukonaProApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={AppTheme.light} settings={{ icon: PaperIcon }}>
         <StatusBar style="light" />
         <NavigationContainer
@@ -47,12 +57,34 @@ export default function RukonaProApp() {
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Splash">
+    <Stack.Navigator initialRouteName="Splash" screenOptions={backArrow}>
       <Stack.Screen name="Splash" component={SplashPage} options={{ headerShown: false }} />
       <Stack.Screen name="Home" component={HomePage} />
       {featureScreens()}
     </Stack.Navigator>
   );
+}
+
+// Every pushed screen gets the platform's back arrow, named "Back" in the toolkit's English. On
+// the web the stack draws it as a link to "/", which would reload the app; a button pops instead.
+function backArrow({
+  navigation,
+}: {
+  navigation: { goBack: () => void };
+}): NativeStackNavigationOptions {
+  if (Platform.OS !== 'web') return {};
+  return {
+    headerLeft: ({ canGoBack, tintColor }) =>
+      canGoBack ? (
+        <HeaderBackButton
+          tintColor={tintColor}
+          displayMode="minimal"
+          accessibilityLabel="Back"
+          onPress={navigation.goBack}
+          style={styles.backArrow}
+        />
+      ) : null,
+  };
 }
 
 /** Full-screen picture for two seconds, then the home shell takes its place. */
@@ -67,7 +99,7 @@ export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
     <View style={styles.splash}>
       <Image
         source={splashPicture}
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
         resizeMode="cover"
         accessibilityLabel="Rukona Pro"
       />
@@ -86,10 +118,10 @@ type Tab = {
 
 export const TABS: readonly Tab[] = [
   { label: 'Beranda', icon: 'home', page: BerandaPage },
-  { label: 'Katalog', icon: 'grid-view', page: null },
-  { label: 'Cari', icon: 'search', page: null },
-  { label: 'Favorite', icon: 'favorite', page: null },
-  { label: 'Profil', icon: 'person', page: null },
+  { label: 'Katalog', icon: 'grid-view', page: KatalogPage },
+  { label: 'Cari', icon: 'search', page: CariPage },
+  { label: 'Favorite', icon: 'favorite', page: FavoritePage },
+  { label: 'Profil', icon: 'person', page: ProfilPage },
 ];
 
 /** The shell: app bar, the selected tab only, and the fixed bottom navigation. */
@@ -106,18 +138,7 @@ export function HomePage() {
       headerTintColor: AppColors.putih,
       headerTitleStyle: { color: AppColors.putih, fontSize: 16, fontWeight: '700' },
       headerShadowVisible: false,
-      headerRight: () => (
-        <Tooltip title="Admin">
-          <Pressable
-            onPress={() => openScreen(navigation, 'AdminDashboard')}
-            accessibilityRole="button"
-            accessibilityLabel="Admin"
-            style={styles.adminButton}
-          >
-            <Icon name="admin-panel-settings" size={22} color={AppColors.putih} />
-          </Pressable>
-        </Tooltip>
-      ),
+      headerRight: () => <AdminButton onPress={() => openScreen(navigation, 'AdminDashboard')} />,
     },
     [navigation],
   );
@@ -164,10 +185,29 @@ export function HomePage() {
   );
 }
 
+function AdminButton({ onPress }: { onPress: () => void }) {
+  const button = (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Admin"
+      style={styles.adminButton}
+    >
+      <Icon name="admin-panel-settings" size={22} color={AppColors.putih} />
+    </Pressable>
+  );
+  // A long-press tooltip is a touch idiom; on the web the name alone serves (Paper's tooltip
+  // wraps the button in an unnamed focusable box there).
+  return Platform.OS === 'web' ? button : <Tooltip title="Admin">{button}</Tooltip>;
+}
+
 const styles = StyleSheet.create({
+  // Sized explicitly: on the web an image otherwise takes its file's pixel size.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   splash: { flex: 1, backgroundColor: AppColors.hijauTua },
   shell: { flex: 1, backgroundColor: AppColors.putih },
   body: { flex: 1 },
+  backArrow: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
   adminButton: {
     width: 44,
     height: 44,

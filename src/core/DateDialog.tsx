@@ -114,10 +114,14 @@ function DateDialogView({ request: r }: { request: Request }) {
             />
           </View>
           <Dialog.Actions>
-            <Button onPress={cancel} textColor={r.primary}>
+            <Button onPress={cancel} textColor={r.primary} contentStyle={styles.action}>
               {r.cancelLabel ?? en.close}
             </Button>
-            <Button onPress={() => settle(r.id, chosen)} textColor={r.primary}>
+            <Button
+              onPress={() => settle(r.id, chosen)}
+              textColor={r.primary}
+              contentStyle={styles.action}
+            >
               {r.confirmLabel ?? en.save}
             </Button>
           </Dialog.Actions>
@@ -130,5 +134,8 @@ function DateDialogView({ request: r }: { request: Request }) {
 const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.putih, maxWidth: 420, alignSelf: 'center', width: '92%' },
   title: { fontSize: 18 },
-  calendar: { height: 360 },
+  // Room for six weeks, so a long month never runs under the buttons.
+  calendar: { height: 440 },
+  // Material's text buttons are 40 high; a finger needs 44.
+  action: { minHeight: 44, minWidth: 44 },
 });

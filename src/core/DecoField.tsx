@@ -126,14 +126,23 @@ export function DecoPressField({
   style,
 }: DecoPressFieldProps) {
   const shown = value ? value : null;
+  const name = label ?? decoration.hint;
+  const visible = shown ?? decoration.hint;
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={label ?? decoration.hint}
-      accessibilityValue={{ text: shown ?? decoration.hint }}
+      // A button is named by what it shows too, so a spoken name matches the visible one; a
+      // combobox announces its value itself.
+      accessibilityLabel={
+        accessibilityRole === 'button' && visible !== name ? `${name}, ${visible}` : name
+      }
+      accessibilityValue={{ text: visible }}
       accessibilityState={{ disabled: !!disabled, expanded }}
+      // The web reads these, not accessibilityState; a combobox must say whether it is open.
+      aria-expanded={accessibilityRole === 'combobox' ? !!expanded : expanded}
+      aria-disabled={disabled || undefined}
       style={style}
     >
       <FieldFrame decoration={decoration} focused={false} trailing={trailing}>

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 import { renderWithProviders } from '../../test/render';
 import { calendarDay, type CalendarDay } from '../calendarDay';
 import { showDateDialog } from '../DateDialog';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 // The calendar sizes itself from layout, which jest never produces on its own.
 function layOutCalendar() {

@@ -22,7 +22,7 @@ export const AppColors = {
   hitam: '#000000',
   teks: 'rgba(0,0,0,0.87)', // near-black body text
   teksKecil: 'rgba(0,0,0,0.54)', // small body text
-  abu: '#757575', // grey secondary text (readable on white)
+  abu: '#6B6B6B', // grey secondary text (4.5:1 on white, cream, amber and light green)
   abuIkon: '#9E9E9E', // unselected / inactive icons
   hijauTerang: '#2E7D32', // liked thumbs-up, online dot
   merah: '#C62828', // refused-input message bar, dislike

@@ -1,0 +1,189 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectAccessible, openApp, snap, test } from './fixtures';
+
+// The stack's own back arrow is drawn 30×30 on the web; its size belongs to the shell.
+const STACK_BACK = { exclude: ['[aria-label="Back"]'] };
+const CARI_HINT = 'Cari produk / toko... contoh: Barongko, Toko Ibu Ani';
+
+async function tab(page: Page, name: string) {
+  await page.getByRole('tab', { name }).click();
+  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+}
+
+async function choose(page: Page, selector: string, item: string) {
+  await page.getByRole('combobox', { name: selector }).click();
+  await page.getByRole('menuitem', { name: item, exact: true }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+}
+
+/** The product card whose name line is `nama`. */
+// A best seller's name starts with its "#n Terlaris" badge.
+const card = (page: Page, nama: string) =>
+  page.getByRole('button', { name: new RegExp(`^(#\\d Terlaris )?${nama}`) });
+
+async function openAndReturn(page: Page, nama: string, infoLine: string) {
+  await card(page, nama).click();
+  await expect(page.getByText(infoLine)).toBeVisible();
+  await expectAccessible(page, STACK_BACK);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText(infoLine)).toHaveCount(0);
+}
+
+test('catalogue: a filter survives opening a product and is gone after switching tabs', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tab(page, 'Katalog');
+  await expect(page.getByText('Produk (6)', { exact: true })).toBeVisible();
+  await expect(page.getByText('6 Penjual di filter ini')).toBeVisible();
+  await snap(page, 'katalog');
+  await expectAccessible(page);
+
+  await choose(page, 'Kategori Pasar', 'Kuliner');
+  await choose(page, 'Kategori Produk', 'Makanan Berat');
+  await expect(page.getByText('Produk (0) — Kuliner > Makanan Berat')).toBeVisible();
+  await expect(page.getByText('Belum ada penjual di kategori ini')).toBeVisible();
+  await choose(page, 'Kategori Pasar', 'Kuliner');
+  await choose(page, 'Penjual', 'Warung Kuliner Sari');
+  const title = page.getByText('Produk (1) — Kuliner — Warung Kuliner Sari');
+  await expect(title).toBeVisible();
+  await title.scrollIntoViewIfNeeded();
+  await snap(page, 'katalog-filtered');
+  await expectAccessible(page);
+
+  await openAndReturn(
+    page,
+    'Nasi Kuning',
+    'Rp 15.000 / porsi • Pasar Kuliner • Makanan Jadi • Nasi',
+  );
+  await expect(title).toBeVisible();
+
+  await tab(page, 'Beranda');
+  await tab(page, 'Katalog');
+  await expect(page.getByText('Produk (6)', { exact: true })).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'Kategori Pasar' })).toContainText(
+    'Pilih Kategori Pasar',
+  );
+});
+
+test('search: typed text and area survive opening a product and are gone after switching tabs', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tab(page, 'Cari');
+  await expect(page.getByText('Hasil (6)', { exact: true })).toBeVisible();
+  await snap(page, 'cari');
+  await expectAccessible(page);
+
+  const field = page.getByPlaceholder(CARI_HINT);
+  await field.fill('TOKO');
+  await choose(page, 'Provinsi', 'Sulawesi Selatan');
+  await choose(page, 'Kabupaten / Kota', 'Makassar');
+  const title = page.getByText('Hasil (2) — Sulawesi Selatan > Makassar');
+  await expect(title).toBeVisible();
+  await expect(card(page, 'Barongko')).toBeVisible();
+  await expect(card(page, 'Beras Premium')).toBeVisible();
+  await card(page, 'Beras Premium').scrollIntoViewIfNeeded();
+  await snap(page, 'cari-filtered');
+  await expectAccessible(page);
+
+  await openAndReturn(page, 'Beras Premium', 'Rp 65.000 / 5 kg • Pasar Modern • Sembako • Beras');
+  await expect(title).toBeVisible();
+  await expect(field).toHaveValue('TOKO');
+
+  await tab(page, 'Favorite');
+  await tab(page, 'Cari');
+  await expect(page.getByPlaceholder(CARI_HINT)).toHaveValue('');
+  await expect(page.getByText('Hasil (6)', { exact: true })).toBeVisible();
+});
+
+test('favourites: marks and filter survive opening a product and are gone after switching tabs', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tab(page, 'Favorite');
+  await expect(page.getByText('Produk Terlaris (6)', { exact: true })).toBeVisible();
+  await page.getByText('Produk Terlaris (6)', { exact: true }).scrollIntoViewIfNeeded();
+  await snap(page, 'favorite');
+  await expectAccessible(page);
+  await card(page, 'Sarung Tenun').scrollIntoViewIfNeeded();
+  await snap(page, 'favorite-grid');
+
+  const suka = page.getByRole('button', { name: 'Suka Barongko', exact: true });
+  await suka.click();
+  await expect(suka).toHaveAttribute('aria-pressed', 'true');
+  const heart = page.getByRole('button', { name: 'Favoritkan Toko Ibu Ani' });
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+
+  await choose(page, 'Kategori Pasar', 'Kue');
+  const title = page.getByText('Produk Terlaris (1) — Kue');
+  await expect(title).toBeVisible();
+  await expect(page.getByText('#1 Terlaris')).toBeVisible();
+  await title.scrollIntoViewIfNeeded();
+  await snap(page, 'favorite-filtered');
+  await heart.scrollIntoViewIfNeeded();
+  await snap(page, 'favorite-sellers');
+  await expectAccessible(page);
+
+  await openAndReturn(page, 'Barongko', 'Rp 5.000 / pcs • Pasar Kue • Kue Basah • Barongko');
+  await expect(title).toBeVisible();
+  await expect(suka).toHaveAttribute('aria-pressed', 'true');
+
+  await tab(page, 'Katalog');
+  await tab(page, 'Favorite');
+  await expect(page.getByText('Produk Terlaris (6)', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Suka Barongko', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await expect(page.getByRole('button', { name: 'Favoritkan Toko Ibu Ani' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+});
+
+test('product detail, its enlarged photo and the seller', async ({ page }) => {
+  await openApp(page);
+  await card(page, 'Sarung Tenun').click();
+  await expect(page.getByRole('heading', { name: 'Sarung Tenun' }).first()).toBeVisible();
+  await expect(
+    page.getByText('Rp 120.000 / pcs • Pasar Kerajinan • Tenun • Sarung Tenun'),
+  ).toBeVisible();
+  await expect(
+    page.getByText('Area: Gowa - Sungguminasa • Toko: Kerajinan Tenun Gowa'),
+  ).toBeVisible();
+  await snap(page, 'detail');
+  await expectAccessible(page, STACK_BACK);
+
+  await page.getByRole('button', { name: 'FOTO UTAMA, Tap untuk Zoom' }).click();
+  const dialog = page.getByText('Cubit / Geser untuk Zoom');
+  await expect(dialog).toBeVisible();
+  // Named and modal once it has faded in.
+  await expect(page.getByRole('dialog', { name: 'FOTO UTAMA Sarung Tenun' })).toBeVisible();
+  await expect(page.getByText(/^FOTO UTAMA\s+Sarung Tenun$/)).toBeVisible();
+  await snap(page, 'detail-zoom');
+  await expectAccessible(page, STACK_BACK);
+  await page.getByRole('button', { name: 'Tutup' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Foto Support 3' }).click();
+  await expect(page.getByText(/^Foto Support 3\s+Sarung Tenun$/)).toBeVisible();
+  // A tap beside the enlarged box closes it too.
+  await page.mouse.click(195, 20);
+  await expect(page.getByText('Cubit / Geser untuk Zoom')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'LIHAT PENJUAL' }).click();
+  await expect(page.getByText('Pasar: Pasar Kerajinan')).toBeVisible();
+  await expect(page.getByText('Alamat: Gowa - Sungguminasa')).toBeVisible();
+  await expect(page.getByText('Pelayanan: ★★★★★ 5.0')).toBeVisible();
+  await snap(page, 'penjual');
+  await expectAccessible(page, STACK_BACK);
+
+  await page.getByRole('button', { name: 'KEMBALI KE PRODUK' }).click();
+  await expect(page.getByText('Pasar: Pasar Kerajinan')).toHaveCount(0);
+  await expect(
+    page.getByText('Rp 120.000 / pcs • Pasar Kerajinan • Tenun • Sarung Tenun'),
+  ).toBeVisible();
+});

@@ -1,0 +1,61 @@
+import { forwardRef, useState } from 'react';
+import { Pressable, StyleSheet, type TextInput } from 'react-native';
+
+import { DecoTextField, type DecoTextFieldProps } from './DecoField';
+import { Icon } from './icons/Icon';
+import { AppColors } from './theme/colors';
+
+export type PasswordFieldProps = Omit<
+  DecoTextFieldProps,
+  'secureTextEntry' | 'trailing' | 'maxLines' | 'keyboardType'
+>;
+
+/**
+ * A password field with the eye button. The text stays in the caller's state only: it is
+ * never logged, echoed or copied anywhere else. Hidden again each time its screen opens.
+ */
+export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function PasswordField(
+  { autoComplete = 'current-password', textContentType = 'password', ...field },
+  ref,
+) {
+  const [sembunyikanPassword, setSembunyikanPassword] = useState(true);
+  return (
+    <DecoTextField
+      ref={ref}
+      autoCapitalize="none"
+      autoCorrect={false}
+      spellCheck={false}
+      autoComplete={autoComplete}
+      textContentType={textContentType}
+      {...field}
+      secureTextEntry={sembunyikanPassword}
+      trailing={
+        <Pressable
+          onPress={() => setSembunyikanPassword((s) => !s)}
+          accessibilityRole="button"
+          accessibilityLabel={sembunyikanPassword ? 'Tampilkan password' : 'Sembunyikan password'}
+          style={styles.eye}
+        >
+          <Icon
+            name={sembunyikanPassword ? 'visibility-off' : 'visibility'}
+            size={20}
+            color={AppColors.abu}
+          />
+        </Pressable>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  // 44 square, pulled into the field's padding so the field keeps its height.
+  eye: {
+    width: 44,
+    height: 44,
+    marginVertical: -10,
+    marginRight: -10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+  },
+});

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  AREA_KOSONG,
+  areaItems,
+  pilihKabupaten,
+  pilihKecamatan,
+  pilihProvinsi,
+} from '../../core/areaChoice';
+import { DecoTextField } from '../../core/DecoField';
+import { MARKET_KOSONG } from '../../core/marketChoice';
+import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { ProductCard, type CardLine } from '../../core/widgets/ProductCard';
+import { ProductGrid } from '../../core/widgets/ProductGrid';
+import type { Product } from '../../data/models/product';
+import { AdvertHeader } from '../iklan/AdvertHeader';
+import {
+  FilterDropdown,
+  filterSection,
+  MarketSelectors,
+  ResetFilterButton,
+  ResultTitle,
+  TabHeading,
+} from '../katalog/filterWidgets';
+import { cariView, type CariFilter } from './cariList';
+
+type Props = { onOpenDetail: (product: Product) => void };
+
+const KOSONG: CariFilter = { cari: '', area: AREA_KOSONG, market: MARKET_KOSONG };
+const CARD_LINES: readonly CardLine[] = ['toko', 'area', 'harga'];
+const SEARCH_DECO = RukonaTheme.deco(
+  'Cari produk / toko... contoh: Barongko, Toko Ibu Ani',
+  'search',
+);
+
+/** Search by product or store name, area and market category; results follow every key. */
+export function CariPage({ onOpenDetail }: Props) {
+  const [filter, setFilter] = useState<CariFilter>(KOSONG);
+  const view = cariView(filter);
+  const area = filter.area;
+  const items = areaItems(area);
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <AdvertHeader />
+      <TabHeading>Cari — Berdasarkan Area & Kategori Pasar</TabHeading>
+      <View style={styles.search}>
+        <DecoTextField
+          decoration={SEARCH_DECO}
+          value={filter.cari}
+          onChangeText={(cari) => setFilter((f) => ({ ...f, cari }))}
+          returnKeyType="search"
+          autoCorrect={false}
+          autoCapitalize="none"
+        />
+      </View>
+      {filterSection('AREA - Provinsi > Kabupaten > Kecamatan')}
+      <FilterDropdown
+        label="Provinsi"
+        hint="Pilih Provinsi"
+        icon="map"
+        value={area.provinsi}
+        items={items.provinsi}
+        onChange={(v) => setFilter((f) => ({ ...f, area: pilihProvinsi(f.area, v) }))}
+      />
+      <FilterDropdown
+        label="Kabupaten / Kota"
+        hint="Pilih Kabupaten / Kota"
+        icon="location-city"
+        value={area.kabupaten}
+        items={items.kabupaten}
+        onChange={(v) => setFilter((f) => ({ ...f, area: pilihKabupaten(f.area, v) }))}
+      />
+      <FilterDropdown
+        label="Kecamatan"
+        hint="Pilih Kecamatan"
+        icon="location-on"
+        value={area.kecamatan}
+        items={items.kecamatan}
+        onChange={(v) => setFilter((f) => ({ ...f, area: pilihKecamatan(f.area, v) }))}
+      />
+      {filterSection('KATEGORI - Pasar > Produk > Jenis')}
+      <MarketSelectors
+        value={filter.market}
+        onChange={(market) => setFilter((f) => ({ ...f, market }))}
+      />
+      <ResetFilterButton onPress={() => setFilter(KOSONG)} />
+      <ResultTitle>{view.title}</ResultTitle>
+      <ProductGrid
+        items={view.hasil}
+        keyOf={(p) => p.nama}
+        renderItem={(p) => <ProductCard product={p} onPress={onOpenDetail} lines={CARD_LINES} />}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 12 },
+  search: { marginTop: 12 },
+});

@@ -1,0 +1,182 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
+import { AreaSelectors } from '../../core/AreaSelectors';
+import { Dropdown } from '../../core/Dropdown';
+import { MessageBar } from '../../core/MessageBar';
+import { AppColors } from '../../core/theme/colors';
+import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { useScreenOptions } from '../../core/useScreenOptions';
+import {
+  AkunLoginFields,
+  AREA_WAJIB,
+  Catatan,
+  DaftarJudul,
+  DataDiriFields,
+  Isian,
+  SetujuRow,
+  TombolEmasBesar,
+} from './daftarParts';
+import {
+  BANK_EWALLET,
+  daftarPenjual,
+  KATEGORI_PASAR,
+  PENJUAL_KOSONG,
+  PESAN_FOTO,
+  pilihFoto,
+  type IsiPenjual,
+  type JenisFoto,
+} from './daftarRules';
+import { KotakFoto } from './KotakFoto';
+
+export function DaftarPenjualPage() {
+  useScreenOptions(RukonaTheme.appBar('Daftar Penjual'), []);
+  return <DaftarPenjualForm />;
+}
+
+/** Everything typed and chosen lives here, for as long as the screen is open. */
+function DaftarPenjualForm() {
+  const [isi, setIsi] = useState<IsiPenjual>(PENJUAL_KOSONG);
+  const ubah = (patch: Partial<IsiPenjual>) => setIsi((s) => ({ ...s, ...patch }));
+  const namaToko = useRef<TextInput>(null);
+  const deskripsi = useRef<TextInput>(null);
+  const pemilik = useRef<TextInput>(null);
+
+  const daftar = () => MessageBar.show(daftarPenjual(isi), 'info');
+
+  const tandaiFoto = (kind: JenisFoto) => {
+    setIsi((s) => ({ ...s, ...pilihFoto(s, kind) }));
+    MessageBar.show(PESAN_FOTO, 'info');
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <DaftarJudul
+        title="Daftar Penjual — Etalase Pasar Indonesia"
+        lines={[
+          'Data dikirim ke Admin untuk persetujuan.',
+          'Tanpa biaya transaksi. Penjual terima 100%. Profit Rukona Pro hanya dari iklan.',
+        ]}
+      />
+      <DataDiriFields
+        isi={isi}
+        ubah={ubah}
+        hintNama="Contoh: Ibu Ani"
+        hintUser="Contoh: ani_makassar — buat login nanti"
+        lanjutKe={namaToko}
+      />
+
+      {RukonaTheme.sectionTitleWidget('TOKO & KATEGORI JUALAN')}
+      <Isian
+        ref={namaToko}
+        caption="Nama Toko *"
+        hint="Contoh: Toko Ibu Ani"
+        icon="store"
+        value={isi.namaToko}
+        onChangeText={(v) => ubah({ namaToko: v })}
+        autoCapitalize="words"
+        autoComplete="organization"
+        textContentType="organizationName"
+        next={deskripsi}
+      />
+      {RukonaTheme.labelWidget('Kategori Pasar yang Dijual *')}
+      <Dropdown
+        decoration={RukonaTheme.deco('Pilih Kategori Pasar', 'category')}
+        label="Kategori Pasar yang Dijual *"
+        value={isi.kategoriPasar}
+        items={KATEGORI_PASAR}
+        onChange={(kategoriPasar) => ubah({ kategoriPasar })}
+      />
+      <Isian
+        ref={deskripsi}
+        caption="Deskripsi Toko"
+        hint="Contoh: Jual kue basah fresh tiap pagi..."
+        icon="description"
+        value={isi.deskripsi}
+        onChangeText={(v) => ubah({ deskripsi: v })}
+        maxLines={2}
+      />
+
+      {RukonaTheme.sectionTitleWidget('AREA TOKO - Provinsi > Kabupaten > Kecamatan')}
+      <AreaSelectors value={isi.area} onChange={(area) => ubah({ area })} captions={AREA_WAJIB} />
+      <Isian
+        caption="Alamat Toko Lengkap *"
+        hint="Jalan, No Rumah / Kios, Patokan..."
+        icon="home"
+        value={isi.alamatToko}
+        onChangeText={(v) => ubah({ alamatToko: v })}
+        maxLines={2}
+        autoComplete="street-address"
+        textContentType="fullStreetAddress"
+      />
+
+      {RukonaTheme.sectionTitleWidget('REKENING - Untuk Terima Pembayaran')}
+      {RukonaTheme.labelWidget('Nama Bank / E-Wallet')}
+      <Dropdown
+        decoration={RukonaTheme.deco('Pilih Bank / E-Wallet', 'account-balance')}
+        label="Nama Bank / E-Wallet"
+        value={isi.bank}
+        items={BANK_EWALLET}
+        onChange={(bank) => ubah({ bank })}
+      />
+      <Isian
+        caption="No Rekening / No E-Wallet"
+        hint="Contoh: 1234567890"
+        icon="credit-card"
+        value={isi.noRekening}
+        onChangeText={(v) => ubah({ noRekening: v })}
+        keyboardType="number-pad"
+        autoComplete="off"
+        next={pemilik}
+      />
+      <Isian
+        ref={pemilik}
+        caption="Nama Pemilik Rekening"
+        hint="Harus sama dengan Nama Lengkap"
+        icon="badge"
+        value={isi.namaPemilik}
+        onChangeText={(v) => ubah({ namaPemilik: v })}
+        autoCapitalize="words"
+        autoComplete="name"
+        textContentType="name"
+      />
+      <View style={styles.gap} />
+      <Catatan text="Pembayaran dari pembeli masuk langsung ke rekening ini. Rukona Pro tidak potong biaya transaksi." />
+
+      {RukonaTheme.sectionTitleWidget('FOTO KTP & USAHA - Untuk Verifikasi Admin')}
+      {RukonaTheme.labelWidget('Foto KTP')}
+      <KotakFoto title="Foto KTP" chosen={isi.fotoKtp} onTap={() => tandaiFoto('KTP')} />
+      {RukonaTheme.labelWidget('Foto Usaha / Toko')}
+      <KotakFoto
+        title="Foto Usaha / Toko"
+        chosen={isi.fotoUsaha}
+        onTap={() => tandaiFoto('Usaha')}
+      />
+
+      <AkunLoginFields
+        isi={isi}
+        ubah={ubah}
+        hintEmail="Contoh: ani@example.com — buat login nanti"
+      />
+      <SetujuRow
+        value={isi.setuju}
+        onChange={(setuju) => ubah({ setuju })}
+        text="Saya setuju dengan Privacy & Policy dan Term and Condition Rukona Pro. Saya siap jualan dengan pelayanan terbaik."
+      />
+      <TombolEmasBesar label="DAFTAR SEBAGAI PENJUAL" onPress={daftar} />
+      <View style={styles.gap} />
+      <Catatan center text="Admin akan verifikasi KTP & Usaha sebelum Etalase aktif." />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.krem },
+  page: { padding: 16, paddingBottom: 32 },
+  gap: { height: 12 },
+});

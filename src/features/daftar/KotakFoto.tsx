@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Icon } from '../../core/icons/Icon';
+import { AppColors } from '../../core/theme/colors';
+
+type Props = { title: string; chosen: string | null; onTap: () => void };
+
+/** One photo box of the seller form; the whole box is the tap target, named by its lines. */
+export function KotakFoto({ title, chosen, onTap }: Props) {
+  const hint = chosen
+    ? 'Foto sudah dipilih - ketuk untuk ganti'
+    : 'Ketuk untuk pilih foto dari galeri';
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+    >
+      <Icon name={chosen ? 'check-circle' : 'add-a-photo'} size={30} color={AppColors.hijauDaun} />
+      <Text style={styles.title}>{chosen ?? title}</Text>
+      <Text style={styles.hint}>{hint}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 18,
+    paddingHorizontal: 12,
+    backgroundColor: AppColors.putih,
+    borderColor: AppColors.emas,
+    borderWidth: 1.2,
+    borderRadius: 12,
+  },
+  pressed: { backgroundColor: AppColors.hijauMuda },
+  title: { fontWeight: '700', fontSize: 13, color: AppColors.hijauTua, textAlign: 'center' },
+  hint: { fontSize: 11, color: AppColors.abu, textAlign: 'center' },
+});

@@ -1,0 +1,254 @@
+import { forwardRef, useRef, type RefObject } from 'react';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { DecoTextField, type DecoTextFieldProps } from '../../core/DecoField';
+import type { IconName } from '../../core/icons/Icon';
+import { Icon } from '../../core/icons/Icon';
+import { PasswordField } from '../../core/PasswordField';
+import { AppColors } from '../../core/theme/colors';
+import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import type { DataDiri } from './daftarRules';
+
+export const AREA_WAJIB = {
+  provinsi: 'Provinsi *',
+  kabupaten: 'Kabupaten / Kota *',
+  kecamatan: 'Kecamatan *',
+} as const;
+
+/** Title and the grey lines under it, centred. */
+export function DaftarJudul({ title, lines }: { title: string; lines: readonly string[] }) {
+  return (
+    <View style={styles.judul}>
+      <Text role="heading" aria-level={1} style={styles.judulText}>
+        {title}
+      </Text>
+      {lines.map((line) => (
+        <Text key={line} style={styles.kecilTengah}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export function Catatan({ text, center }: { text: string; center?: boolean }) {
+  return <Text style={[styles.kecil, center && styles.kecilTengah]}>{text}</Text>;
+}
+
+type IsianProps = Omit<DecoTextFieldProps, 'decoration' | 'label'> & {
+  caption: string;
+  hint: string;
+  icon: IconName;
+  /** The field the keyboard's next action moves to. */
+  next?: RefObject<TextInput | null>;
+};
+
+/** A caption and its field in the form look. */
+export const Isian = forwardRef<TextInput, IsianProps>(function Isian(
+  { caption, hint, icon, next, ...field },
+  ref,
+) {
+  const lanjut = next
+    ? {
+        returnKeyType: 'next' as const,
+        submitBehavior: 'submit' as const,
+        onSubmitEditing: () => next.current?.focus(),
+      }
+    : null;
+  return (
+    <>
+      {RukonaTheme.labelWidget(caption)}
+      <DecoTextField
+        ref={ref}
+        decoration={RukonaTheme.deco(hint, icon)}
+        label={caption}
+        {...lanjut}
+        {...field}
+      />
+    </>
+  );
+});
+
+type SectionProps = {
+  isi: DataDiri;
+  ubah: (patch: Partial<DataDiri>) => void;
+};
+
+/** Name, user name and the two phone numbers, the same in both forms. */
+export function DataDiriFields({
+  isi,
+  ubah,
+  hintNama,
+  hintUser,
+  lanjutKe,
+}: SectionProps & {
+  hintNama: string;
+  hintUser: string;
+  /** Where the No WA field's next action goes; none ends the run of fields. */
+  lanjutKe?: RefObject<TextInput | null>;
+}) {
+  const user = useRef<TextInput>(null);
+  const hp = useRef<TextInput>(null);
+  const wa = useRef<TextInput>(null);
+  return (
+    <>
+      {RukonaTheme.sectionTitleWidget('DATA DIRI')}
+      <Isian
+        caption="Nama Lengkap *"
+        hint={hintNama}
+        icon="person"
+        value={isi.namaLengkap}
+        onChangeText={(namaLengkap) => ubah({ namaLengkap })}
+        autoCapitalize="words"
+        autoComplete="name"
+        textContentType="name"
+        next={user}
+      />
+      <Isian
+        ref={user}
+        caption="Nama User *"
+        hint={hintUser}
+        icon="alternate-email"
+        value={isi.namaUser}
+        onChangeText={(namaUser) => ubah({ namaUser })}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="username"
+        textContentType="username"
+        next={hp}
+      />
+      <Isian
+        ref={hp}
+        caption="No HP *"
+        hint="Contoh: 0812xxxxxxx"
+        icon="phone"
+        value={isi.noHp}
+        onChangeText={(noHp) => ubah({ noHp })}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        next={wa}
+      />
+      <Isian
+        ref={wa}
+        caption="No WA"
+        hint="Contoh: 0812xxxxxxx — kalau beda sama HP"
+        icon="chat"
+        value={isi.noWa}
+        onChangeText={(noWa) => ubah({ noWa })}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        next={lanjutKe}
+      />
+    </>
+  );
+}
+
+/** E-mail and password for a later login, the same in both forms. */
+export const AkunLoginFields = forwardRef<TextInput, SectionProps & { hintEmail: string }>(
+  function AkunLoginFields({ isi, ubah, hintEmail }, ref) {
+    const password = useRef<TextInput>(null);
+    return (
+      <>
+        {RukonaTheme.sectionTitleWidget('AKUN LOGIN')}
+        <Isian
+          ref={ref}
+          caption="Email *"
+          hint={hintEmail}
+          icon="email"
+          value={isi.email}
+          onChangeText={(email) => ubah({ email })}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+          next={password}
+        />
+        {RukonaTheme.labelWidget('Password *')}
+        <PasswordField
+          ref={password}
+          decoration={RukonaTheme.deco('Minimal 6 karakter', 'lock')}
+          label="Password *"
+          value={isi.password}
+          onChangeText={(password) => ubah({ password })}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          returnKeyType="done"
+        />
+        <View style={styles.gap} />
+        <Catatan text="Nanti login bisa pakai Nama User ATAU Email + Password ini." />
+      </>
+    );
+  },
+);
+
+/** The agreement: only the box reacts, the sentence beside it is plain text. */
+export function SetujuRow({
+  value,
+  onChange,
+  text,
+}: {
+  value: boolean;
+  onChange: (setuju: boolean) => void;
+  text: string;
+}) {
+  return (
+    <View style={styles.setuju}>
+      <Pressable
+        role="checkbox"
+        aria-checked={value}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: value }}
+        accessibilityLabel={text}
+        onPress={() => onChange(!value)}
+        style={styles.box}
+      >
+        <Icon
+          name={value ? 'check-box' : 'check-box-outline-blank'}
+          size={24}
+          color={value ? AppColors.hijauDaun : AppColors.teksKecil}
+        />
+      </Pressable>
+      <Text style={styles.setujuText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The full-width gold button of the account screens. */
+export function TombolEmasBesar({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Button
+      {...RukonaTheme.tombolEmas}
+      style={[RukonaTheme.tombolEmas.style, styles.tombol]}
+      contentStyle={styles.tombolIsi}
+      labelStyle={styles.tombolLabel}
+      onPress={onPress}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  judul: { alignItems: 'center', gap: 4 },
+  judulText: { fontWeight: '700', fontSize: 15, color: AppColors.hijauTua, textAlign: 'center' },
+  kecil: { fontSize: 12, color: AppColors.abu, lineHeight: 17 },
+  kecilTengah: { fontSize: 12, color: AppColors.abu, lineHeight: 17, textAlign: 'center' },
+  gap: { height: 8 },
+  setuju: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  box: {
+    width: 44,
+    height: 44,
+    marginLeft: -10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+  },
+  setujuText: { flex: 1, fontSize: 12, lineHeight: 18, color: AppColors.teks, paddingTop: 12 },
+  tombol: { marginTop: 14, height: 50, justifyContent: 'center' },
+  tombolIsi: { height: 50 },
+  tombolLabel: { fontWeight: '700', fontSize: 14, color: AppColors.hijauTua },
+});

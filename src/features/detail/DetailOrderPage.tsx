@@ -1,0 +1,251 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import type { CalendarDay } from '../../core/calendarDay';
+import { DecoPressField, DecoTextField } from '../../core/DecoField';
+import { Dropdown } from '../../core/Dropdown';
+import { Icon } from '../../core/icons/Icon';
+import { MessageBar } from '../../core/MessageBar';
+import { AppColors } from '../../core/theme/colors';
+import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { useMounted } from '../../core/useMounted';
+import { useScreenOptions } from '../../core/useScreenOptions';
+import { openScreen } from '../../navigation/open';
+import type { ScreenProps } from '../../navigation/routes';
+import {
+  CARA_TERIMA,
+  CARA_TERIMA_AWAL,
+  cekLanjutKeChat,
+  fmt,
+  JUMLAH_AWAL,
+  NAMA_AWAL,
+  orderDeco as deco,
+  pilihFotoOrder,
+  pilihTanggalKirim,
+  tglOrder,
+} from './detailOrder';
+
+const label = (text: string) => RukonaTheme.labelWidget(text);
+
+/** The order form of one product; only the product goes on to the chat. */
+export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'>) {
+  const { product } = route.params;
+  const isMounted = useMounted();
+  const [nama, setNama] = useState(NAMA_AWAL);
+  const [jumlah, setJumlah] = useState(JUMLAH_AWAL);
+  const [alamat, setAlamat] = useState('');
+  const [catatan, setCatatan] = useState('');
+  const [tanggalKirim, setTanggalKirim] = useState<CalendarDay | null>(null);
+  const [fotoTambahan, setFotoTambahan] = useState<string | null>(null);
+  const [caraTerima, setCaraTerima] = useState<string>(CARA_TERIMA_AWAL);
+
+  useScreenOptions(RukonaTheme.appBar('Detail Order'), []);
+
+  const pilihTanggal = async () => {
+    const picked = await pilihTanggalKirim(tanggalKirim);
+    if (!isMounted()) return;
+    if (picked) setTanggalKirim(picked);
+  };
+
+  const pilihFotoTambahan = async () => {
+    const uri = await pilihFotoOrder();
+    if (!isMounted()) return;
+    if (uri) setFotoTambahan(uri);
+  };
+
+  const lanjutKeChat = () => {
+    const masalah = cekLanjutKeChat({ tanggalKirim, nama });
+    if (masalah) {
+      MessageBar.show(masalah, 'red');
+      return;
+    }
+    openScreen(navigation, 'Chat', { product });
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.fotoProduk}>
+        <Text style={styles.fotoProdukText}>FOTO PRODUK</Text>
+      </View>
+      <Text style={styles.nama}>{product.nama}</Text>
+      <Text style={styles.info}>
+        {product.harga + ' / ' + product.satuan + ' • Toko: ' + product.toko}
+      </Text>
+      <Text style={styles.kecil}>{'Tanggal Order: ' + tglOrder() + ' (Otomatis)'}</Text>
+
+      {label('Nama Pemesan *')}
+      <DecoTextField
+        decoration={deco('Contoh: Andi', 'person')}
+        label="Nama Pemesan *"
+        textSize={12}
+        value={nama}
+        onChangeText={setNama}
+        autoComplete="name"
+        returnKeyType="next"
+      />
+
+      {label('Jumlah *')}
+      <DecoTextField
+        decoration={deco('Contoh: 2', 'numbers')}
+        label="Jumlah *"
+        textSize={12}
+        value={jumlah}
+        onChangeText={setJumlah}
+        keyboardType="numeric"
+      />
+
+      {label('Tanggal Pengiriman *')}
+      <DecoPressField
+        decoration={deco('Tap untuk pilih tanggal', 'calendar-today')}
+        label="Tanggal Pengiriman *"
+        textSize={12}
+        value={fmt(tanggalKirim)}
+        onPress={pilihTanggal}
+      />
+      <Text style={[styles.kecil, styles.catatanTanggal]}>
+        Tanggal dipilih lewat kalender, tidak bisa diketik.
+      </Text>
+
+      {label('Cara Terima *')}
+      <Dropdown
+        decoration={deco('Pilih cara terima', 'local-shipping')}
+        label="Cara Terima *"
+        value={caraTerima}
+        items={CARA_TERIMA}
+        onChange={setCaraTerima}
+        itemTextSize={12}
+      />
+
+      {label('Alamat Pengiriman')}
+      <DecoTextField
+        decoration={deco('Isi kalau pilih Diantar', 'location-on')}
+        label="Alamat Pengiriman"
+        textSize={12}
+        maxLines={2}
+        value={alamat}
+        onChangeText={setAlamat}
+        autoComplete="street-address"
+      />
+
+      {label('Catatan untuk Penjual')}
+      <DecoTextField
+        decoration={deco('Contoh: Tolong yang baru ya', 'note')}
+        label="Catatan untuk Penjual"
+        textSize={12}
+        maxLines={2}
+        value={catatan}
+        onChangeText={setCatatan}
+      />
+
+      {label('Lampirkan Foto (Opsional)')}
+      <View>
+        <Pressable
+          onPress={pilihFotoTambahan}
+          accessibilityRole="button"
+          // Named by its caption and, while empty, by what it says.
+          accessibilityLabel={
+            fotoTambahan
+              ? 'Lampirkan Foto (Opsional)'
+              : 'Lampirkan Foto (Opsional), Tap untuk pilih foto dari Galeri'
+          }
+          style={[styles.fotoBox, { height: fotoTambahan ? 140 : 60 }]}
+        >
+          {fotoTambahan ? (
+            <Image
+              source={{ uri: fotoTambahan }}
+              style={styles.foto}
+              resizeMode="cover"
+              accessibilityLabel="Foto terlampir"
+            />
+          ) : (
+            <View style={styles.fotoKosong}>
+              <Icon name="photo-library" size={22} color={AppColors.hijauTua} />
+              <Text style={styles.fotoKosongText}>Tap untuk pilih foto dari Galeri</Text>
+            </View>
+          )}
+        </Pressable>
+        {fotoTambahan ? (
+          // A sibling of the box, not inside it: a button within a button is not reachable.
+          <Pressable
+            onPress={() => setFotoTambahan(null)}
+            accessibilityRole="button"
+            accessibilityLabel="Tutup"
+            style={styles.hapusFoto}
+          >
+            <View style={styles.hapusFotoBulat}>
+              <Icon name="close" size={16} color={AppColors.putih} />
+            </View>
+          </Pressable>
+        ) : null}
+      </View>
+
+      <Button
+        {...RukonaTheme.tombolHijau}
+        style={[RukonaTheme.tombolHijau.style, styles.tombol]}
+        contentStyle={styles.tombolIsi}
+        labelStyle={styles.tombolLabel}
+        onPress={lanjutKeChat}
+      >
+        LANJUT KE CHAT ORDER
+      </Button>
+      <Text style={[styles.kecil, styles.penutup]}>Detail order ini akan jadi bukti di chat.</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.krem },
+  page: { padding: 16, paddingBottom: 32 },
+  fotoProduk: {
+    height: 180,
+    backgroundColor: AppColors.putih,
+    borderColor: AppColors.emas,
+    borderWidth: 1.2,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fotoProdukText: { color: AppColors.hijauTua, fontSize: 13, fontWeight: '700' },
+  nama: { marginTop: 12, color: AppColors.hijauTua, fontSize: 16, fontWeight: '700' },
+  info: { marginTop: 4, color: AppColors.teks, fontSize: 13 },
+  kecil: { marginTop: 4, color: AppColors.abu, fontSize: 11 },
+  catatanTanggal: { marginTop: 6 },
+  fotoBox: {
+    backgroundColor: AppColors.putih,
+    borderColor: AppColors.emas,
+    borderWidth: 1.2,
+    borderRadius: 12,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  fotoKosong: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  fotoKosongText: { color: AppColors.hijauTua, fontSize: 12 },
+  foto: { width: '100%', height: '100%', borderRadius: 12 },
+  // 44×44 to tap; the visible round button sits 6 from the corner.
+  hapusFoto: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 44,
+    height: 44,
+    padding: 6,
+    alignItems: 'flex-end',
+  },
+  hapusFotoBulat: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: AppColors.tombolGelap,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tombol: { marginTop: 20 },
+  tombolIsi: { height: 50 },
+  tombolLabel: { fontWeight: '700' },
+  penutup: { marginTop: 8, textAlign: 'center' },
+});

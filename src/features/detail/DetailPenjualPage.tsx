@@ -1,0 +1,82 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { Icon } from '../../core/icons/Icon';
+import { AppColors } from '../../core/theme/colors';
+import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { useScreenOptions } from '../../core/useScreenOptions';
+import type { ScreenProps } from '../../navigation/routes';
+
+/** The seller of a product: what the product detail knows about the store. */
+export function DetailPenjualPage({ route, navigation }: ScreenProps<'DetailPenjual'>) {
+  const { toko, pasar, alamat, keterangan } = route.params;
+  useScreenOptions(RukonaTheme.appBar('Detail Penjual'), []);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
+      <View style={styles.foto}>
+        <Icon name="store" size={36} color={AppColors.hijauTua} />
+        <Text style={styles.fotoText}>FOTO TOKO</Text>
+      </View>
+
+      {RukonaTheme.sectionTitleWidget('TENTANG TOKO')}
+      <Text style={styles.toko}>{toko}</Text>
+      <Text style={styles.body}>{`Pasar: ${pasar}`}</Text>
+      <Text style={styles.body}>{`Alamat: ${alamat}`}</Text>
+      <Text style={styles.body}>{keterangan}</Text>
+
+      {RukonaTheme.sectionTitleWidget('PENILAIAN PEMBELI')}
+      <View style={styles.box}>
+        <Text style={styles.body}>Pelayanan: ★★★★★ 5.0</Text>
+        <Text style={styles.body}>Tepat Waktu: ★★★★★ 5.0</Text>
+        <Text style={styles.small}>Toko terpercaya, sudah disetujui Admin.</Text>
+      </View>
+
+      {RukonaTheme.sectionTitleWidget('PRODUK TOKO INI')}
+      <View style={styles.box}>
+        <Text style={styles.body}>Lihat semua produk dari toko ini di Etalase.</Text>
+      </View>
+
+      <Button
+        {...RukonaTheme.tombolHijau}
+        onPress={() => navigation.goBack()}
+        style={[RukonaTheme.tombolHijau.style, styles.button]}
+        contentStyle={styles.buttonContent}
+        labelStyle={styles.buttonLabel}
+      >
+        KEMBALI KE PRODUK
+      </Button>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.krem },
+  page: { padding: 16 },
+  foto: {
+    height: 180,
+    backgroundColor: AppColors.hijauFoto,
+    borderColor: AppColors.emas,
+    borderWidth: 1,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  fotoText: { color: AppColors.hijauTua, fontSize: 13, fontWeight: '700' },
+  toko: { marginTop: 8, color: AppColors.hijauTua, fontSize: 16, fontWeight: '700' },
+  body: { color: AppColors.teks, fontSize: 13, lineHeight: 19 },
+  small: { marginTop: 4, color: AppColors.abu, fontSize: 11 },
+  box: {
+    marginTop: 6,
+    backgroundColor: AppColors.putih,
+    borderColor: AppColors.emas,
+    borderWidth: 1.2,
+    borderRadius: 12,
+    padding: 12,
+    gap: 2,
+  },
+  button: { marginTop: 16 },
+  buttonContent: { height: 50 },
+  buttonLabel: { fontWeight: '700', fontSize: 13 },
+});

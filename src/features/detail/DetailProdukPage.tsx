@@ -1,0 +1,244 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { Icon } from '../../core/icons/Icon';
+import { AppColors } from '../../core/theme/colors';
+import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { useMounted } from '../../core/useMounted';
+import { useScreenOptions } from '../../core/useScreenOptions';
+import { AuthGate } from '../../core/widgets/authGate';
+import { ZoomDialog } from '../../core/ZoomDialog';
+import { openScreen } from '../../navigation/open';
+import type { ScreenProps } from '../../navigation/routes';
+import {
+  areaLine,
+  captionSupport,
+  captionUtama,
+  fotoSlots,
+  infoLine,
+  penjualParams,
+} from './detailProduk';
+
+type Zoom = { path: string | null; caption: string };
+
+/** One product: its photos, facts and seller, and the ways on to ordering and the seller. */
+export function DetailProdukPage({ route, navigation }: ScreenProps<'DetailProduk'>) {
+  const { model } = route.params;
+  const product = model.product;
+  const title = product.nama;
+  useScreenOptions(RukonaTheme.appBar(title), [title]);
+  const isMounted = useMounted();
+
+  // The content stays while the dialog fades out.
+  const [zoom, setZoom] = useState<Zoom>({ path: null, caption: '' });
+  const [zoomOpen, setZoomOpen] = useState(false);
+  const zoomFoto = (path: string | null, caption: string) => {
+    setZoom({ path, caption });
+    setZoomOpen(true);
+  };
+
+  const fotos = fotoSlots(product.fotos);
+
+  const order = async () => {
+    const ok = await AuthGate.check();
+    if (!ok || !isMounted()) return;
+    openScreen(navigation, 'DetailOrder', { product });
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
+      <Pressable
+        onPress={() => zoomFoto(fotos.utama, captionUtama(product))}
+        accessibilityRole="button"
+        accessibilityLabel="FOTO UTAMA, Tap untuk Zoom"
+        style={styles.utama}
+      >
+        {fotos.utama ? (
+          <Image source={{ uri: fotos.utama }} style={styles.fill} resizeMode="cover" />
+        ) : (
+          <Text style={styles.utamaText}>FOTO UTAMA</Text>
+        )}
+        <View style={styles.zoomHint}>
+          <Icon name="zoom-in" size={14} color={AppColors.putih} />
+          <Text style={styles.zoomHintText}>Tap untuk Zoom</Text>
+        </View>
+      </Pressable>
+      <View style={styles.supportRow}>
+        {fotos.support.map((path, i) => (
+          <Pressable
+            key={i}
+            onPress={() => zoomFoto(path, captionSupport(product, i))}
+            accessibilityRole="button"
+            accessibilityLabel={`Foto Support ${i + 1}`}
+            style={styles.support}
+          >
+            {path ? (
+              <Image source={{ uri: path }} style={styles.fill} resizeMode="cover" />
+            ) : (
+              <Text style={styles.supportText}>{`Foto Support ${i + 1}`}</Text>
+            )}
+          </Pressable>
+        ))}
+      </View>
+      <Text style={styles.small}>1 Foto Utama + 3 Foto Pendukung. Tap foto untuk Zoom.</Text>
+
+      {RukonaTheme.sectionTitleWidget('INFO PRODUK')}
+      <Text style={styles.nama}>{product.nama}</Text>
+      <Text style={styles.body}>{infoLine(product)}</Text>
+      <Text style={styles.small}>{areaLine(product)}</Text>
+      <Text style={[styles.body, styles.deskripsi]}>{product.deskripsi}</Text>
+
+      {RukonaTheme.sectionTitleWidget('DETAIL PENJUAL')}
+      <View style={styles.box}>
+        <Text style={styles.body}>{`Toko: ${model.toko}`}</Text>
+        <Text style={styles.body}>{`Area: ${model.area}`}</Text>
+        <Text style={styles.body}>{`Keterangan: ${model.keterangan}`}</Text>
+      </View>
+
+      <Button
+        {...RukonaTheme.tombolHijau}
+        onPress={() => void order()}
+        style={[RukonaTheme.tombolHijau.style, styles.button, styles.first]}
+        contentStyle={styles.buttonContent}
+        labelStyle={styles.buttonLabel}
+      >
+        ORDER — Lihat Detail Order
+      </Button>
+      <Button
+        mode="outlined"
+        textColor={AppColors.hijauTua}
+        onPress={() => openScreen(navigation, 'DetailPenjual', penjualParams(model))}
+        style={[styles.button, styles.outlined]}
+        contentStyle={styles.buttonContent}
+        labelStyle={styles.buttonLabel}
+      >
+        LIHAT PENJUAL
+      </Button>
+
+      <ZoomDialog
+        visible={zoomOpen}
+        label={zoom.caption.replace('\n', ' ')}
+        onClose={() => setZoomOpen(false)}
+        minZoom={0.8}
+        maxZoom={4}
+        height={420}
+        closeLook="round"
+        closeIconSize={20}
+        overlay={
+          <View style={styles.pinchHint} pointerEvents="none">
+            <Text style={styles.pinchHintText}>Cubit / Geser untuk Zoom</Text>
+          </View>
+        }
+      >
+        <View style={styles.zoomBox}>
+          {zoom.path ? (
+            <Image
+              source={{ uri: zoom.path }}
+              style={styles.zoomPicture}
+              resizeMode="contain"
+              accessibilityLabel={zoom.caption}
+            />
+          ) : (
+            <Text style={styles.zoomCaption}>{zoom.caption}</Text>
+          )}
+        </View>
+      </ZoomDialog>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.krem },
+  page: { padding: 16 },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 8 },
+  utama: {
+    height: 220,
+    backgroundColor: AppColors.hijauFoto,
+    borderColor: AppColors.emas,
+    borderWidth: 1,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  utamaText: { color: AppColors.hijauTua, fontSize: 13, fontWeight: '700' },
+  zoomHint: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: AppColors.tombolGelap,
+    borderRadius: 20,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  zoomHintText: { color: AppColors.putih, fontSize: 10 },
+  supportRow: { flexDirection: 'row', gap: 6, marginTop: 6 },
+  support: {
+    flex: 1,
+    height: 70,
+    backgroundColor: AppColors.amber,
+    borderColor: AppColors.emas,
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  supportText: { color: AppColors.abu, fontSize: 11 },
+  small: { marginTop: 6, color: AppColors.abu, fontSize: 11 },
+  nama: { marginTop: 8, color: AppColors.hijauTua, fontSize: 16, fontWeight: '700' },
+  body: { color: AppColors.teks, fontSize: 13, lineHeight: 19 },
+  deskripsi: { marginTop: 8 },
+  box: {
+    marginTop: 6,
+    backgroundColor: AppColors.putih,
+    borderColor: AppColors.emas,
+    borderWidth: 1.2,
+    borderRadius: 12,
+    padding: 12,
+    gap: 2,
+  },
+  button: { marginTop: 10, borderRadius: 12 },
+  first: { marginTop: 16 },
+  outlined: { borderColor: AppColors.emas, borderWidth: 1.2 },
+  buttonContent: { height: 50 },
+  buttonLabel: { fontWeight: '700', fontSize: 13 },
+  zoomBox: {
+    width: '100%',
+    height: 420,
+    backgroundColor: AppColors.putih,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  zoomPicture: { width: '100%', height: '100%', borderRadius: 12 },
+  zoomCaption: {
+    color: AppColors.hijauTua,
+    fontSize: 13,
+    fontWeight: '700',
+    textAlign: 'center',
+    lineHeight: 20,
+  },
+  // On the white box the hint needs its own dark label to be read.
+  pinchHint: {
+    position: 'absolute',
+    bottom: 12,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  pinchHintText: {
+    color: AppColors.putih,
+    fontSize: 11,
+    backgroundColor: AppColors.tombolGelap,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,245 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Text } from 'react-native';
+
+import { calendarDay, type CalendarDay } from '../../../core/calendarDay';
+import * as DateDialog from '../../../core/DateDialog';
+import { MessageBar } from '../../../core/MessageBar';
+import { dummyProducts } from '../../../data/models/dummyProducts';
+import type { Product } from '../../../data/models/product';
+import { renderScreen } from '../../../test/render';
+import { DetailOrderPage } from '../DetailOrderPage';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const barongko = dummyProducts[0];
+
+function ChatStub({ route }: { route: { params: { product: Product } } }) {
+  return <Text>{`chat ${route.params.product.nama}`}</Text>;
+}
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+    jest.runAllTimers();
+  });
+}
+
+function open(product: Product = barongko) {
+  return renderScreen('DetailOrder', DetailOrderPage, { product }, [
+    { name: 'Chat', component: ChatStub },
+  ]);
+}
+
+const dateField = () => screen.getByRole('button', { name: /^Tanggal Pengiriman \*, / });
+const photoBox = () => screen.getByRole('button', { name: /^Lampirkan Foto \(Opsional\)/ });
+const lanjut = () => fireEvent.press(screen.getByText('LANJUT KE CHAT ORDER'));
+
+function answerDate(day: CalendarDay | null) {
+  return jest.spyOn(DateDialog, 'showDateDialog').mockResolvedValueOnce(day);
+}
+
+async function chooseDate(day: CalendarDay | null) {
+  answerDate(day);
+  await act(async () => fireEvent.press(dateField()));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  jest.setSystemTime(new Date(2026, 0, 5, 9, 30));
+  MessageBar.clear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  launch.mockReset();
+  jest.useRealTimers();
+});
+
+it('shows the product, the order date from the clock and the start values', () => {
+  open(dummyProducts[3]);
+  expect(screen.getByText('FOTO PRODUK')).toBeTruthy();
+  expect(screen.getByText('Sarung Tenun')).toBeTruthy();
+  expect(screen.getByText('Rp 120.000 / pcs • Toko: Kerajinan Tenun Gowa')).toBeTruthy();
+  expect(screen.getByText('Tanggal Order: 05-01-2026 (Otomatis)')).toBeTruthy();
+  expect(screen.getByLabelText('Nama Pemesan *').props.value).toBe('Andi');
+  expect(screen.getByLabelText('Jumlah *').props.value).toBe('2');
+  expect(screen.getByLabelText('Jumlah *').props.keyboardType).toBe('numeric');
+  expect(screen.getByPlaceholderText('Isi kalau pilih Diantar').props.value).toBe('');
+  expect(screen.getByPlaceholderText('Contoh: Tolong yang baru ya').props.multiline).toBe(true);
+  expect(screen.getByText('Tap untuk pilih tanggal')).toBeTruthy();
+  expect(screen.getByRole('combobox', { name: 'Cara Terima *' })).toHaveTextContent(
+    /Diantar \(ada biaya kurir\)/,
+  );
+});
+
+describe('going on to the chat', () => {
+  it('with the start values refuses for the missing date and stays', async () => {
+    open();
+    lanjut();
+    await act(async () => {});
+    expect(screen.getByText('Wajib pilih tanggal pengiriman dulu')).toBeTruthy();
+    expect(MessageBar.current()?.tone).toBe('red');
+    expect(screen.queryByText('chat Barongko')).toBeNull();
+  });
+
+  it('with no date and no name, names only the date', async () => {
+    open();
+    fireEvent.changeText(screen.getByLabelText('Nama Pemesan *'), '');
+    lanjut();
+    await act(async () => {});
+    expect(screen.getByText('Wajib pilih tanggal pengiriman dulu')).toBeTruthy();
+    expect(screen.queryByText('Wajib isi nama')).toBeNull();
+  });
+
+  it('after a date, refuses an empty name, accepts a blank one and hands over the product', async () => {
+    open();
+    await chooseDate(calendarDay(2026, 8, 17));
+    fireEvent.changeText(screen.getByLabelText('Nama Pemesan *'), '');
+    lanjut();
+    await act(async () => {});
+    expect(screen.getByText('Wajib isi nama')).toBeTruthy();
+    expect(screen.queryByText('chat Barongko')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Nama Pemesan *'), ' ');
+    lanjut();
+    await settle();
+    expect(screen.getByText('chat Barongko')).toBeTruthy();
+  });
+});
+
+describe('the delivery date', () => {
+  it('shows the chosen date, keeps it on a cancel and reopens on it', async () => {
+    open();
+    await chooseDate(calendarDay(2026, 8, 17));
+    expect(dateField()).toHaveTextContent(/17 Agu 2026/);
+
+    const second = answerDate(null);
+    await act(async () => fireEvent.press(dateField()));
+    expect(second).toHaveBeenCalledWith(
+      expect.objectContaining({
+        initial: calendarDay(2026, 8, 17),
+        first: calendarDay(2026, 1, 5),
+        last: calendarDay(2027, 1, 1),
+      }),
+    );
+    expect(dateField()).toHaveTextContent(/17 Agu 2026/);
+  });
+
+  it('an answer that arrives after the screen closed changes nothing', async () => {
+    let answer: (d: CalendarDay | null) => void = () => {};
+    jest
+      .spyOn(DateDialog, 'showDateDialog')
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const errors = jest.spyOn(console, 'error');
+    const { unmount } = open();
+    fireEvent.press(dateField());
+    unmount();
+    await act(async () => answer(calendarDay(2026, 8, 17)));
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+it('stores the receiving choice', async () => {
+  open();
+  fireEvent.press(screen.getByRole('combobox', { name: 'Cara Terima *' }));
+  await settle();
+  fireEvent.press(screen.getByText('Ambil di Toko'));
+  await settle();
+  expect(screen.getByRole('combobox', { name: 'Cara Terima *' })).toHaveTextContent(
+    /Ambil di Toko/,
+  );
+});
+
+describe('the photo box', () => {
+  const picked = (uri: string) =>
+    launch.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri, width: 1, height: 1 }],
+    } as ImagePicker.ImagePickerResult);
+  const cancelled = () =>
+    launch.mockResolvedValueOnce({ canceled: true, assets: null } as ImagePicker.ImagePickerResult);
+
+  it('grows with a photo, shrinks when it is removed, and a cancel changes nothing', async () => {
+    open();
+    expect(photoBox()).toHaveStyle({ height: 60 });
+    expect(screen.getByText('Tap untuk pilih foto dari Galeri')).toBeTruthy();
+
+    cancelled();
+    await act(async () => fireEvent.press(photoBox()));
+    expect(photoBox()).toHaveStyle({ height: 60 });
+
+    picked('file:///foto-1.jpg');
+    await act(async () => fireEvent.press(photoBox()));
+    expect(launch).toHaveBeenLastCalledWith(expect.objectContaining({ quality: 0.8 }));
+    expect(photoBox()).toHaveStyle({ height: 140 });
+    expect(screen.getByLabelText('Foto terlampir').props.source).toEqual({
+      uri: 'file:///foto-1.jpg',
+    });
+
+    cancelled();
+    await act(async () => fireEvent.press(photoBox()));
+    expect(screen.getByLabelText('Foto terlampir').props.source).toEqual({
+      uri: 'file:///foto-1.jpg',
+    });
+
+    picked('file:///foto-2.jpg');
+    await act(async () => fireEvent.press(photoBox()));
+    expect(screen.getByLabelText('Foto terlampir').props.source).toEqual({
+      uri: 'file:///foto-2.jpg',
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
+    expect(photoBox()).toHaveStyle({ height: 60 });
+    expect(screen.queryByLabelText('Foto terlampir')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tutup' })).toBeNull();
+  });
+});
+
+describe('with the calendar dialog itself', () => {
+  // The calendar sizes itself from layout, which jest never produces on its own.
+  function layOutCalendar() {
+    screen.UNSAFE_root.findAll(
+      (n: ReactTestInstance) => typeof n.props.onLayout === 'function' && n.type === 'View',
+    ).forEach((node: ReactTestInstance) =>
+      act(() =>
+        node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 360 } } }),
+      ),
+    );
+  }
+  // Its day ids count months from 0.
+  const day = (d: number) => screen.getByTestId(`react-native-paper-dates-day-2026-7-${d}`);
+
+  async function openDialog() {
+    // Not awaited: the press's promise settles only when the dialog answers.
+    await act(async () => {
+      fireEvent.press(dateField());
+    });
+    layOutCalendar();
+  }
+
+  it('picks a day from today on, and a cancel keeps the earlier one', async () => {
+    jest.setSystemTime(new Date(2026, 7, 10, 8, 0));
+    open();
+    await openDialog();
+    expect(screen.getByText('Pilih Tanggal Pengiriman')).toBeTruthy();
+
+    // Yesterday cannot be chosen: confirming keeps today.
+    await act(async () => fireEvent.press(day(9)));
+    await act(async () => fireEvent.press(screen.getByText('PILIH')));
+    expect(dateField()).toHaveTextContent(/10 Agu 2026/);
+
+    await openDialog();
+    await act(async () => fireEvent.press(day(17)));
+    await act(async () => fireEvent.press(screen.getByText('PILIH')));
+    expect(dateField()).toHaveTextContent(/17 Agu 2026/);
+    expect(screen.queryByText('Pilih Tanggal Pengiriman')).toBeNull();
+
+    await openDialog();
+    await act(async () => fireEvent.press(day(20)));
+    await act(async () => fireEvent.press(screen.getByText('BATAL')));
+    expect(dateField()).toHaveTextContent(/17 Agu 2026/);
+    expect(screen.queryByText('Pilih Tanggal Pengiriman')).toBeNull();
+  });
+});

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { MARKET_KOSONG, type MarketChoice } from '../../core/marketChoice';
+import { AppColors } from '../../core/theme/colors';
+import { ProductCard, type CardLine } from '../../core/widgets/ProductCard';
+import { ProductGrid } from '../../core/widgets/ProductGrid';
+import type { Product } from '../../data/models/product';
+import { AdvertHeader } from '../iklan/AdvertHeader';
+import {
+  FilterDropdown,
+  filterSection,
+  MarketSelectors,
+  ResetFilterButton,
+  ResultTitle,
+  TabHeading,
+} from './filterWidgets';
+import { katalogView, type KatalogFilter } from './katalogList';
+
+type Props = { onOpenDetail: (product: Product) => void };
+
+const KOSONG: KatalogFilter = { market: MARKET_KOSONG, penjual: null };
+const CARD_LINES: readonly CardLine[] = ['toko', 'harga', 'terjual'];
+
+/** The catalogue: narrow the products by market group, category, type and seller. */
+export function KatalogPage({ onOpenDetail }: Props) {
+  const [filter, setFilter] = useState<KatalogFilter>(KOSONG);
+  const view = katalogView(filter);
+  const adaPenjual = view.penjualItems.length > 0;
+
+  // A new market choice of any level also drops the seller.
+  const onMarket = (market: MarketChoice) => setFilter({ market, penjual: null });
+
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <AdvertHeader />
+      <TabHeading>Katalog — Etalase Pasar Indonesia</TabHeading>
+      {filterSection('KATEGORI - Pasar > Produk > Jenis')}
+      <MarketSelectors value={filter.market} onChange={onMarket} />
+      {filterSection('PENJUAL')}
+      <FilterDropdown
+        label="Penjual"
+        hint={adaPenjual ? 'Pilih Penjual (Semua)' : 'Belum ada penjual di kategori ini'}
+        icon="storefront"
+        value={filter.penjual}
+        items={view.penjualItems}
+        onChange={(penjual) => setFilter((f) => ({ ...f, penjual }))}
+      />
+      {adaPenjual ? (
+        <Text style={styles.count}>{`${view.penjualItems.length} Penjual di filter ini`}</Text>
+      ) : null}
+      <ResetFilterButton onPress={() => setFilter(KOSONG)} />
+      <ResultTitle>{view.title}</ResultTitle>
+      <ProductGrid
+        items={view.shown}
+        keyOf={(p) => p.nama}
+        renderItem={(p) => <ProductCard product={p} onPress={onOpenDetail} lines={CARD_LINES} />}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 12 },
+  count: { marginTop: 6, fontSize: 11, color: AppColors.abu },
+});

@@ -1,0 +1,320 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import type { CalendarDay } from '../../core/calendarDay';
+import { DecoPressField, DecoTextField } from '../../core/DecoField';
+import { Dropdown } from '../../core/Dropdown';
+import { Icon } from '../../core/icons/Icon';
+import { MessageBar } from '../../core/MessageBar';
+import { AppColors } from '../../core/theme/colors';
+import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { useMounted } from '../../core/useMounted';
+import { useScreenOptions } from '../../core/useScreenOptions';
+import { ZoomDialog } from '../../core/ZoomDialog';
+import type { ScreenProps } from '../../navigation/routes';
+import {
+  CARA_TERIMA,
+  CARA_TERIMA_AWAL,
+  fmt,
+  JUMLAH_AWAL,
+  NAMA_AWAL,
+  orderDeco as deco,
+  pilihFotoOrder,
+  pilihTanggalKirim,
+  tglOrder,
+} from '../detail/detailOrder';
+import { balas, jawabPenjual, kirimPesanan as kirim, pesanPembuka, type ChatMessage } from './chat';
+
+/** The buyer's chat about one product; its messages live only as long as the screen. */
+export function ChatPage({ route }: ScreenProps<'Chat'>) {
+  const { product } = route.params;
+  const isMounted = useMounted();
+  const [nama, setNama] = useState(NAMA_AWAL);
+  const [jumlah, setJumlah] = useState(JUMLAH_AWAL);
+  const [chat, setChat] = useState('');
+  const [tanggalKirim, setTanggalKirim] = useState<CalendarDay | null>(null);
+  const [fotoTambahan, setFotoTambahan] = useState<string | null>(null);
+  const [caraTerima, setCaraTerima] = useState<string>(CARA_TERIMA_AWAL);
+  const [pesan, setPesan] = useState<readonly ChatMessage[]>(() => [pesanPembuka(product)]);
+  const [zoom, setZoom] = useState(false);
+
+  const title = 'Chat - ' + product.toko;
+  useScreenOptions(
+    {
+      ...RukonaTheme.appBar(title),
+      headerTitleAlign: 'left',
+      headerTitleStyle: { color: AppColors.putih, fontSize: 13, fontWeight: '700' },
+      headerRight: () => <StatusOnline />,
+    },
+    [title],
+  );
+
+  const pilihTanggal = async () => {
+    const picked = await pilihTanggalKirim(tanggalKirim);
+    if (!isMounted()) return;
+    if (picked) setTanggalKirim(picked);
+  };
+
+  const pilihFotoTambahan = async () => {
+    const uri = await pilihFotoOrder();
+    if (!isMounted()) return;
+    if (uri) setFotoTambahan(uri);
+  };
+
+  const kirimPesanan = () => {
+    const hasil = kirim(pesan, { nama, jumlah, tanggalKirim, caraTerima }, product);
+    setPesan(hasil.pesan);
+    MessageBar.show(hasil.bar.text, hasil.bar.tone);
+  };
+
+  const kirimBalasan = () => {
+    const next = balas(pesan, chat);
+    if (!next) return;
+    setPesan(next);
+    setChat('');
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <View style={styles.header}>
+        <View style={styles.thumbProduk}>
+          <Icon name="image" size={24} color={AppColors.hijauTua} />
+        </View>
+        <View style={styles.headerText}>
+          <Text style={styles.nama}>{product.nama}</Text>
+          <Text style={styles.info}>
+            {product.harga + ' / ' + product.satuan + ' • ' + product.pasar}
+          </Text>
+          <Text style={styles.kecil}>{'Tanggal Order: ' + tglOrder() + ' (Otomatis)'}</Text>
+        </View>
+      </View>
+
+      <View style={styles.form}>
+        <DecoTextField
+          decoration={deco('Nama saya', 'person')}
+          textSize={12}
+          value={nama}
+          onChangeText={setNama}
+          autoComplete="name"
+        />
+        <View style={styles.baris}>
+          <DecoTextField
+            decoration={deco('Jumlah', 'numbers')}
+            textSize={12}
+            value={jumlah}
+            onChangeText={setJumlah}
+            keyboardType="numeric"
+            style={styles.separuh}
+          />
+          <DecoPressField
+            decoration={deco('Pilih tanggal', 'calendar-today')}
+            textSize={12}
+            value={fmt(tanggalKirim)}
+            onPress={pilihTanggal}
+            style={styles.separuh}
+          />
+        </View>
+        <Dropdown
+          decoration={deco('Pilih cara terima', 'local-shipping')}
+          value={caraTerima}
+          items={CARA_TERIMA}
+          onChange={setCaraTerima}
+          itemTextSize={12}
+        />
+        <View style={styles.baris}>
+          <Button
+            mode="outlined"
+            icon={({ size }) => (
+              <Icon name="photo-library" size={size} color={AppColors.hijauTua} />
+            )}
+            textColor={AppColors.hijauTua}
+            style={styles.tombolFoto}
+            contentStyle={styles.tombolFotoIsi}
+            labelStyle={styles.tombolFotoLabel}
+            onPress={pilihFotoTambahan}
+          >
+            {fotoTambahan ? 'Foto Terlampir' : 'Lampirkan Foto (Opsional)'}
+          </Button>
+          {fotoTambahan ? (
+            <Pressable
+              onPress={() => setZoom(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Perbesar foto"
+            >
+              <Image source={{ uri: fotoTambahan }} style={styles.thumbFoto} resizeMode="cover" />
+            </Pressable>
+          ) : null}
+        </View>
+        <Button
+          {...RukonaTheme.tombolHijau}
+          style={RukonaTheme.tombolHijau.style}
+          contentStyle={styles.tombolKirimIsi}
+          labelStyle={styles.tombolKirimLabel}
+          onPress={kirimPesanan}
+        >
+          KIRIM PESANAN KE CHAT
+        </Button>
+        <Text style={styles.keterangan}>
+          History chat tersimpan = Bukti Pemesanan. Jika penjual offline, akan ada pemberitahuan
+          untuk membuka aplikasi.
+        </Text>
+      </View>
+
+      {/* Stays where the reader left it: adding a message does not scroll the list. */}
+      <FlatList
+        style={styles.daftar}
+        data={pesan}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item }) => <Gelembung pesan={item} />}
+        keyboardShouldPersistTaps="handled"
+      />
+
+      <View style={styles.balasan}>
+        <DecoTextField
+          decoration={deco('Balas chat...', 'chat')}
+          textSize={12}
+          value={chat}
+          onChangeText={setChat}
+          onSubmitEditing={kirimBalasan}
+          returnKeyType="send"
+          // Keep the keyboard up between replies.
+          submitBehavior="submit"
+          blurOnSubmit={false}
+          style={styles.balasanField}
+        />
+        <Pressable
+          onPress={() => setPesan(jawabPenjual)}
+          accessibilityRole="button"
+          accessibilityLabel="Kirim"
+          style={styles.kirim}
+        >
+          <Icon name="send" size={24} color={AppColors.hijauTua} />
+        </Pressable>
+      </View>
+
+      {fotoTambahan ? (
+        <ZoomDialog
+          visible={zoom}
+          label="Foto pesanan"
+          onClose={() => setZoom(false)}
+          minZoom={0.8}
+          maxZoom={4}
+          height={420}
+        >
+          <Image
+            source={{ uri: fotoTambahan }}
+            style={styles.fotoZoom}
+            resizeMode="contain"
+            accessibilityLabel="Foto terlampir"
+          />
+        </ZoomDialog>
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+function StatusOnline() {
+  return (
+    <View style={styles.online}>
+      <View style={styles.titik} />
+      <Text style={styles.onlineText}>Online</Text>
+    </View>
+  );
+}
+
+type Look = { side: 'flex-start' | 'flex-end'; bubble: object; text: string };
+
+const LOOKS: Record<'me' | 'system' | 'seller', Look> = {
+  me: { side: 'flex-end', bubble: { backgroundColor: AppColors.hijauTua }, text: AppColors.putih },
+  system: {
+    side: 'flex-start',
+    bubble: { backgroundColor: AppColors.putih, borderWidth: 1, borderColor: AppColors.emas },
+    text: AppColors.teks,
+  },
+  seller: {
+    side: 'flex-start',
+    bubble: { backgroundColor: AppColors.abuMuda },
+    text: AppColors.teks,
+  },
+};
+
+/** Buyer on the right in dark green; system (gold-bordered) and seller (grey) on the left. */
+export function lookOf(from: string): Look {
+  return from === 'me' ? LOOKS.me : from === 'system' ? LOOKS.system : LOOKS.seller;
+}
+
+function Gelembung({ pesan }: { pesan: ChatMessage }) {
+  const look = lookOf(pesan.from);
+  return (
+    <View
+      testID={`pesan-${pesan.from}`}
+      style={[styles.gelembung, look.bubble, { alignSelf: look.side }]}
+    >
+      <Text style={[styles.gelembungText, { color: look.text }]}>{pesan.text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.krem },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.putih,
+    padding: 12,
+  },
+  thumbProduk: {
+    width: 64,
+    height: 64,
+    backgroundColor: AppColors.hijauFoto,
+    borderColor: AppColors.emas,
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerText: { flex: 1, marginLeft: 10 },
+  nama: { color: AppColors.hijauTua, fontSize: 13, fontWeight: '700' },
+  info: { marginTop: 2, color: AppColors.teks, fontSize: 12 },
+  kecil: { marginTop: 2, color: AppColors.abu, fontSize: 11 },
+  form: { backgroundColor: AppColors.hijauMuda, padding: 12, gap: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  separuh: { flex: 1 },
+  tombolFoto: { flex: 1, borderColor: AppColors.emas, borderRadius: 12 },
+  tombolFotoIsi: { height: 44 },
+  tombolFotoLabel: { color: AppColors.hijauTua, fontSize: 11, fontWeight: '400' },
+  thumbFoto: { width: 44, height: 44, borderRadius: 8 },
+  tombolKirimIsi: { height: 44 },
+  tombolKirimLabel: { fontSize: 12, fontWeight: '700' },
+  // Small print on light green: the solid grey keeps 4.5:1 where 54% black falls short.
+  keterangan: { color: AppColors.abu, fontSize: 10, textAlign: 'center' },
+  fotoZoom: { width: '100%', height: '100%', borderRadius: 12 },
+  daftar: { flex: 1 },
+  gelembung: { margin: 6, padding: 10, borderRadius: 10, maxWidth: '85%' },
+  gelembungText: { fontSize: 12 },
+  balasan: { flexDirection: 'row', alignItems: 'center', margin: 8 },
+  balasanField: { flex: 1 },
+  kirim: {
+    marginLeft: 8,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  online: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  titik: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.hijauTerang },
+  onlineText: { marginLeft: 6, color: AppColors.putih, fontSize: 11 },
+});

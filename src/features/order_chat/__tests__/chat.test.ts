@@ -1,0 +1,78 @@
+import { calendarDay } from '../../../core/calendarDay';
+import { dummyProducts } from '../../../data/models/dummyProducts';
+import {
+  balas,
+  jawabPenjual,
+  kirimPesanan,
+  pesanPembuka,
+  type ChatMessage,
+  type FormChat,
+} from '../chat';
+
+const barongko = dummyProducts[0];
+const awal: readonly ChatMessage[] = [pesanPembuka(barongko)];
+const form: FormChat = {
+  nama: 'Andi',
+  jumlah: '2',
+  tanggalKirim: calendarDay(2026, 8, 17),
+  caraTerima: 'Ambil di Toko',
+};
+
+it('opens with the order summary of the product, from the system', () => {
+  expect(pesanPembuka(barongko)).toEqual({
+    from: 'system',
+    text:
+      'FORM PESANAN - Nama saya: Andi, Pesan: Barongko, Kategori: Pasar Kue, Jumlah: 2, ' +
+      'Kebutuhan Tanggal: Pilih tanggal, Mau: Diantar / Ambil di Toko',
+  });
+  expect(pesanPembuka(dummyProducts[3]).text).toContain(
+    'Pesan: Sarung Tenun, Kategori: Pasar Kerajinan,',
+  );
+});
+
+describe('posting the order', () => {
+  it('posts nothing without a date and says so in red', () => {
+    const hasil = kirimPesanan(awal, { ...form, tanggalKirim: null }, barongko);
+    expect(hasil.pesan).toBe(awal);
+    expect(hasil.bar).toEqual({ text: 'Wajib pilih tanggal pengiriman dulu', tone: 'red' });
+  });
+
+  it('posts the joined order as the buyer and confirms on dark green', () => {
+    const hasil = kirimPesanan(awal, form, barongko);
+    expect(hasil.pesan).toEqual([
+      ...awal,
+      {
+        from: 'me',
+        text: 'Nama saya: Andi, Pesan: Barongko, Kategori: Pasar Kue, Jumlah: 2, Tanggal: 17 Agu 2026, Mau: Ambil di Toko',
+      },
+    ]);
+    expect(hasil.bar).toEqual({ text: 'Pesanan terkirim ke penjual', tone: 'info' });
+  });
+
+  it('posts name and quantity as typed, even empty, and posts again on every press', () => {
+    const once = kirimPesanan(awal, { ...form, nama: '', jumlah: ' 3 ' }, barongko).pesan;
+    const twice = kirimPesanan(once, form, barongko).pesan;
+    expect(once[1].text).toMatch(/^Nama saya: , Pesan: Barongko, .*, Jumlah:  3 , Tanggal:/);
+    expect(twice.map((m) => m.from)).toEqual(['system', 'me', 'me']);
+  });
+});
+
+describe('the reply line', () => {
+  it.each([
+    ['a word', 'halo', 'halo'],
+    ['blanks, as typed', '  ', '  '],
+  ])('posts %s as the buyer', (_, typed, posted) => {
+    expect(balas(awal, typed)).toEqual([...awal, { from: 'me', text: posted }]);
+  });
+
+  it('posts nothing for an empty line', () => {
+    expect(balas(awal, '')).toBeNull();
+  });
+
+  it("adds the seller's fixed answer", () => {
+    expect(jawabPenjual(awal)).toEqual([
+      ...awal,
+      { from: 'seller', text: 'Setuju, bisa. Total + ongkir akan diinfokan. Terima kasih.' },
+    ]);
+  });
+});

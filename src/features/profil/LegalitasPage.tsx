@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppColors } from '../../core/theme/colors';
+import { Baris, Isi, Judul, KartuEmas, LegalScreen } from './legalLooks';
+
+const DATA_USAHA: readonly (readonly [string, string])[] = [
+  ['Nama Usaha', 'Rukona Pro'],
+  ['Bidang Usaha', 'Etalase Pasar / Marketplace UMKM'],
+  ['Kota', 'Makassar, Sulawesi Selatan'],
+  ['Nomor Izin Usaha', 'Akan dilengkapi setelah penerbitan NIB'],
+  ['Status', 'Usaha Aktif'],
+];
+
+export function LegalitasPage() {
+  return (
+    <LegalScreen title="Legalitas">
+      <KartuEmas>
+        <Text role="heading" aria-level={1} style={styles.title}>
+          Izin & Legalitas Usaha
+        </Text>
+        <Isi>
+          Rukona Pro dikelola sebagai usaha yang sah dan bertanggung jawab atas layanan di dalam
+          aplikasi.
+        </Isi>
+        <View style={styles.divider} />
+        {DATA_USAHA.map(([label, value]) => (
+          <Baris key={label} label={label} value={value} />
+        ))}
+      </KartuEmas>
+      <Judul>Catatan</Judul>
+      <Isi>
+        Jika ada pertanyaan tentang legalitas, hubungi admin lewat menu Komplain di dalam aplikasi.
+        Admin akan menunjukkan dokumen izin yang berlaku.
+      </Isi>
+    </LegalScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, fontWeight: '700', color: AppColors.hijauTua, marginBottom: 8 },
+  divider: { height: 1, backgroundColor: AppColors.abuGaris, marginVertical: 10 },
+});

@@ -1,0 +1,281 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { Icon, type IconName } from '../../core/icons/Icon';
+import { AppColors } from '../../core/theme/colors';
+import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { useMounted } from '../../core/useMounted';
+import { AuthGate } from '../../core/widgets/authGate';
+import { openScreen } from '../../navigation/open';
+import type { RouteName } from '../../navigation/routes';
+import { AdvertHeader } from '../iklan/AdvertHeader';
+
+type Entry = {
+  title: string;
+  subtitle?: string;
+  icon: IconName;
+  onTap?: () => void;
+};
+
+type Dashboard = 'PembeliDashboard' | 'PenjualDashboard' | 'AdminDashboard';
+type Simple = Extract<
+  RouteName,
+  | 'Login'
+  | 'DaftarPembeli'
+  | 'DaftarPenjual'
+  | 'PrivacyPolicy'
+  | 'TermCondition'
+  | 'Tentang'
+  | 'Legalitas'
+>;
+
+// A gate that fails counts as a refusal.
+async function gate(): Promise<boolean> {
+  try {
+    return await AuthGate.check();
+  } catch {
+    return false;
+  }
+}
+
+/** The profile tab: the door to login, registration, the dashboards and the legal pages. */
+export function ProfilPage() {
+  const navigation = useNavigation();
+  const isMounted = useMounted();
+
+  const buka = (name: Simple) => () => openScreen(navigation, name);
+
+  // A tab switch or a closed shell during the wait pushes nothing.
+  const bukaDashboard = (name: Dashboard) => async () => {
+    const ok = await gate();
+    if (!ok || !isMounted() || !navigation.isFocused()) return;
+    openScreen(navigation, name);
+  };
+
+  // No account screens yet: the entry asks the gate and stops there.
+  const gerbangSaja = async () => {
+    await gate();
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
+      <AdvertHeader />
+
+      <View style={styles.card}>
+        <View style={styles.avatar}>
+          <Icon name="person" size={40} color={AppColors.hijauTua} />
+        </View>
+        <Text style={styles.name}>Profil Rukona Pro</Text>
+        <Text style={styles.slogan}>Belanja Semudah Klik Rukona</Text>
+        <Button
+          {...RukonaTheme.tombolEmas}
+          style={[RukonaTheme.tombolEmas.style, styles.login]}
+          contentStyle={styles.loginContent}
+          labelStyle={styles.loginLabel}
+          onPress={buka('Login')}
+        >
+          LOGIN / DAFTAR
+        </Button>
+      </View>
+
+      <Kotak
+        icon="person-add"
+        title="DAFTAR"
+        entries={[
+          {
+            title: 'Daftar Pembeli',
+            subtitle: 'Beli di Etalase Pasar Indonesia',
+            icon: 'shopping-bag',
+            onTap: buka('DaftarPembeli'),
+          },
+          {
+            title: 'Daftar Penjual',
+            subtitle: 'Buka Etalase & Jual Produkmu',
+            icon: 'store',
+            onTap: buka('DaftarPenjual'),
+          },
+        ]}
+      />
+      <Kotak
+        icon="dashboard"
+        title="DASHBOARD"
+        entries={[
+          {
+            title: 'Pembeli Dashboard',
+            subtitle: 'Order, Chat & Detail Order',
+            icon: 'shopping-cart',
+            onTap: bukaDashboard('PembeliDashboard'),
+          },
+          {
+            title: 'Penjual Dashboard',
+            subtitle: 'Produk, Etalase & Order Masuk',
+            icon: 'storefront',
+            onTap: bukaDashboard('PenjualDashboard'),
+          },
+          {
+            title: 'Administrasi Dashboard',
+            subtitle: 'Kelola Iklan, User & Kategori',
+            icon: 'admin-panel-settings',
+            onTap: bukaDashboard('AdminDashboard'),
+          },
+        ]}
+      />
+      <Kotak
+        icon="manage-accounts"
+        title="AKUN"
+        entries={[
+          {
+            title: 'Kelola Data Akun',
+            subtitle: 'Nama, Alamat, Foto Profil',
+            icon: 'settings',
+            onTap: gerbangSaja,
+          },
+          {
+            title: 'Hapus Data Akun',
+            subtitle: 'Hapus akun & data secara permanen',
+            icon: 'delete-forever',
+            onTap: gerbangSaja,
+          },
+        ]}
+      />
+      <Kotak
+        icon="gavel"
+        title="LEGAL"
+        entries={[
+          {
+            title: 'Privacy & Policy',
+            subtitle: 'Data kamu aman di dalam app',
+            icon: 'privacy-tip',
+            onTap: buka('PrivacyPolicy'),
+          },
+          {
+            title: 'Term and Condition',
+            subtitle: 'Aturan main Rukona Pro',
+            icon: 'description',
+            onTap: buka('TermCondition'),
+          },
+          {
+            title: 'Tentang Rukona Pro',
+            subtitle: 'Etalase Pasar Indonesia',
+            icon: 'info',
+            onTap: buka('Tentang'),
+          },
+          {
+            title: 'Legalitas',
+            subtitle: 'Izin & Legalitas Usaha',
+            icon: 'verified',
+            onTap: buka('Legalitas'),
+          },
+        ]}
+      />
+    </ScrollView>
+  );
+}
+
+/** One box of the hub: a dark-green title strip over its entries. */
+function Kotak({
+  icon,
+  entries,
+  title,
+}: {
+  icon: IconName;
+  entries: readonly Entry[];
+  title: string;
+}) {
+  return (
+    <View style={styles.kotak}>
+      <View style={styles.strip}>
+        <View style={styles.dot} />
+        <Icon name={icon} size={18} color={AppColors.putih} />
+        <Text role="heading" aria-level={2} style={styles.stripText}>
+          {title}
+        </Text>
+      </View>
+      {entries.map((e, i) => (
+        <Pressable
+          key={e.title}
+          onPress={() => {
+            void e.onTap?.();
+          }}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.row, i > 0 && styles.rowLine, pressed && styles.pressed]}
+        >
+          <View style={styles.badge}>
+            <Icon name={e.icon} size={20} color={AppColors.hijauTua} />
+          </View>
+          <View style={styles.rowText}>
+            <Text style={styles.rowTitle}>{e.title}</Text>
+            {e.subtitle ? <Text style={styles.rowSub}>{e.subtitle}</Text> : null}
+          </View>
+          <Icon name="chevron-right" size={20} color={AppColors.abuIkon} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { padding: 12, gap: 12 },
+  card: { alignItems: 'center', paddingTop: 6 },
+  avatar: {
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    backgroundColor: AppColors.hijauMuda,
+    borderColor: AppColors.emas,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { marginTop: 8, fontWeight: '700', fontSize: 15, color: AppColors.teks },
+  slogan: { marginTop: 2, fontSize: 12, color: AppColors.abu },
+  login: { marginTop: 10, minWidth: 200 },
+  loginContent: { height: 44 },
+  loginLabel: { fontWeight: '700', color: AppColors.hijauTua },
+  kotak: {
+    backgroundColor: AppColors.putih,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.emas,
+    shadowColor: AppColors.bayangan,
+    shadowOpacity: 0.08,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: AppColors.hijauTua,
+    borderTopLeftRadius: 11,
+    borderTopRightRadius: 11,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.emas },
+  stripText: { color: AppColors.putih, fontWeight: '700', fontSize: 13, letterSpacing: 0.8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 56,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.abuGaris },
+  pressed: { backgroundColor: AppColors.hijauMuda },
+  badge: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: AppColors.hijauBadge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowText: { flex: 1 },
+  rowTitle: { fontWeight: '600', fontSize: 13, color: AppColors.teks },
+  rowSub: { marginTop: 1, fontSize: 11, color: AppColors.abu },
+});

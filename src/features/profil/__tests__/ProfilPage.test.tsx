@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { MessageBar } from '../../../core/MessageBar';
+import { AuthGate } from '../../../core/widgets/authGate';
+import { HomePage } from '../../../main';
+import type { RouteName } from '../../../navigation/routes';
+import { renderScreen } from '../../../test/render';
+import { ProfilPage } from '../ProfilPage';
+
+const stub = (name: RouteName) => ({
+  name,
+  component: function Opened() {
+    return <Text>{`layar ${name}`}</Text>;
+  },
+});
+
+const OPENED: RouteName[] = [
+  'Login',
+  'DaftarPembeli',
+  'DaftarPenjual',
+  'PrivacyPolicy',
+  'TermCondition',
+  'Tentang',
+  'Legalitas',
+  'PembeliDashboard',
+  'PenjualDashboard',
+  'AdminDashboard',
+];
+
+function renderHub() {
+  return renderScreen('Home', ProfilPage, undefined, OPENED.map(stub));
+}
+
+/** A gate whose answer the test gives when it wants. */
+function pendingGate() {
+  let answer: (ok: boolean) => void = () => {};
+  const check = jest
+    .spyOn(AuthGate, 'check')
+    .mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+  return { check, answer: (ok: boolean) => act(async () => answer(ok)) };
+}
+
+// An entry is named by its title followed by its subtitle.
+const escape = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const tap = (title: string) =>
+  act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${escape(title)}`) })),
+  );
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  act(() => MessageBar.clear());
+});
+
+describe('profile hub', () => {
+  it('shows the profile card and the four boxes in order', () => {
+    renderHub();
+    expect(screen.getByText('Profil Rukona Pro')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'LOGIN / DAFTAR' })).toBeTruthy();
+    const headings = screen.getAllByRole('heading').map((h) => h.props.children);
+    expect(headings.filter((h) => ['DAFTAR', 'DASHBOARD', 'AKUN', 'LEGAL'].includes(h))).toEqual([
+      'DAFTAR',
+      'DASHBOARD',
+      'AKUN',
+      'LEGAL',
+    ]);
+    expect(screen.getByText('Hapus akun & data secara permanen')).toBeTruthy();
+  });
+
+  it.each<[string, RouteName]>([
+    ['LOGIN / DAFTAR', 'Login'],
+    ['Daftar Pembeli', 'DaftarPembeli'],
+    ['Daftar Penjual', 'DaftarPenjual'],
+    ['Privacy & Policy', 'PrivacyPolicy'],
+    ['Term and Condition', 'TermCondition'],
+    ['Tentang Rukona Pro', 'Tentang'],
+    ['Legalitas', 'Legalitas'],
+  ])('"%s" opens its screen at once, without the gate', async (entry, route) => {
+    const check = jest.spyOn(AuthGate, 'check');
+    renderHub();
+    await tap(entry);
+    expect(screen.getByText(`layar ${route}`)).toBeTruthy();
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, RouteName]>([
+    ['Pembeli Dashboard', 'PembeliDashboard'],
+    ['Penjual Dashboard', 'PenjualDashboard'],
+    ['Administrasi Dashboard', 'AdminDashboard'],
+  ])('"%s" waits for the gate and opens only on its yes', async (entry, route) => {
+    const gate = pendingGate();
+    renderHub();
+    await tap(entry);
+    expect(gate.check).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(`layar ${route}`)).toBeNull();
+    await gate.answer(true);
+    expect(screen.getByText(`layar ${route}`)).toBeTruthy();
+  });
+
+  it.each(['Pembeli Dashboard', 'Penjual Dashboard', 'Administrasi Dashboard'])(
+    'a gate that says no: "%s" opens nothing and shows nothing',
+    async (entry) => {
+      jest.spyOn(AuthGate, 'check').mockResolvedValue(false);
+      renderHub();
+      await tap(entry);
+      expect(screen.queryByText(/^layar /)).toBeNull();
+      expect(screen.getByText('Profil Rukona Pro')).toBeTruthy();
+      expect(MessageBar.current()).toBeNull();
+    },
+  );
+
+  it.each(['Kelola Data Akun', 'Hapus Data Akun'])(
+    '"%s" asks the gate and does nothing more, even on its yes',
+    async (entry) => {
+      const check = jest.spyOn(AuthGate, 'check');
+      renderHub();
+      await tap(entry);
+      expect(check).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(/^layar /)).toBeNull();
+      expect(MessageBar.current()).toBeNull();
+    },
+  );
+
+  it('a gate that fails counts as a no', async () => {
+    jest.spyOn(AuthGate, 'check').mockRejectedValue(new Error('offline'));
+    renderHub();
+    await tap('Penjual Dashboard');
+    expect(screen.queryByText('layar PenjualDashboard')).toBeNull();
+  });
+
+  it('a screen opened over the hub during the wait keeps the dashboard from opening', async () => {
+    const gate = pendingGate();
+    renderHub();
+    await tap('Pembeli Dashboard');
+    await tap('Legalitas');
+    await gate.answer(true);
+    expect(screen.getByText('layar Legalitas')).toBeTruthy();
+    expect(screen.queryByText('layar PembeliDashboard')).toBeNull();
+  });
+
+  it('leaving the tab while the gate answers pushes nothing over the other tab', async () => {
+    const gate = pendingGate();
+    renderScreen('Home', HomePage, undefined, [stub('PembeliDashboard')]);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Profil' })));
+    await tap('Pembeli Dashboard');
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Beranda' })));
+    await gate.answer(true);
+    expect(screen.queryByText('layar PembeliDashboard')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Beranda', selected: true })).toBeTruthy();
+  });
+
+  it('in the shell, a dashboard not built yet opens nothing', async () => {
+    renderScreen('Home', HomePage);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Profil' })));
+    await tap('Administrasi Dashboard');
+    expect(screen.getByText('Profil Rukona Pro')).toBeTruthy();
+  });
+});

@@ -1,0 +1,153 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { DecoTextField } from '../core/DecoField';
+import { Icon } from '../core/icons/Icon';
+import { MessageBar } from '../core/MessageBar';
+import { PasswordField } from '../core/PasswordField';
+import { AppColors } from '../core/theme/colors';
+import { RukonaTheme } from '../core/theme/rukonaTheme';
+import { useScreenOptions } from '../core/useScreenOptions';
+import { TombolEmasBesar } from '../features/daftar/daftarParts';
+
+const logo = require('../../assets/logo_rukona.png');
+
+export const PESAN_LOGIN = 'Login akan diaktifkan setelah database selesai.';
+export const PESAN_DAFTAR = 'Halaman Daftar akan diaktifkan bersama database.';
+
+const SETELAH_LOGIN = [
+  '• Order & Checkout di dalam app',
+  '• Chat Penjual di dalam app',
+  '• Lihat Detail Order',
+  '• Penjual: Tambah Produk & Kelola Etalase',
+];
+
+/** The sign-in form. There is no account store yet: nothing typed is read. */
+export function LoginPage() {
+  useScreenOptions(RukonaTheme.appBar('Login Rukona Pro'), []);
+  const [user, setUser] = useState('');
+  const [password, setPassword] = useState('');
+  const passwordRef = useRef<TextInput>(null);
+
+  const onLoginTap = () => MessageBar.show(PESAN_LOGIN, 'info');
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Logo Rukona Pro"
+      />
+      <Text style={styles.slogan}>Belanja Semudah Klik Rukona</Text>
+      <Text style={styles.tagline}>Etalase Pasar Indonesia</Text>
+
+      <View style={styles.banner}>
+        <Icon name="info" size={20} color={AppColors.hijauTua} />
+        <Text style={styles.bannerText}>
+          Format Login - akan diaktifkan setelah database selesai.
+        </Text>
+      </View>
+
+      {RukonaTheme.labelWidget('Nama User / Email')}
+      <DecoTextField
+        decoration={RukonaTheme.deco('Contoh: budi_makassar / budi@example.com', 'person')}
+        label="Nama User / Email"
+        value={user}
+        onChangeText={setUser}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="username"
+        textContentType="username"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      {RukonaTheme.labelWidget('Password')}
+      <PasswordField
+        ref={passwordRef}
+        decoration={RukonaTheme.deco('Masukkan password', 'lock')}
+        label="Password"
+        value={password}
+        onChangeText={setPassword}
+        returnKeyType="done"
+      />
+
+      <TombolEmasBesar label="LOGIN (Segera Hadir)" onPress={onLoginTap} />
+
+      <View style={styles.daftarRow}>
+        <Text style={styles.grey}>Belum punya akun? </Text>
+        <Pressable
+          onPress={() => MessageBar.show(PESAN_DAFTAR, 'info')}
+          accessibilityRole="button"
+          style={styles.link}
+        >
+          <Text style={styles.linkText}>Daftar Pembeli / Penjual</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.list}>
+        <Text style={styles.listTitle}>Setelah login aktif, kamu bisa:</Text>
+        {SETELAH_LOGIN.map((line) => (
+          <Text key={line} style={styles.listLine}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.krem },
+  page: { padding: 20, paddingBottom: 32 },
+  logo: { width: 110, height: 110, alignSelf: 'center' },
+  slogan: {
+    marginTop: 10,
+    textAlign: 'center',
+    color: AppColors.hijauTua,
+    fontWeight: '600',
+    fontSize: 15,
+  },
+  tagline: { marginTop: 2, textAlign: 'center', color: AppColors.abu, fontSize: 12 },
+  banner: {
+    marginTop: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    backgroundColor: AppColors.emasPucat,
+    borderColor: AppColors.emas,
+    borderWidth: 1,
+    borderRadius: 12,
+  },
+  bannerText: { flex: 1, fontSize: 12, lineHeight: 17, color: AppColors.teks },
+  daftarRow: {
+    marginTop: 6,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  grey: { fontSize: 13, color: AppColors.abu },
+  link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 2 },
+  linkText: { fontSize: 13, fontWeight: '700', color: AppColors.hijauDaun },
+  list: {
+    marginTop: 8,
+    padding: 14,
+    gap: 4,
+    backgroundColor: AppColors.putih,
+    borderColor: AppColors.abuGaris,
+    borderWidth: 1,
+    borderRadius: 12,
+  },
+  listTitle: { fontWeight: '700', fontSize: 13, color: AppColors.teks, marginBottom: 2 },
+  listLine: { fontSize: 12, lineHeight: 18, color: AppColors.teks },
+});
