@@ -14,10 +14,6 @@ const entry = (page: Page, title: string) =>
     name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
   });
 
-// The stack's own back arrow is drawn 30×30 on the web; it belongs to the shared app bar, not
-// to these screens, so the tap-target audit leaves it out here.
-const INNER = { exclude: ['[aria-label="Back"]'] };
-
 async function choose(page: Page, caption: string, item: string) {
   await page.getByRole('combobox', { name: caption }).click();
   await page.getByRole('menuitem', { name: item, exact: true }).click();
@@ -46,7 +42,7 @@ test('a buyer registers, goes back, and finds the form empty when opening it aga
   await entry(page, 'Daftar Pembeli').click();
   await expect(page.getByText('Daftar Pembeli — Etalase Pasar Indonesia')).toBeVisible();
   await snap(page, 'pembeli-top');
-  await expectAccessible(page, INNER);
+  await expectAccessible(page);
 
   await page.getByLabel('Nama Lengkap *').fill('Budi Santoso');
   await page.getByLabel('Nama User *').fill('budi_makassar');
@@ -76,7 +72,7 @@ test('a buyer registers, goes back, and finds the form empty when opening it aga
   await page
     .getByText('Transaksi di dalam app. Tanpa biaya transaksi.', { exact: false })
     .scrollIntoViewIfNeeded();
-  await expectAccessible(page, INNER);
+  await expectAccessible(page);
   await snap(page, 'pembeli-bottom');
 
   await back(page);
@@ -93,7 +89,7 @@ test('the seller form marks a photo box and answers its checks', async ({ page }
   await entry(page, 'Daftar Penjual').click();
   await expect(page.getByText('Daftar Penjual — Etalase Pasar Indonesia')).toBeVisible();
   await snap(page, 'penjual-top');
-  await expectAccessible(page, INNER);
+  await expectAccessible(page);
 
   await choose(page, 'Kategori Pasar yang Dijual *', 'Kue');
   await choose(page, 'Nama Bank / E-Wallet', 'DANA');
@@ -121,7 +117,7 @@ test('the seller form marks a photo box and answers its checks', async ({ page }
   await page
     .getByText('Admin akan verifikasi KTP & Usaha sebelum Etalase aktif.')
     .scrollIntoViewIfNeeded();
-  await expectAccessible(page, INNER);
+  await expectAccessible(page);
   await snap(page, 'penjual-bottom');
 });
 
@@ -132,7 +128,7 @@ test('login shows its form; the eye reveals the password and hides it again', as
     page.getByText('Format Login - akan diaktifkan setelah database selesai.'),
   ).toBeVisible();
   await snap(page, 'login');
-  await expectAccessible(page, INNER);
+  await expectAccessible(page);
 
   const password = page.getByLabel('Password', { exact: true });
   await password.fill('rahasia1');
@@ -166,7 +162,7 @@ for (const [name, slug, last] of LEGAL) {
     const end = page.getByText(last, { exact: true });
     await expect(end).toBeAttached();
     await snap(page, `${slug}-top`);
-    await expectAccessible(page, INNER);
+    await expectAccessible(page);
 
     // No text runs past the right edge of the phone.
     const widest = await page.evaluate(() =>

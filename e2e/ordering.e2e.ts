@@ -4,9 +4,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, openApp, snap, test } from './fixtures';
 
-// The stack's own back arrow is drawn by the navigator (30×30 on the web for now), not by
-// these screens; it is audited with the shell.
-const STACK_BACK = { exclude: ['[aria-label="Back"]'] };
 const CALENDAR_HEADER = [
   '[data-testid="react-native-paper-dates-prev-month"]',
   '[data-testid="react-native-paper-dates-next-month"]',
@@ -36,11 +33,11 @@ async function openOrderForm(page: Page, product: string) {
 
 test('a buyer orders a product through the order form and the order chat', async ({ page }) => {
   await openApp(page, { time: '2026-08-10T09:00:00+08:00' });
-  await expectAccessible(page, STACK_BACK);
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Barongko' }).first().click();
   await expect(page.getByRole('button', { name: 'ORDER — Lihat Detail Order' })).toBeVisible();
-  await expectAccessible(page, STACK_BACK);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'ORDER — Lihat Detail Order' }).click();
 
   // The order form, as it opens.
@@ -49,7 +46,7 @@ test('a buyer orders a product through the order form and the order chat', async
   await expect(page.getByLabel('Nama Pemesan *')).toHaveValue('Andi');
   await expect(page.getByText('Tap untuk pilih tanggal')).toBeVisible();
   await snap(page, 'order-empty');
-  await expectAccessible(page, STACK_BACK);
+  await expectAccessible(page);
 
   // Going on without a date is refused and stays on the form.
   await page.getByRole('button', { name: 'LANJUT KE CHAT ORDER' }).click();
@@ -64,7 +61,7 @@ test('a buyer orders a product through the order form and the order chat', async
   await expect(day(page, 2026, 8, 9)).toBeDisabled();
   await snap(page, 'date-dialog');
   // The calendar's own header (month paging, month title) keeps Material's 40×40 icon buttons.
-  await expectAccessible(page, { exclude: [...STACK_BACK.exclude, ...CALENDAR_HEADER] });
+  await expectAccessible(page, { exclude: CALENDAR_HEADER });
   await day(page, 2026, 8, 17).click();
   await page.getByRole('button', { name: 'PILIH', exact: true }).click();
   await expect(dialogTitle(page)).toHaveCount(0);
@@ -85,7 +82,7 @@ test('a buyer orders a product through the order form and the order chat', async
   await expect(page.getByRole('menuitem')).toHaveCount(0);
   await page.getByRole('button', { name: 'LANJUT KE CHAT ORDER' }).scrollIntoViewIfNeeded();
   await snap(page, 'order-filled');
-  await expectAccessible(page, STACK_BACK);
+  await expectAccessible(page);
 
   // The chat starts with its own form and the system's order summary.
   await page.getByRole('button', { name: 'LANJUT KE CHAT ORDER' }).click();
@@ -98,7 +95,7 @@ test('a buyer orders a product through the order form and the order chat', async
     ),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pilih tanggal' })).toContainText('Pilih tanggal');
-  await expectAccessible(page, STACK_BACK);
+  await expectAccessible(page);
 
   await pickDate(page, 'Pilih tanggal', 2026, 8, 17);
   await page.getByRole('button', { name: 'KIRIM PESANAN KE CHAT' }).click();
@@ -134,13 +131,13 @@ test('a buyer orders a product through the order form and the order chat', async
     document.getAnimations().every((a) => a.playState === 'finished'),
   );
   await snap(page, 'chat-zoom');
-  await expectAccessible(page, STACK_BACK);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Tutup' }).click();
   await expect(page.getByRole('button', { name: 'Tutup' })).toHaveCount(0);
 
   await page.clock.runFor(4500);
   await snap(page, 'chat');
-  await expectAccessible(page, STACK_BACK);
+  await expectAccessible(page);
 
   // Back to the order form, still filled in.
   await page.getByRole('button', { name: 'Back' }).click();
@@ -151,7 +148,7 @@ test('a buyer orders a product through the order form and the order chat', async
   await expect(page.getByLabel('Nama Pemesan *')).toHaveValue('Andi');
   await expect(page.getByLabel('Catatan untuk Penjual')).toHaveValue('Tolong yang baru ya');
   await expect(page.getByRole('img', { name: 'Foto terlampir' })).toBeVisible();
-  await expectAccessible(page, STACK_BACK);
+  await expectAccessible(page);
 });
 
 test('on 31 December the calendar reaches 1 January and no further', async ({ page }) => {

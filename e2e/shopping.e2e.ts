@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, openApp, snap, test } from './fixtures';
 
-// The stack's own back arrow is drawn 30×30 on the web; its size belongs to the shell.
-const STACK_BACK = { exclude: ['[aria-label="Back"]'] };
 const CARI_HINT = 'Cari produk / toko... contoh: Barongko, Toko Ibu Ani';
 
 async function tab(page: Page, name: string) {
@@ -25,7 +23,7 @@ const card = (page: Page, nama: string) =>
 async function openAndReturn(page: Page, nama: string, infoLine: string) {
   await card(page, nama).click();
   await expect(page.getByText(infoLine)).toBeVisible();
-  await expectAccessible(page, STACK_BACK);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText(infoLine)).toHaveCount(0);
 }
@@ -155,7 +153,7 @@ test('product detail, its enlarged photo and the seller', async ({ page }) => {
     page.getByText('Area: Gowa - Sungguminasa • Toko: Kerajinan Tenun Gowa'),
   ).toBeVisible();
   await snap(page, 'detail');
-  await expectAccessible(page, STACK_BACK);
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'FOTO UTAMA, Tap untuk Zoom' }).click();
   const dialog = page.getByText('Cubit / Geser untuk Zoom');
@@ -164,7 +162,7 @@ test('product detail, its enlarged photo and the seller', async ({ page }) => {
   await expect(page.getByRole('dialog', { name: 'FOTO UTAMA Sarung Tenun' })).toBeVisible();
   await expect(page.getByText(/^FOTO UTAMA\s+Sarung Tenun$/)).toBeVisible();
   await snap(page, 'detail-zoom');
-  await expectAccessible(page, STACK_BACK);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Tutup' }).click();
   await expect(dialog).toHaveCount(0);
 
@@ -179,7 +177,7 @@ test('product detail, its enlarged photo and the seller', async ({ page }) => {
   await expect(page.getByText('Alamat: Gowa - Sungguminasa')).toBeVisible();
   await expect(page.getByText('Pelayanan: ★★★★★ 5.0')).toBeVisible();
   await snap(page, 'penjual');
-  await expectAccessible(page, STACK_BACK);
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'KEMBALI KE PRODUK' }).click();
   await expect(page.getByText('Pasar: Pasar Kerajinan')).toHaveCount(0);
