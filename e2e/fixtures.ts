@@ -1,0 +1,251 @@
+/**
+ * Shared fixture for the browser tests (Playwright on the static web export).
+ *
+ *   import { test, expect, openApp, snap, expectAccessible } from './fixtures';
+ *
+ *   test('buyer opens a product', async ({ page }) => {
+ *     await openApp(page);                  // splash passed, home shell shown
+ *     await page.getByRole('tab', { name: 'Cari' }).click();
+ *     await expectAccessible(page);         // axe + tap targets, on every screen you visit
+ *     await snap(page, 'cari');             // e2e/screenshots/<file>/cari.png, for review
+ *   });
+ *
+ * - `test` fails any test whose page logs a console error, throws, or leaves a
+ *   promise rejection unhandled; nothing to set up. A test that expects a
+ *   particular console error names it: `test.use({ allowedErrors: [/text/] })`.
+ * - `openApp(page, { time?, path? })` installs Playwright's fake clock before
+ *   the page loads and jumps over the 2-second splash, so no test waits in real
+ *   time. The clock keeps running normally afterwards (animations, message
+ *   bars); use `page.clock.runFor(ms)` / `fastForward(ms)` to skip ahead, and
+ *   `time` to pin "today" (e.g. '2025-03-10T09:00:00+08:00').
+ * - `passSplash(page)` is the second half of `openApp` for a test that wants to
+ *   look at the splash first: `await page.clock.install(); await page.goto('/');`
+ *   … assertions on the splash … `await passSplash(page)`.
+ * - `expectAccessible(page, options?)` runs axe-core and fails on any critical
+ *   or serious violation, on a visible control smaller than 44×44 and on a
+ *   focusable element without a role. `options.exclude` skips selectors,
+ *   `options.disableRules` skips axe rules (say why in the test).
+ * - `snap(page, name)` saves a screenshot for a person to look at; it asserts
+ *   nothing. The folder is gitignored.
+ *
+ * The page is a phone: 390×844, touch, locale id-ID, time zone Asia/Makassar
+ * (WITA, UTC+8), so a date pushed through UTC shows up as the wrong day.
+ */
+import { AxeBuilder } from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+type Options = {
+  /** Console errors or page errors this test expects; anything else fails it. */
+  allowedErrors: RegExp[];
+};
+
+type Fixtures = {
+  failOnPageErrors: void;
+};
+
+export const test = base.extend<Options & Fixtures>({
+  allowedErrors: [[], { option: true }],
+  failOnPageErrors: [
+    async ({ context, allowedErrors }, use) => {
+      const errors: string[] = [];
+      const allowed = (text: string) => allowedErrors.some((re) => re.test(text));
+      const watch = (page: Page) => {
+        // Uncaught exceptions and unhandled rejections both arrive as pageerror.
+        page.on('pageerror', (err) => {
+          const text = `page error: ${err.stack ?? err.message}`;
+          if (!allowed(text)) errors.push(text);
+        });
+        page.on('console', (msg) => {
+          if (msg.type() !== 'error') return;
+          const loc = msg.location();
+          const where = loc.url ? ` (${loc.url}:${loc.lineNumber})` : '';
+          const text = `console error: ${msg.text()}${where}`;
+          if (!allowed(text)) errors.push(text);
+        });
+        page.on('crash', () => errors.push('page crashed'));
+      };
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use();
+      expect(errors, 'the page logged errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The home shell: its bottom navigation with the "Beranda" tab. */
+export function homeShell(page: Page) {
+  return page.getByRole('tab', { name: 'Beranda' });
+}
+
+/** Fast-forwards the fake clock over the splash until the home shell is shown. */
+export async function passSplash(page: Page): Promise<void> {
+  // Wait for React to mount (the splash timer starts then), then jump.
+  await page.locator('#root > *').first().waitFor({ state: 'attached' });
+  const shell = homeShell(page);
+  for (let i = 0; i < 20 && !(await shell.isVisible()); i++) {
+    await page.clock.fastForward(500);
+    await page.waitForTimeout(25);
+  }
+  await expect(shell).toBeVisible();
+}
+
+export type OpenAppOptions = {
+  /** "Now" for the app's clock; defaults to the real time. */
+  time?: Date | string | number;
+  /** Path to load; the app is a single page, so this is normally '/'. */
+  path?: string;
+};
+
+/** Loads the app with a fake clock and passes the splash without waiting for it. */
+export async function openApp(page: Page, options: OpenAppOptions = {}): Promise<void> {
+  await page.clock.install(options.time === undefined ? {} : { time: options.time });
+  await page.goto(options.path ?? '/');
+  await passSplash(page);
+}
+
+/** Saves e2e/screenshots/<test file>/<name>.png for review. */
+export async function snap(page: Page, name: string): Promise<string> {
+  const file = path.basename(test.info().file).replace(/\.e2e\.ts$/, '');
+  const dir = path.join(__dirname, 'screenshots', file);
+  mkdirSync(dir, { recursive: true });
+  const out = path.join(dir, `${name.replace(/[^\w.-]+/g, '-')}.png`);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: out });
+  return out;
+}
+
+export type AccessibleOptions = {
+  /** CSS selectors left out of the audit. */
+  exclude?: string[];
+  /** axe rule ids not run. */
+  disableRules?: string[];
+  /** Smallest tap target in CSS pixels; 0 skips the check. */
+  minTarget?: number;
+};
+
+export type Finding = { rule: string; impact: string; help: string; nodes: string[] };
+
+/** The audit's findings, for a report of its own; tests call `expectAccessible`. */
+export async function accessibilityFindings(
+  page: Page,
+  options: AccessibleOptions = {},
+): Promise<Finding[]> {
+  const { exclude = [], disableRules = [], minTarget = 44 } = options;
+  // Audit the settled screen, not a dialog halfway through its fade.
+  await page
+    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
+      timeout: 3000,
+    })
+    .catch(() => {});
+  let builder = new AxeBuilder({ page });
+  for (const selector of exclude) builder = builder.exclude(selector);
+  if (disableRules.length) builder = builder.disableRules(disableRules);
+  const results = await builder.analyze();
+  const findings: Finding[] = results.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      help: v.help,
+      nodes: v.nodes.slice(0, 8).map((n) => `${n.target.join(' ')}  ${n.html.slice(0, 160)}`),
+    }));
+  findings.push(...(await page.evaluate(controlChecks, { minTarget, exclude })));
+  return findings;
+}
+
+export function formatFindings(findings: Finding[]): string {
+  return findings
+    .map((f) => `[${f.impact}] ${f.rule}: ${f.help}\n    ${f.nodes.join('\n    ')}`)
+    .join('\n');
+}
+
+/**
+ * Fails on critical or serious axe violations, on visible controls smaller
+ * than the tap-target minimum and on focusable elements without a role.
+ */
+export async function expectAccessible(page: Page, options: AccessibleOptions = {}): Promise<void> {
+  const findings = await accessibilityFindings(page, options);
+  expect(
+    findings,
+    `accessibility violations on ${page.url()}\n${formatFindings(findings)}`,
+  ).toEqual([]);
+}
+
+/** Runs in the page: checks axe does not make about tap targets and roles. */
+function controlChecks({
+  minTarget,
+  exclude,
+}: {
+  minTarget: number;
+  exclude: string[];
+}): Finding[] {
+  const interactive =
+    'a[href], button, input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], ' +
+    '[role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], ' +
+    '[role="option"], [role="slider"], [role="spinbutton"], [role="combobox"], [tabindex="0"]';
+  const describe = (el: Element) => {
+    const name =
+      el.getAttribute('aria-label') ?? (el as HTMLElement).innerText?.trim().slice(0, 40) ?? '';
+    const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
+    const r = el.getBoundingClientRect();
+    return `${role} "${name}" ${Math.round(r.width)}×${Math.round(r.height)}  ${el.outerHTML.slice(0, 120)}`;
+  };
+  const shown = (el: Element) => {
+    if (exclude.some((s) => el.closest(s))) return false;
+    if (el.closest('[aria-hidden="true"], [inert]')) return false;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return false;
+    if (r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) return false;
+    const style = getComputedStyle(el);
+    return style.visibility !== 'hidden' && style.pointerEvents !== 'none';
+  };
+  const controls = Array.from(document.querySelectorAll(interactive)).filter(shown);
+  const small: string[] = [];
+  const roleless: string[] = [];
+  const native = /^(A|BUTTON|INPUT|SELECT|TEXTAREA)$/;
+  for (const el of controls) {
+    if (!native.test(el.tagName) && !el.hasAttribute('role')) roleless.push(describe(el));
+    if (minTarget > 0) {
+      // A control inside a big enough control (a checkbox in a tappable row) is reached through it.
+      let target: Element | null = el;
+      let ok = false;
+      while (target && !ok) {
+        const r = target.getBoundingClientRect();
+        ok = r.width >= minTarget - 0.5 && r.height >= minTarget - 0.5;
+        target = target.parentElement?.closest(interactive) ?? null;
+      }
+      // A text field is tapped anywhere on its decorated box.
+      if (!ok && /^(INPUT|TEXTAREA)$/.test(el.tagName)) {
+        let box: Element | null = el.parentElement;
+        for (let i = 0; box && i < 4 && !ok; i++, box = box.parentElement) {
+          const r = box.getBoundingClientRect();
+          ok = r.height >= minTarget - 0.5 && r.width >= minTarget - 0.5 && r.height < 200;
+        }
+      }
+      if (!ok) small.push(describe(el));
+    }
+  }
+  const findings: Finding[] = [];
+  if (small.length) {
+    findings.push({
+      rule: 'tap-target-size',
+      impact: 'serious',
+      help: `Controls must be at least ${minTarget}×${minTarget} CSS pixels`,
+      nodes: small,
+    });
+  }
+  if (roleless.length) {
+    findings.push({
+      rule: 'focusable-without-role',
+      impact: 'serious',
+      help: 'A focusable control needs a role (button, link, tab, …) so a screen reader can say what it is',
+      nodes: roleless,
+    });
+  }
+  return findings;
+}

@@ -1,0 +1,91 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, expectAccessible, homeShell, openApp, snap, test } from './fixtures';
+
+test('the page paints the same splash picture as the app before its JavaScript runs', async ({
+  page,
+}) => {
+  // public/splash_rukona.png is a copy so that index.html can name it before the bundle loads.
+  const root = path.join(__dirname, '..');
+  const copy = readFileSync(path.join(root, 'public', 'splash_rukona.png'));
+  const original = readFileSync(path.join(root, 'assets', 'splash_rukona.png'));
+  expect(copy.equals(original), 'cp assets/splash_rukona.png public/splash_rukona.png').toBe(true);
+
+  // A bundle that never arrives: whatever shows now comes from the page alone.
+  await page.route('**/_expo/static/js/**', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: '' }),
+  );
+  await page.goto('/', { waitUntil: 'load' });
+  await expect(page.locator('#page-splash img')).toHaveJSProperty('complete', true);
+  const box = await page.locator('#page-splash img').boundingBox();
+  expect(box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+});
+
+test('the app starts on its splash and reaches the home shell without waiting', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Rukona Pro' })).toBeVisible();
+  await expect(homeShell(page)).toHaveCount(0);
+  await snap(page, 'splash');
+
+  // Two seconds of app time pass in a few milliseconds of real time.
+  await page.clock.fastForward(2000);
+  await expect(homeShell(page)).toBeVisible();
+});
+
+test('the home shell passes the accessibility audit', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
+  await snap(page, 'home');
+  await expectAccessible(page);
+});
+
+test.describe('the fixture itself', () => {
+  // These prove that a broken page fails a test: each expects its own failure.
+  test.fail('a console error fails the test', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => console.error('deliberate'));
+  });
+
+  test.fail('an unhandled rejection fails the test', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      void Promise.reject(new Error('deliberate'));
+    });
+  });
+
+  test.fail('an unnamed icon button fails the audit', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      const button = document.createElement('div');
+      button.setAttribute('role', 'button');
+      button.tabIndex = 0;
+      button.style.cssText = 'position:fixed;top:300px;left:20px;width:48px;height:48px';
+      document.body.append(button);
+    });
+    await expectAccessible(page);
+  });
+
+  test.fail('a 32×32 control fails the audit', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      const button = document.createElement('button');
+      button.textContent = 'x';
+      button.setAttribute('aria-label', 'Kecil');
+      button.style.cssText = 'position:fixed;top:300px;left:20px;width:32px;height:32px';
+      document.body.append(button);
+    });
+    await expectAccessible(page);
+  });
+
+  test.describe('with an expected error', () => {
+    test.use({ allowedErrors: [/deliberate/] });
+    test('an allowed console error passes', async ({ page }) => {
+      await openApp(page);
+      await page.evaluate(() => console.error('deliberate'));
+    });
+  });
+});
