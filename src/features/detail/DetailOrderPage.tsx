@@ -2,57 +2,40 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { CalendarDay } from '../../core/calendarDay';
 import { DecoPressField, DecoTextField } from '../../core/DecoField';
 import { Dropdown } from '../../core/Dropdown';
 import { Icon } from '../../core/icons/Icon';
 import { MessageBar } from '../../core/MessageBar';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { useMounted } from '../../core/useMounted';
 import { useScreenOptions } from '../../core/useScreenOptions';
 import { openScreen } from '../../navigation/open';
 import type { ScreenProps } from '../../navigation/routes';
-import {
-  CARA_TERIMA,
-  CARA_TERIMA_AWAL,
-  cekLanjutKeChat,
-  fmt,
-  JUMLAH_AWAL,
-  NAMA_AWAL,
-  orderDeco as deco,
-  pilihFotoOrder,
-  pilihTanggalKirim,
-  tglOrder,
-} from './detailOrder';
+import { CARA_TERIMA, cekLanjutKeChat, fmt, orderDeco as deco, tglOrder } from './detailOrder';
+import { useOrderForm } from './useOrderForm';
 
 const label = (text: string) => RukonaTheme.labelWidget(text);
 
 /** The order form of one product; only the product goes on to the chat. */
 export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'>) {
   const { product } = route.params;
-  const isMounted = useMounted();
-  const [nama, setNama] = useState(NAMA_AWAL);
-  const [jumlah, setJumlah] = useState(JUMLAH_AWAL);
+  const {
+    nama,
+    setNama,
+    jumlah,
+    setJumlah,
+    tanggalKirim,
+    fotoTambahan,
+    setFotoTambahan,
+    caraTerima,
+    setCaraTerima,
+    pilihTanggal,
+    pilihFotoTambahan,
+  } = useOrderForm();
   const [alamat, setAlamat] = useState('');
   const [catatan, setCatatan] = useState('');
-  const [tanggalKirim, setTanggalKirim] = useState<CalendarDay | null>(null);
-  const [fotoTambahan, setFotoTambahan] = useState<string | null>(null);
-  const [caraTerima, setCaraTerima] = useState<string>(CARA_TERIMA_AWAL);
 
   useScreenOptions(RukonaTheme.appBar('Detail Order'), []);
-
-  const pilihTanggal = async () => {
-    const picked = await pilihTanggalKirim(tanggalKirim);
-    if (!isMounted()) return;
-    if (picked) setTanggalKirim(picked);
-  };
-
-  const pilihFotoTambahan = async () => {
-    const uri = await pilihFotoOrder();
-    if (!isMounted()) return;
-    if (uri) setFotoTambahan(uri);
-  };
 
   const lanjutKeChat = () => {
     const masalah = cekLanjutKeChat({ tanggalKirim, nama });

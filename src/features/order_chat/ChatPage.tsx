@@ -10,40 +10,35 @@ import {
 } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { CalendarDay } from '../../core/calendarDay';
 import { DecoPressField, DecoTextField } from '../../core/DecoField';
 import { Dropdown } from '../../core/Dropdown';
 import { Icon } from '../../core/icons/Icon';
 import { MessageBar } from '../../core/MessageBar';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { useMounted } from '../../core/useMounted';
 import { useScreenOptions } from '../../core/useScreenOptions';
 import { ZoomDialog } from '../../core/ZoomDialog';
 import type { ScreenProps } from '../../navigation/routes';
-import {
-  CARA_TERIMA,
-  CARA_TERIMA_AWAL,
-  fmt,
-  JUMLAH_AWAL,
-  NAMA_AWAL,
-  orderDeco as deco,
-  pilihFotoOrder,
-  pilihTanggalKirim,
-  tglOrder,
-} from '../detail/detailOrder';
+import { CARA_TERIMA, fmt, orderDeco as deco, tglOrder } from '../detail/detailOrder';
+import { useOrderForm } from '../detail/useOrderForm';
 import { balas, jawabPenjual, kirimPesanan as kirim, pesanPembuka, type ChatMessage } from './chat';
 
 /** The buyer's chat about one product; its messages live only as long as the screen. */
 export function ChatPage({ route }: ScreenProps<'Chat'>) {
   const { product } = route.params;
-  const isMounted = useMounted();
-  const [nama, setNama] = useState(NAMA_AWAL);
-  const [jumlah, setJumlah] = useState(JUMLAH_AWAL);
+  const {
+    nama,
+    setNama,
+    jumlah,
+    setJumlah,
+    tanggalKirim,
+    fotoTambahan,
+    caraTerima,
+    setCaraTerima,
+    pilihTanggal,
+    pilihFotoTambahan,
+  } = useOrderForm();
   const [chat, setChat] = useState('');
-  const [tanggalKirim, setTanggalKirim] = useState<CalendarDay | null>(null);
-  const [fotoTambahan, setFotoTambahan] = useState<string | null>(null);
-  const [caraTerima, setCaraTerima] = useState<string>(CARA_TERIMA_AWAL);
   const [pesan, setPesan] = useState<readonly ChatMessage[]>(() => [pesanPembuka(product)]);
   const [zoom, setZoom] = useState(false);
 
@@ -57,18 +52,6 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
     },
     [title],
   );
-
-  const pilihTanggal = async () => {
-    const picked = await pilihTanggalKirim(tanggalKirim);
-    if (!isMounted()) return;
-    if (picked) setTanggalKirim(picked);
-  };
-
-  const pilihFotoTambahan = async () => {
-    const uri = await pilihFotoOrder();
-    if (!isMounted()) return;
-    if (uri) setFotoTambahan(uri);
-  };
 
   const kirimPesanan = () => {
     const hasil = kirim(pesan, { nama, jumlah, tanggalKirim, caraTerima }, product);

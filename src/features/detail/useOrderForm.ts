@@ -1,0 +1,49 @@
+import { useState } from 'react';
+
+import type { CalendarDay } from '../../core/calendarDay';
+import { useMounted } from '../../core/useMounted';
+import {
+  CARA_TERIMA_AWAL,
+  JUMLAH_AWAL,
+  NAMA_AWAL,
+  pilihFotoOrder,
+  pilihTanggalKirim,
+} from './detailOrder';
+
+/**
+ * The order facts both order screens ask for, with their start values and pickers. Each
+ * screen holds its own copy: nothing typed in one reaches the other.
+ */
+export function useOrderForm() {
+  const isMounted = useMounted();
+  const [nama, setNama] = useState(NAMA_AWAL);
+  const [jumlah, setJumlah] = useState(JUMLAH_AWAL);
+  const [tanggalKirim, setTanggalKirim] = useState<CalendarDay | null>(null);
+  const [fotoTambahan, setFotoTambahan] = useState<string | null>(null);
+  const [caraTerima, setCaraTerima] = useState<string>(CARA_TERIMA_AWAL);
+
+  // A cancelled picker, or one that answers after the screen closed, changes nothing.
+  const pilihTanggal = async () => {
+    const picked = await pilihTanggalKirim(tanggalKirim);
+    if (isMounted() && picked) setTanggalKirim(picked);
+  };
+
+  const pilihFotoTambahan = async () => {
+    const uri = await pilihFotoOrder();
+    if (isMounted() && uri) setFotoTambahan(uri);
+  };
+
+  return {
+    nama,
+    setNama,
+    jumlah,
+    setJumlah,
+    tanggalKirim,
+    fotoTambahan,
+    setFotoTambahan,
+    caraTerima,
+    setCaraTerima,
+    pilihTanggal,
+    pilihFotoTambahan,
+  };
+}
