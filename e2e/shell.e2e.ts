@@ -110,3 +110,24 @@ test("the browser's back button acts as the back action of a pushed screen", asy
   await expect(page.getByText('INFO PRODUK')).toHaveCount(0);
   await expect(homeShell(page)).toBeVisible();
 });
+
+test('the zoom view scales with the mouse wheel within its bounds', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Iklan sponsor 1 PREMIUM' }).click();
+  await expect(page.getByRole('button', { name: 'Tutup' })).toBeVisible();
+  const scale = () =>
+    page.evaluate(() => {
+      const dialog = document.querySelector('[role="dialog"]')!;
+      let best = 1;
+      dialog.querySelectorAll<HTMLElement>('*').forEach((el) => {
+        const m = getComputedStyle(el).transform.match(/^matrix\(([-\d.e]+)/);
+        if (m && Math.abs(+m[1] - 1) > Math.abs(best - 1)) best = +m[1];
+      });
+      return best;
+    });
+  await page.mouse.move(195, 422);
+  for (let i = 0; i < 30; i++) await page.mouse.wheel(0, -100);
+  await expect.poll(scale).toBeCloseTo(4, 1);
+  for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 100);
+  await expect.poll(scale).toBeCloseTo(1, 1);
+});

@@ -1,6 +1,6 @@
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from './icons/Icon';
 import { AppColors } from './theme/colors';
@@ -36,6 +36,7 @@ export function ZoomDialog({
   closeIconSize = 20,
   height,
 }: ZoomDialogProps) {
+  const zoomArea = useWheelZoom(minZoom, maxZoom);
   return (
     <Modal
       visible={visible}
@@ -53,8 +54,10 @@ export function ZoomDialog({
           testID="zoom-backdrop"
         />
         <View style={styles.dialog} pointerEvents="box-none">
-          <View style={[styles.zoomArea, { height }]}>
+          <View ref={zoomArea.areaRef} style={[styles.zoomArea, { height }]}>
             <ReactNativeZoomableView
+              ref={zoomArea.zoomRef}
+              onTransform={zoomArea.onTransform}
               minZoom={minZoom}
               maxZoom={maxZoom}
               initialZoom={1}
@@ -78,6 +81,46 @@ export function ZoomDialog({
       </View>
     </Modal>
   );
+}
+
+/** One wheel notch (100 px of scroll) changes the scale by this much. */
+const WHEEL_STEP = 0.25;
+const WHEEL_SETTLE_MS = 500;
+
+/** Pinch and drag work everywhere; on the web the mouse wheel zooms too. */
+function useWheelZoom(minZoom: number, maxZoom: number) {
+  const zoomRef = useRef<ReactNativeZoomableView>(null);
+  const level = useRef(1);
+  const lastWheel = useRef(0);
+  const detach = useRef<(() => void) | null>(null);
+  const areaRef = useCallback(
+    (node: View | null) => {
+      detach.current?.();
+      detach.current = null;
+      const element = node as unknown as HTMLElement | null;
+      if (Platform.OS !== 'web' || !element?.addEventListener) return;
+      const onWheel = (e: WheelEvent) => {
+        const view = zoomRef.current;
+        if (!view) return;
+        e.preventDefault();
+        lastWheel.current = Date.now();
+        const next = Math.min(
+          maxZoom,
+          Math.max(minZoom, level.current - (e.deltaY / 100) * WHEEL_STEP),
+        );
+        if (next !== level.current && view.zoomTo(next)) level.current = next;
+      };
+      element.addEventListener('wheel', onWheel, { passive: false });
+      detach.current = () => element.removeEventListener('wheel', onWheel);
+    },
+    [minZoom, maxZoom],
+  );
+  // Pinches and double taps move the scale too; the wheel carries on from wherever they left
+  // it, but not from the in-between frames of its own animation.
+  const onTransform = useCallback((e: { zoomLevel: number }) => {
+    if (Date.now() - lastWheel.current > WHEEL_SETTLE_MS) level.current = e.zoomLevel;
+  }, []);
+  return { areaRef, zoomRef, onTransform };
 }
 
 const styles = StyleSheet.create({
