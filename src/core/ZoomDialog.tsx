@@ -36,7 +36,7 @@ export function ZoomDialog({
   closeIconSize = 20,
   height,
 }: ZoomDialogProps) {
-  const zoomArea = useWheelZoom(minZoom, maxZoom);
+  const { areaRef, zoomRef, onTransform } = useWheelZoom(minZoom, maxZoom);
   return (
     <Modal
       visible={visible}
@@ -54,10 +54,10 @@ export function ZoomDialog({
           testID="zoom-backdrop"
         />
         <View style={styles.dialog} pointerEvents="box-none">
-          <View ref={zoomArea.areaRef} style={[styles.zoomArea, { height }]}>
+          <View ref={areaRef} style={[styles.zoomArea, { height }]}>
             <ReactNativeZoomableView
-              ref={zoomArea.zoomRef}
-              onTransform={zoomArea.onTransform}
+              ref={zoomRef}
+              onTransform={onTransform}
               minZoom={minZoom}
               maxZoom={maxZoom}
               initialZoom={1}
