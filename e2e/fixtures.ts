@@ -25,6 +25,8 @@
  *   or serious violation, on a visible control smaller than 44×44 and on a
  *   focusable element without a role. `options.exclude` skips selectors,
  *   `options.disableRules` skips axe rules (say why in the test).
+ * - `accessibilityFindings(page, options?)` returns the same findings without
+ *   failing, for a report (e2e/audit.e2e.ts crawls every screen with it).
  * - `snap(page, name)` saves a screenshot for a person to look at; it asserts
  *   nothing. The folder is gitignored.
  *

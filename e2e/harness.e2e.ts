@@ -3,23 +3,25 @@ import path from 'node:path';
 
 import { expect, expectAccessible, homeShell, openApp, snap, test } from './fixtures';
 
-test('the page paints the same splash picture as the app before its JavaScript runs', async ({
-  page,
-}) => {
-  // public/splash_rukona.png is a copy so that index.html can name it before the bundle loads.
-  const root = path.join(__dirname, '..');
-  const copy = readFileSync(path.join(root, 'public', 'splash_rukona.png'));
-  const original = readFileSync(path.join(root, 'assets', 'splash_rukona.png'));
-  expect(copy.equals(original), 'cp assets/splash_rukona.png public/splash_rukona.png').toBe(true);
-
+test('the page paints the splash picture itself before its JavaScript runs', async ({ page }) => {
   // A bundle that never arrives: whatever shows now comes from the page alone.
   await page.route('**/_expo/static/js/**', (route) =>
     route.fulfill({ contentType: 'text/javascript', body: '' }),
   );
   await page.goto('/', { waitUntil: 'load' });
-  await expect(page.locator('#page-splash img')).toHaveJSProperty('complete', true);
-  const box = await page.locator('#page-splash img').boundingBox();
-  expect(box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  const picture = page.locator('#page-splash img');
+  await expect(picture).toHaveJSProperty('complete', true);
+  expect(await picture.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+
+  // public/splash_rukona.webp is the web rendering of assets/splash_rukona.png: same picture, same shape.
+  const png = readFileSync(path.join(__dirname, '..', 'assets', 'splash_rukona.png'));
+  const assetRatio = png.readUInt32BE(16) / png.readUInt32BE(20);
+  const [w, h] = await picture.evaluate((img: HTMLImageElement) => [
+    img.naturalWidth,
+    img.naturalHeight,
+  ]);
+  expect(w / h).toBeCloseTo(assetRatio, 2);
+  await snap(page, 'page-splash');
 });
 
 test('the app starts on its splash and reaches the home shell without waiting', async ({

@@ -109,6 +109,8 @@ export type DecoPressFieldProps = {
   trailing?: ReactNode;
   accessibilityRole?: 'button' | 'combobox';
   expanded?: boolean;
+  /** Id of the popup this field opens, while it is open. */
+  controls?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -123,6 +125,7 @@ export function DecoPressField({
   trailing,
   accessibilityRole = 'button',
   expanded,
+  controls,
   style,
 }: DecoPressFieldProps) {
   const shown = value ? value : null;
@@ -143,6 +146,7 @@ export function DecoPressField({
       // The web reads these, not accessibilityState; a combobox must say whether it is open.
       aria-expanded={accessibilityRole === 'combobox' ? !!expanded : expanded}
       aria-disabled={disabled || undefined}
+      aria-controls={controls}
       style={style}
     >
       <FieldFrame decoration={decoration} focused={false} trailing={trailing}>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Menu } from 'react-native-paper';
 
@@ -34,6 +34,7 @@ export function Dropdown({
   // instance per opening avoids that.
   const [opening, setOpening] = useState(0);
   const [width, setWidth] = useState(0);
+  const menuId = useId();
   const empty = items.length === 0;
   const shown = empty ? null : (value ?? null);
 
@@ -55,6 +56,7 @@ export function Dropdown({
             disabled={empty}
             accessibilityRole="combobox"
             expanded={open && !empty}
+            controls={open && !empty ? menuId : undefined}
             onPress={() => {
               setOpening((n) => n + 1);
               setOpen(true);
@@ -69,18 +71,21 @@ export function Dropdown({
           />
         }
       >
-        {items.map((item) => (
-          <Menu.Item
-            key={item}
-            title={item}
-            onPress={() => {
-              setOpen(false);
-              onChange(item);
-            }}
-            titleStyle={[{ fontSize: itemTextSize }, item === shown && styles.chosen]}
-            style={[styles.item, width ? { maxWidth: width, minWidth: width } : null]}
-          />
-        ))}
+        {/* The items' own list, so a screen reader hears a menu of them. */}
+        <View nativeID={menuId} role="menu">
+          {items.map((item) => (
+            <Menu.Item
+              key={item}
+              title={item}
+              onPress={() => {
+                setOpen(false);
+                onChange(item);
+              }}
+              titleStyle={[{ fontSize: itemTextSize }, item === shown && styles.chosen]}
+              style={[styles.item, width ? { maxWidth: width, minWidth: width } : null]}
+            />
+          ))}
+        </View>
       </Menu>
     </View>
   );

@@ -1,0 +1,12 @@
+// The floor owns no node_modules: it resolves everything from the app's, so both
+// are built from the very same package versions and toolchain.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const appRoot = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+
+config.watchFolders = [path.join(appRoot, 'node_modules')];
+config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
+
+module.exports = config;

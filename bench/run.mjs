@@ -1,0 +1,794 @@
+#!/usr/bin/env node
+// Performance bench: the app's web export against the floor app in bench/floor
+// (the platform's own cost), each figure the median of several runs, printed as
+// a table and written to bench/results/. It reports; it never fails CI.
+//
+//   npm run bench                      build both exports, 5 runs, Lighthouse included
+//   npm run bench -- --no-build        reuse the last exports
+//   npm run bench -- --runs 7 --no-lighthouse
+//
+// Cold start and interaction run in headless Chromium at 4× CPU throttling with
+// the cache disabled; both exports are served as a real host serves them
+// (scripts/serve.mjs: brotli/gzip, immutable cache for hashed files).
+import { chromium } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
+
+import { CHROMIUM_ARGS, PHONE, findChromium } from '../scripts/monkey.mjs';
+import { startServer } from '../scripts/serve.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const FLOOR = path.join(ROOT, 'bench', 'floor');
+const SPLASH_MS = 2000;
+const WORD = 'tenunsutra'; // ten letters
+const CYCLES = 100;
+const RESULTS = path.join(ROOT, 'bench', 'results');
+
+const FLOOR_HOLDS =
+  'Expo SDK 56 + react-native-web, SafeAreaProvider, react-native-paper PaperProvider (MD3 light), ' +
+  'React Navigation NavigationContainer + one native-stack screen (with its header) holding one Paper ' +
+  'Text and one outlined Paper TextInput; built by the same expo export from the same node_modules.';
+
+function parseArgs(argv) {
+  const opts = {
+    runs: 5,
+    build: true,
+    lighthouse: true,
+    lighthouseRuns: null,
+    appDist: path.join(os.tmpdir(), 'rukona-bench', 'app'),
+    floorDist: path.join(FLOOR, 'dist'),
+    cycles: CYCLES,
+  };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--runs') opts.runs = Number(argv[++i]);
+    else if (arg === '--no-build') opts.build = false;
+    else if (arg === '--no-lighthouse') opts.lighthouse = false;
+    else if (arg === '--lighthouse-runs') opts.lighthouseRuns = Number(argv[++i]);
+    else if (arg === '--app-dist') opts.appDist = path.resolve(argv[++i]);
+    else if (arg === '--floor-dist') opts.floorDist = path.resolve(argv[++i]);
+    else if (arg === '--cycles') opts.cycles = Number(argv[++i]);
+    else throw new Error(`bench: unknown option ${arg}`);
+  }
+  opts.lighthouseRuns ??= opts.runs;
+  return opts;
+}
+
+// ---------- build and download ----------
+
+function exportWeb(projectDir, outDir) {
+  const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  const started = Date.now();
+  execFileSync(
+    process.execPath,
+    [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  return Date.now() - started;
+}
+
+function walk(dir, out = []) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) walk(full, out);
+    else out.push(full);
+  }
+  return out;
+}
+
+function sizes(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const initial = new Set(
+    [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) =>
+      path.join(dist, m[1].replace(/^\//, '')),
+    ),
+  );
+  const s = {
+    jsRaw: 0,
+    jsGzip: 0,
+    jsBrotli: 0,
+    jsFirstRaw: 0,
+    jsFirstGzip: 0,
+    jsFiles: 0,
+    fonts: 0,
+    images: 0,
+    html: html.length,
+  };
+  for (const file of walk(dist)) {
+    const ext = path.extname(file).toLowerCase();
+    const bytes = statSync(file).size;
+    if (ext === '.js') {
+      const body = readFileSync(file);
+      const gz = zlib.gzipSync(body, { level: 9 }).length;
+      s.jsRaw += bytes;
+      s.jsGzip += gz;
+      s.jsBrotli += zlib.brotliCompressSync(body).length;
+      s.jsFiles += 1;
+      if (initial.has(file)) {
+        s.jsFirstRaw += bytes;
+        s.jsFirstGzip += gz;
+      }
+    } else if (['.ttf', '.otf', '.woff', '.woff2'].includes(ext)) s.fonts += bytes;
+    else if (['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ico', '.avif'].includes(ext))
+      s.images += bytes;
+  }
+  return s;
+}
+
+// ---------- in-page probes ----------
+
+// Installed before any page script: watches every frame for the marks the bench
+// needs, and collects Event Timing, long tasks and paint entries.
+function probe() {
+  const b = (window.__bench = {
+    frames: {},
+    events: [],
+    longtasks: [],
+    lcp: [],
+    fcp: null,
+    keys: [],
+    taps: [],
+  });
+  const big = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width * r.height >= innerWidth * innerHeight * 0.5;
+  };
+  const marks = {
+    splash: () => {
+      for (const img of document.querySelectorAll('img')) {
+        if (
+          /splash/i.test(img.currentSrc || img.src) &&
+          img.complete &&
+          img.naturalWidth > 0 &&
+          big(img)
+        ) {
+          const o = getComputedStyle(img).opacity;
+          if (o !== '0') return true;
+        }
+      }
+      for (const el of document.querySelectorAll('[style*="splash"], [data-splash]')) {
+        if (/splash/i.test(getComputedStyle(el).backgroundImage) && big(el)) return true;
+      }
+      return false;
+    },
+    shell: () => !!document.querySelector('[role="tab"][aria-label="Beranda"]'),
+    floor: () => !!document.querySelector('[data-testid="floor-text"]'),
+  };
+  const tick = () => {
+    const now = performance.now();
+    for (const [name, test] of Object.entries(marks)) {
+      if (b.frames[name] === undefined && test()) b.frames[name] = now;
+    }
+    for (const w of b.waiters ?? []) {
+      if (w.done === undefined && w.test()) {
+        w.done = now;
+        // The frame whose callbacks saw the change paints right after them.
+        setTimeout(() => (w.painted = performance.now()), 0);
+      }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  const observe = (type, fn, extra = {}) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(fn)).observe({
+        type,
+        buffered: true,
+        ...extra,
+      });
+    } catch {
+      /* not supported */
+    }
+  };
+  observe(
+    'event',
+    (e) =>
+      b.events.push({
+        name: e.name,
+        id: e.interactionId,
+        start: e.startTime,
+        duration: e.duration,
+      }),
+    { durationThreshold: 16 },
+  );
+  observe('longtask', (e) =>
+    b.longtasks.push({ start: e.startTime, end: e.startTime + e.duration }),
+  );
+  observe('largest-contentful-paint', (e) =>
+    b.lcp.push({ t: e.startTime, url: e.url, size: e.size }),
+  );
+  observe('paint', (e) => {
+    if (e.name === 'first-contentful-paint') b.fcp = e.startTime;
+  });
+  // A fallback for keystrokes too quick for Event Timing (under 16 ms): key
+  // event → the end of the next frame.
+  addEventListener(
+    'keydown',
+    (e) => {
+      const start = e.timeStamp;
+      requestAnimationFrame(() =>
+        setTimeout(() => b.keys.push({ start, end: performance.now() }), 0),
+      );
+    },
+    true,
+  );
+  addEventListener('click', (e) => b.taps.push(e.timeStamp), true);
+}
+
+/** The first moment at or after `from` followed by `quiet` ms without a long task. */
+function quietAfter(longtasks, from, quiet = 500) {
+  let t = from;
+  for (const task of [...longtasks].sort((a, b) => a.start - b.start)) {
+    if (task.end <= t) continue;
+    if (task.start >= t + quiet) break;
+    t = Math.max(t, task.end);
+  }
+  return t;
+}
+
+async function newPhone(browser, throttle) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(probe);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const transfer = { js: 0, font: 0, image: 0, other: 0 };
+  const types = new Map();
+  cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
+  cdp.on('Network.loadingFinished', (e) => {
+    const t = types.get(e.requestId);
+    const key = t === 'Script' ? 'js' : t === 'Font' ? 'font' : t === 'Image' ? 'image' : 'other';
+    transfer[key] += e.encodedDataLength;
+  });
+  return { context, page, cdp, errors, transfer };
+}
+
+const bench = (page) => page.evaluate(() => window.__bench);
+
+async function waitFrame(page, name, timeout = 30_000) {
+  await page.waitForFunction((n) => window.__bench.frames[n] !== undefined, name, {
+    timeout,
+    polling: 50,
+  });
+}
+
+// ---------- measurements ----------
+
+async function coldStart(browser, url, kind) {
+  const phone = await newPhone(browser, 4);
+  const { page } = phone;
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const mark = kind === 'app' ? 'shell' : 'floor';
+    await waitFrame(page, mark, 60_000);
+    if (kind === 'app') await waitFrame(page, 'splash', 1000).catch(() => {});
+    await page.waitForTimeout(1500); // let late long tasks show up
+    const b = await bench(page);
+    const ready = b.frames[mark];
+    const first = kind === 'app' ? (b.frames.splash ?? null) : b.frames.floor;
+    const interactive = quietAfter(b.longtasks, ready) - (kind === 'app' ? SPLASH_MS : 0);
+    const lcp = b.lcp.length ? b.lcp[b.lcp.length - 1].t : null;
+    return {
+      first,
+      interactive,
+      fcp: b.fcp,
+      lcp,
+      transfer: { ...phone.transfer },
+      errors: phone.errors,
+    };
+  } finally {
+    await phone.context.close();
+  }
+}
+
+function percentile(values, p) {
+  if (!values.length) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const idx = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
+  return sorted[idx];
+}
+
+/** Per keystroke: the longest Event Timing entry of its interaction, else the frame fallback. */
+function keystrokeLatencies(b, sinceIndex) {
+  const downs = b.events.filter((e) => e.name === 'keydown' && e.start >= sinceIndex);
+  const keys = b.keys.filter((k) => k.start >= sinceIndex);
+  return keys.map((k) => {
+    const entry = downs.find((d) => Math.abs(d.start - k.start) < 1);
+    if (!entry) return k.end - k.start;
+    const group = b.events.filter((e) => e.id && e.id === entry.id);
+    return Math.max(entry.duration, ...group.map((e) => e.duration));
+  });
+}
+
+async function typeWord(page, input) {
+  await input.tap();
+  await page.waitForTimeout(300);
+  const since = await page.evaluate(() => performance.now());
+  for (const ch of WORD) {
+    await page.keyboard.press(ch);
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(400);
+  const b = await bench(page);
+  const lat = keystrokeLatencies(b, since);
+  return { p50: percentile(lat, 50), p95: percentile(lat, 95), all: lat.map((v) => Math.round(v)) };
+}
+
+/** Taps a point and measures tap → the frame in which `test` holds has painted. */
+async function tapUntil(page, locator, testSource, timeout = 10_000) {
+  await page.evaluate((src) => {
+    const w = { test: new Function(`return (${src})`)() };
+    (window.__bench.waiters ??= []).push(w);
+    window.__bench.current = w;
+  }, testSource);
+  const box = await locator.boundingBox();
+  if (!box) return null;
+  const tapsBefore = (await bench(page)).taps.length;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const ok = await page
+    .waitForFunction(() => window.__bench.current.painted !== undefined, null, {
+      timeout,
+      polling: 20,
+    })
+    .then(() => true)
+    .catch(() => false);
+  if (!ok) return null;
+  return page.evaluate((i) => {
+    const b = window.__bench;
+    const tap = b.taps[i];
+    if (tap === undefined) return null;
+    // Event Timing's own figure for the same tap, if it reached 16 ms.
+    const clicks = b.events.filter((e) => e.name === 'click' && Math.abs(e.start - tap) < 1);
+    const viaEventTiming = clicks.length ? clicks[0].duration : null;
+    return { painted: b.current.painted - tap, eventTiming: viaEventTiming };
+  }, tapsBefore);
+}
+
+const CARD_TEST = `() => location.pathname !== '/' && [...document.querySelectorAll('[role="heading"], h1, h2')]
+  .some((h) => h.offsetParent !== null && h.getBoundingClientRect().width > 0 && !/RUKONA PRO/.test(h.textContent))`;
+
+async function appInteraction(browser, url) {
+  const phone = await newPhone(browser, 4);
+  const { page } = phone;
+  const out = { typing: null, tab: null, open: null, errors: phone.errors };
+  try {
+    await page.goto(url);
+    await waitFrame(page, 'shell', 60_000);
+    await page.waitForTimeout(1500);
+    // A tab switch: Beranda → Cari, painted when Cari is the selected tab.
+    const cari = page.getByRole('tab', { name: 'Cari' });
+    out.tab = await tapUntil(
+      page,
+      cari,
+      `() => document.querySelector('[role="tab"][aria-label="Cari"]')?.getAttribute('aria-selected') === 'true'`,
+    );
+    await page.waitForTimeout(800);
+    const input = page.locator('input:visible, textarea:visible').first();
+    if (await input.count()) out.typing = await typeWord(page, input);
+    // Opening a product from Beranda: tap → the detail screen painted.
+    await page.getByRole('tab', { name: 'Beranda' }).tap();
+    await page.waitForTimeout(800);
+    const card = productCard(page);
+    if (await card.count()) out.open = await tapUntil(page, card, CARD_TEST);
+  } finally {
+    await phone.context.close();
+  }
+  return out;
+}
+
+function productCard(page) {
+  return page
+    .getByRole('button')
+    .filter({ hasText: /Rp\s?\d/ })
+    .first();
+}
+
+async function floorInteraction(browser, url) {
+  const phone = await newPhone(browser, 4);
+  const { page } = phone;
+  try {
+    await page.goto(url);
+    await waitFrame(page, 'floor', 60_000);
+    await page.waitForTimeout(1500);
+    return { typing: await typeWord(page, page.locator('input').first()), errors: phone.errors };
+  } finally {
+    await phone.context.close();
+  }
+}
+
+/**
+ * Bytes of JS objects on the heap, from a snapshot: the V8 heap less compiled
+ * code and the browser's own (native) records. Over repeated cycles the
+ * optimising compiler adds code for the hot paths, and the performance timeline
+ * keeps an entry per navigation; neither is held by the app, so a leak shows here
+ * and not warm-up.
+ */
+async function heapObjects(cdp) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const step = fields.length;
+  const iType = fields.indexOf('type');
+  const iSize = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += step) {
+    const type = types[snap.nodes[i + iType]];
+    if (type !== 'code' && type !== 'native') bytes += snap.nodes[i + iSize];
+  }
+  return bytes;
+}
+
+async function heapUsed(cdp) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function appMemory(browser, url, cycles) {
+  const phone = await newPhone(browser, 0);
+  const { page, cdp } = phone;
+  try {
+    await page.goto(url);
+    await waitFrame(page, 'shell', 60_000);
+    await page.waitForTimeout(500);
+    const card = productCard(page);
+    if (!(await card.count())) return null;
+    const cycle = async () => {
+      await card.tap();
+      await page.waitForFunction(new Function(`return (${CARD_TEST})()`), null, {
+        timeout: 10_000,
+        polling: 20,
+      });
+      await page.evaluate(() => history.back());
+      await page.waitForFunction(() => location.pathname === '/', null, {
+        timeout: 10_000,
+        polling: 20,
+      });
+      await card.waitFor({ state: 'visible' });
+    };
+    try {
+      await cycle();
+    } catch {
+      return null; // no detail screen to open yet
+    }
+    await page.waitForTimeout(300);
+    const first = await heapUsed(cdp);
+    const firstObjects = await heapObjects(cdp);
+    for (let i = 1; i < cycles; i++) await cycle();
+    await page.waitForTimeout(300);
+    const last = await heapUsed(cdp);
+    const lastObjects = await heapObjects(cdp);
+    return {
+      first,
+      last,
+      growth: last - first,
+      objectsFirst: firstObjects,
+      objectsLast: lastObjects,
+      objectGrowth: lastObjects - firstObjects,
+      errors: phone.errors,
+    };
+  } finally {
+    await phone.context.close();
+  }
+}
+
+async function floorMemory(browser, url) {
+  const phone = await newPhone(browser, 0);
+  try {
+    await phone.page.goto(url);
+    await waitFrame(phone.page, 'floor', 60_000);
+    await phone.page.waitForTimeout(500);
+    return { first: await heapUsed(phone.cdp) };
+  } finally {
+    await phone.context.close();
+  }
+}
+
+async function runLighthouse(url, saveAs) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    });
+    const lhr = result.lhr;
+    if (saveAs) writeFileSync(saveAs, JSON.stringify(lhr));
+    const lcpElement =
+      lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+    const failed = (cat) =>
+      lhr.categories[cat].auditRefs
+        .filter(
+          (ref) =>
+            ref.weight > 0 && lhr.audits[ref.id].score !== null && lhr.audits[ref.id].score < 1,
+        )
+        .map((ref) => ref.id);
+    return {
+      performance: lhr.categories.performance.score,
+      accessibility: lhr.categories.accessibility.score,
+      bestPractices: lhr.categories['best-practices'].score,
+      lcp: lhr.audits['largest-contentful-paint'].numericValue,
+      fcp: lhr.audits['first-contentful-paint'].numericValue,
+      tbt: lhr.audits['total-blocking-time'].numericValue,
+      lcpElement: lcpElement ? `${lcpElement.selector} ${lcpElement.snippet}` : null,
+      failedAudits: {
+        performance: failed('performance'),
+        accessibility: failed('accessibility'),
+        bestPractices: failed('best-practices'),
+      },
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+// ---------- report ----------
+
+function median(values) {
+  const v = values.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+  if (!v.length) return null;
+  const mid = Math.floor(v.length / 2);
+  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
+}
+
+const fmtBytes = (n) =>
+  n === null
+    ? 'n/a'
+    : n >= 1024 * 1024
+      ? `${(n / 1024 / 1024).toFixed(2)} MB`
+      : `${(n / 1024).toFixed(1)} KB`;
+const fmtMs = (n) => (n === null ? 'n/a' : `${Math.round(n)} ms`);
+const fmtScore = (n) => (n === null ? 'n/a' : n.toFixed(2));
+
+function table(rows) {
+  const head = ['figure', 'app', 'floor', 'ratio', 'bound', 'ok'];
+  const cells = rows.map((r) => {
+    const ratio = r.app !== null && r.floor ? (r.app / r.floor).toFixed(2) : '';
+    const ok = r.ok === undefined ? '' : r.ok === null ? '?' : r.ok ? 'yes' : 'NO';
+    return [
+      r.name,
+      r.fmt(r.app),
+      r.floor === undefined ? '' : r.fmt(r.floor),
+      ratio,
+      r.bound ?? '',
+      ok,
+    ];
+  });
+  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => String(c[i]).length)));
+  const line = (c) => '| ' + c.map((x, i) => String(x).padEnd(widths[i])).join(' | ') + ' |';
+  return [
+    line(head),
+    '|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|',
+    ...cells.map(line),
+  ].join('\n');
+}
+
+async function main() {
+  const opts = parseArgs(process.argv.slice(2));
+  const startedAt = new Date();
+  mkdirSync(RESULTS, { recursive: true });
+  const build = {};
+  if (opts.build) {
+    console.log('bench: exporting the app …');
+    build.appMs = exportWeb(ROOT, opts.appDist);
+    console.log('bench: exporting the floor …');
+    build.floorMs = exportWeb(FLOOR, opts.floorDist);
+  }
+  for (const dist of [opts.appDist, opts.floorDist]) {
+    if (!existsSync(path.join(dist, 'index.html'))) {
+      throw new Error(`bench: no export in ${dist}; run without --no-build`);
+    }
+  }
+  const size = { app: sizes(opts.appDist), floor: sizes(opts.floorDist) };
+  const appServer = await startServer({ dir: opts.appDist, port: 0 });
+  const floorServer = await startServer({ dir: opts.floorDist, port: 0 });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const runs = {
+    app: { cold: [], interaction: [], memory: [], lighthouse: [] },
+    floor: { cold: [], interaction: [], memory: [], lighthouse: [] },
+  };
+  try {
+    for (let i = 0; i < opts.runs; i++) {
+      console.log(`bench: run ${i + 1}/${opts.runs} …`);
+      runs.floor.cold.push(await coldStart(browser, floorServer.url + '/', 'floor'));
+      runs.app.cold.push(await coldStart(browser, appServer.url + '/', 'app'));
+      runs.floor.interaction.push(await floorInteraction(browser, floorServer.url + '/'));
+      runs.app.interaction.push(await appInteraction(browser, appServer.url + '/'));
+      runs.floor.memory.push(await floorMemory(browser, floorServer.url + '/'));
+      runs.app.memory.push(await appMemory(browser, appServer.url + '/', opts.cycles));
+    }
+  } finally {
+    await browser.close();
+  }
+  if (opts.lighthouse) {
+    for (let i = 0; i < opts.lighthouseRuns; i++) {
+      console.log(`bench: lighthouse ${i + 1}/${opts.lighthouseRuns} …`);
+      const last = i === opts.lighthouseRuns - 1;
+      const save = (name) => (last ? path.join(RESULTS, `lighthouse-${name}.json`) : null);
+      runs.floor.lighthouse.push(await runLighthouse(floorServer.url + '/', save('floor')));
+      runs.app.lighthouse.push(await runLighthouse(appServer.url + '/', save('app')));
+    }
+  }
+  await appServer.close();
+  await floorServer.close();
+
+  const m = (side, pick) => median(runs[side][pick[0]].map((r) => (r ? pick[1](r) : null)));
+  const both = (kind, fn) => ({ app: m('app', [kind, fn]), floor: m('floor', [kind, fn]) });
+  const cold1 = both('cold', (r) => r.first);
+  const cold2 = both('cold', (r) => r.interactive);
+  const typing50 = both('interaction', (r) => r.typing?.p50);
+  const typing95 = both('interaction', (r) => r.typing?.p95);
+  const tab = m('app', ['interaction', (r) => r.tab?.painted]);
+  const open = m('app', ['interaction', (r) => r.open?.painted]);
+  const heapFirst = both('memory', (r) => r.first);
+  const heapGrowth = m('app', ['memory', (r) => r.growth]);
+  const objectGrowth = m('app', ['memory', (r) => r.objectGrowth]);
+  const lh = (fn) => both('lighthouse', fn);
+  const lhPerf = lh((r) => r.performance);
+  const lhA11y = lh((r) => r.accessibility);
+  const lhBp = lh((r) => r.bestPractices);
+  const cmp = (ok) => (ok === null || Number.isNaN(ok) ? null : ok);
+  const defined = (...v) => v.every((x) => x !== null && x !== undefined);
+
+  const rows = [
+    { name: 'JS raw, all files', ...pair(size, 'jsRaw'), fmt: fmtBytes },
+    { name: 'JS gzip, all files', ...pair(size, 'jsGzip'), fmt: fmtBytes },
+    {
+      name: 'JS gzip, first load',
+      ...pair(size, 'jsFirstGzip'),
+      fmt: fmtBytes,
+      bound: '≤ 1.5× floor',
+      ok: size.app.jsFirstGzip <= 1.5 * size.floor.jsFirstGzip,
+    },
+    { name: 'JS files', ...pair(size, 'jsFiles'), fmt: String },
+    { name: 'fonts', ...pair(size, 'fonts'), fmt: fmtBytes },
+    { name: 'images', ...pair(size, 'images'), fmt: fmtBytes },
+    {
+      name: 'transferred to home shell',
+      ...both('cold', (r) => r.transfer.js + r.transfer.font + r.transfer.image + r.transfer.other),
+      fmt: fmtBytes,
+    },
+    { name: '  of it fonts', ...both('cold', (r) => r.transfer.font), fmt: fmtBytes },
+    {
+      name: 'cold start → splash / first frame',
+      ...cold1,
+      fmt: fmtMs,
+      bound: '≤ 1.3× floor',
+      ok: defined(cold1.app, cold1.floor) ? cold1.app <= 1.3 * cold1.floor : null,
+    },
+    { name: 'cold start → shell interactive − 2 s', ...cold2, fmt: fmtMs },
+    { name: 'FCP (in-page)', ...both('cold', (r) => r.fcp), fmt: fmtMs },
+    {
+      name: 'keystroke → paint p50',
+      ...typing50,
+      fmt: fmtMs,
+    },
+    {
+      name: 'keystroke → paint p95',
+      ...typing95,
+      fmt: fmtMs,
+      bound: '≤ floor + 16 ms',
+      ok: defined(typing95.app, typing95.floor) ? typing95.app <= typing95.floor + 16 : null,
+    },
+    { name: 'tab switch (tap → painted)', app: tab, fmt: fmtMs },
+    { name: 'open product (tap → detail painted)', app: open, fmt: fmtMs },
+    { name: 'JS heap after GC (first cycle / at rest)', ...heapFirst, fmt: fmtBytes },
+    {
+      name: `JS heap growth over ${opts.cycles} detail cycles`,
+      app: heapGrowth,
+      fmt: fmtBytes,
+    },
+    {
+      name: '  of it JS objects (less JIT code)',
+      app: objectGrowth,
+      fmt: fmtBytes,
+      bound: '< 1 MB',
+      ok: objectGrowth === null ? null : objectGrowth < 1024 * 1024,
+    },
+  ];
+  if (opts.lighthouse) {
+    rows.push(
+      {
+        name: 'Lighthouse performance',
+        ...lhPerf,
+        fmt: fmtScore,
+        bound: '≥ floor',
+        ok: cmp(defined(lhPerf.app, lhPerf.floor) ? lhPerf.app >= lhPerf.floor : null),
+      },
+      {
+        name: 'Lighthouse accessibility',
+        ...lhA11y,
+        fmt: fmtScore,
+        bound: '= 1.00',
+        ok: lhA11y.app === 1,
+      },
+      {
+        name: 'Lighthouse best practices',
+        ...lhBp,
+        fmt: fmtScore,
+        bound: '= 1.00',
+        ok: lhBp.app === 1,
+      },
+      { name: 'Lighthouse LCP', ...lh((r) => r.lcp), fmt: fmtMs },
+      { name: 'Lighthouse FCP', ...lh((r) => r.fcp), fmt: fmtMs },
+      { name: 'Lighthouse total blocking time', ...lh((r) => r.tbt), fmt: fmtMs },
+    );
+  }
+
+  const errors = [
+    ...new Set(
+      ['cold', 'interaction', 'memory'].flatMap((k) => runs.app[k].flatMap((r) => r?.errors ?? [])),
+    ),
+  ];
+  console.log(
+    `\nRukona Pro web export vs floor — medians of ${opts.runs} runs, CPU 4× slower, cache off`,
+  );
+  console.log(`floor holds: ${FLOOR_HOLDS}\n`);
+  console.log(table(rows));
+  if (opts.lighthouse) {
+    const last = runs.app.lighthouse.at(-1);
+    console.log(
+      `\nLighthouse audits below 1 on the app (last run): ${JSON.stringify(last.failedAudits)}`,
+    );
+    console.log(
+      `Lighthouse LCP element: app ${last.lcpElement}; floor ${runs.floor.lighthouse.at(-1).lcpElement}`,
+    );
+  }
+  if (errors.length) console.log(`\napp errors seen while measuring:\n  ${errors.join('\n  ')}`);
+
+  const outDir = RESULTS;
+  const report = {
+    date: startedAt.toISOString(),
+    machine: { cpus: os.cpus().length, node: process.version },
+    options: opts,
+    floorHolds: FLOOR_HOLDS,
+    build,
+    sizes: size,
+    table: rows.map(({ name, app, floor, bound, ok }) => ({
+      name,
+      app,
+      floor: floor ?? null,
+      bound: bound ?? null,
+      ok: ok ?? null,
+    })),
+    runs,
+  };
+  const file = path.join(outDir, `bench-${startedAt.toISOString().replace(/[:.]/g, '-')}.json`);
+  writeFileSync(file, JSON.stringify(report, null, 2));
+  writeFileSync(path.join(outDir, 'latest.json'), JSON.stringify(report, null, 2));
+  console.log(`\nwritten: ${path.relative(process.cwd(), file)}`);
+}
+
+function pair(size, key) {
+  return { app: size.app[key], floor: size.floor[key] };
+}
+
+main().catch((err) => {
+  console.error(err.message ?? err);
+  process.exit(1);
+});

@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+
+import {
+  accessibilityFindings,
+  expect,
+  formatFindings,
+  homeShell,
+  openApp,
+  snap,
+  test,
+  type Finding,
+} from './fixtures';
+
+// The accessibility audit over every screen and dialog one or two taps away from
+// each tab, found from the page itself, so a screen that lands is audited without
+// an edit here. Screens are told apart by their address (each pushed screen has
+// its own path); the header's back arrow is left to the back action.
+
+const TABS = ['Beranda', 'Katalog', 'Cari', 'Favorite', 'Profil'];
+const CONTROLS = '[role="button"], [role="link"], [role="combobox"], a[href], [role="menuitem"]';
+const SKIP = new Set([...TABS, 'Back']);
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Names of the visible controls of the current screen, in page order. */
+async function controlNames(page: Page): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const names: string[] = [];
+    for (const el of Array.from(document.querySelectorAll(selector))) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if (el.closest('[aria-hidden="true"]')) continue;
+      const name = el.getAttribute('aria-label') || (el as HTMLElement).innerText.trim();
+      if (name && !names.includes(name)) names.push(name);
+    }
+    return names;
+  }, CONTROLS);
+}
+
+async function tapByName(page: Page, name: string): Promise<boolean> {
+  const point = await page.evaluate(
+    ({ selector, name }) => {
+      for (const el of Array.from(document.querySelectorAll(selector))) {
+        const own = el.getAttribute('aria-label') || (el as HTMLElement).innerText.trim();
+        if (own !== name || el.closest('[aria-hidden="true"]')) continue;
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        el.scrollIntoView({ block: 'center' });
+        const r = el.getBoundingClientRect();
+        return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      }
+      return null;
+    },
+    { selector: CONTROLS, name },
+  );
+  if (!point) return false;
+  await page.mouse.click(point.x, point.y);
+  await page.clock.runFor(400);
+  return true;
+}
+
+// A dialog, or the menu of a selector (its field says it is expanded).
+const POPUP = '[role="dialog"], [aria-modal="true"], [role="menu"], [aria-expanded="true"]';
+const dialogOpen = async (page: Page) =>
+  (await page.locator(POPUP).filter({ visible: true }).count()) > 0;
+
+async function backTo(page: Page, path: string) {
+  for (let i = 0; i < 6; i++) {
+    if (await dialogOpen(page)) {
+      // Escape closes a dialog; a menu closes on a tap beside it.
+      await page.keyboard.press('Escape');
+      await page.clock.runFor(400);
+      if (await dialogOpen(page)) await page.mouse.click(3, 3);
+    } else if (pathOf(page) !== path) await page.goBack();
+    else return;
+    await page.clock.runFor(400);
+  }
+}
+
+for (const tab of TABS) {
+  test(`the ${tab} tab and the screens it opens pass the audit`, async ({ page }) => {
+    test.setTimeout(180_000);
+    await openApp(page);
+    const openTab = async () => {
+      await page.getByRole('tab', { name: tab }).click({ timeout: 5000 });
+      await page.clock.runFor(400);
+    };
+    await openTab();
+    const audited = new Set<string>();
+    const report: string[] = [];
+    const all: Record<string, Finding[]> = {};
+    const audit = async (label: string, key: string) => {
+      await snap(page, `${tab}${key.replace(/[^\w]+/g, '-')}`.slice(0, 80));
+      const findings: Finding[] = await accessibilityFindings(page);
+      if (findings.length) all[`${label} (${pathOf(page)})`] = findings;
+      if (findings.length) report.push(`${label} (${pathOf(page)}):\n${formatFindings(findings)}`);
+    };
+    await audit('tab', '');
+
+    const explore = async (depth: number, trail: string) => {
+      const here = pathOf(page);
+      for (const name of (await controlNames(page)).slice(0, 30)) {
+        if (SKIP.has(name)) continue;
+        if (!(await tapByName(page, name))) continue;
+        const there = pathOf(page);
+        const dialog = there === here && (await dialogOpen(page));
+        const key = there !== here ? there : dialog ? `${here} dialog from ${name}` : null;
+        if (key && !audited.has(key)) {
+          audited.add(key);
+          await audit(`${trail}${name}`, key);
+          if (there !== here && depth < 2) await explore(depth + 1, `${trail}${name} > `);
+        }
+        await backTo(page, here);
+        if (here === '/') {
+          if (!(await homeShell(page).isVisible())) break;
+          await openTab();
+        }
+      }
+    };
+    await explore(1, '');
+    // Kept beside the test's other output for a person to read whole.
+    writeFileSync(test.info().outputPath('findings.json'), JSON.stringify(all, null, 2));
+    expect(report, report.join('\n\n')).toEqual([]);
+  });
+}

@@ -1,0 +1,597 @@
+#!/usr/bin/env node
+// A seeded random user for the web export, in the spirit of Android's UI exerciser:
+// taps on whatever is visible and tappable, types awkward text into whatever field
+// is visible, goes back, dismisses dialogs, scrolls and lets time pass. The app
+// clock is Playwright's fake clock, paused and moved by a fixed step per event, so
+// a seed replays the same stream on a fast or a slow machine.
+//
+//   npm run monkey -- --seed 42 --events 500     (defaults: random seed, 2000 events)
+//   node scripts/monkey.mjs --dist /tmp/me-dist --seed 7 --events 10000 --json out.json
+//
+// Fails (exit 1) on a page error, console error, unhandled rejection, crash, a page
+// that stops answering or goes blank, and a home shell that cannot be reached again
+// at the end. Prints the seed, the events run, the screens visited and, on failure,
+// the events that led to it (also written, with a screenshot, to test-results/monkey/).
+import { chromium } from '@playwright/test';
+import { Buffer } from 'node:buffer';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { startServer } from './serve.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  }
+}
+
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-sync',
+  '--disable-gpu',
+];
+
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'id-ID',
+  timezoneId: 'Asia/Makassar',
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+};
+
+/** mulberry32: small, fast and the same everywhere. */
+export function rng(seed) {
+  let a = seed >>> 0;
+  const next = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return {
+    next,
+    int: (lo, hi) => lo + Math.floor(next() * (hi - lo + 1)),
+    pick: (list) => list[Math.floor(next() * list.length)],
+    chance: (p) => next() < p,
+    weighted(table) {
+      const total = table.reduce((s, [, w]) => s + w, 0);
+      let r = next() * total;
+      for (const [value, w] of table) if ((r -= w) < 0) return value;
+      return table[table.length - 1][0];
+    },
+  };
+}
+
+const WORDS = [
+  'beras',
+  'ikan',
+  'tuna',
+  'pasar',
+  'kue',
+  'sarung',
+  'mangga',
+  'Makassar',
+  'Gowa',
+  'segar',
+  'murah',
+  'toko',
+  'Ibu',
+  'Ani',
+  'nasi',
+  'kuning',
+  'sayur',
+  'buah',
+  'tenun',
+  'premium',
+];
+
+/** The kinds of text a user (or a cat on the keyboard) can put into a field. */
+export function makeText(r) {
+  const kind = r.weighted([
+    ['words', 5],
+    ['digits', 3],
+    ['blanks', 1],
+    ['emoji', 1],
+    ['rtl', 1],
+    ['long', 1],
+    ['lines', 1],
+    ['odd', 1],
+  ]);
+  switch (kind) {
+    case 'words':
+      return { kind, text: Array.from({ length: r.int(1, 4) }, () => r.pick(WORDS)).join(' ') };
+    case 'digits':
+      return {
+        kind,
+        text: r.pick([
+          String(r.int(0, 9)),
+          String(r.int(0, 999999)),
+          '-' + r.int(1, 500),
+          '12.5',
+          '1.000',
+          '0x1F',
+          '99999999999999999999',
+          '08' + r.int(100000000, 999999999),
+          '0',
+        ]),
+      };
+    case 'blanks':
+      return { kind, text: r.pick([' ', '   ', '\t', '\u00a0\u00a0']) };
+    case 'emoji':
+      return {
+        kind,
+        text: r.pick(['🍚🐟🥭', '👍🏽', '👨‍👩‍👧‍👦 keluarga', '🇮🇩', '💯🔥'.repeat(r.int(1, 20))]),
+      };
+    case 'rtl':
+      return {
+        kind,
+        text: r.pick(['مرحبا بالعالم', 'שלום עולם', 'beras مرحبا 123', '\u202eterbalik']),
+      };
+    case 'long': {
+      let text = '';
+      while (text.length < 5000) text += r.pick(WORDS) + ' ';
+      return { kind, text: text.slice(0, 5000) };
+    }
+    case 'lines':
+      return { kind, text: 'baris satu\nbaris dua\n\nbaris empat' };
+    default:
+      return {
+        kind,
+        text: r.pick([
+          '<script>alert(1)</script>',
+          "'; DROP TABLE produk; --",
+          '%s %d {0} ${x}',
+          'a\u200bb\u200cc',
+          '../../etc/passwd',
+          'Ünïcödé ñ ß',
+        ]),
+      };
+  }
+}
+
+// One transparent pixel: what the gallery answers when the monkey picks a photo.
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Runs in the page: every visible, unobstructed control, field and scroller. */
+function survey() {
+  const interactive =
+    'a[href], button, input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], ' +
+    '[role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], ' +
+    '[role="option"], [role="slider"], [role="combobox"], [tabindex="0"]';
+  const vw = innerWidth;
+  const vh = innerHeight;
+  const label = (el) => {
+    const name =
+      el.getAttribute('aria-label') ||
+      el.getAttribute('placeholder') ||
+      (el.innerText || '').trim().replace(/\s+/g, ' ').slice(0, 30);
+    return `${el.getAttribute('role') || el.tagName.toLowerCase()} "${name}"`;
+  };
+  // Points inside the element's visible part where it is the topmost thing.
+  const reachable = (el) => {
+    const r = el.getBoundingClientRect();
+    const left = Math.max(r.left, 0);
+    const top = Math.max(r.top, 0);
+    const right = Math.min(r.right, vw);
+    const bottom = Math.min(r.bottom, vh);
+    if (right - left < 2 || bottom - top < 2) return null;
+    const points = [
+      [(left + right) / 2, (top + bottom) / 2],
+      [left + (right - left) * 0.25, top + (bottom - top) * 0.3],
+      [left + (right - left) * 0.75, top + (bottom - top) * 0.7],
+    ];
+    const hits = points.filter(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit && (hit === el || el.contains(hit));
+    });
+    return hits.length ? hits.map(([x, y]) => [Math.round(x), Math.round(y)]) : null;
+  };
+  const taps = [];
+  const fields = [];
+  const seen = new Set();
+  const consider = (el) => {
+    if (seen.has(el)) return;
+    seen.add(el);
+    if (el.closest('[aria-hidden="true"], [inert]')) return;
+    if (el.matches(':disabled, [aria-disabled="true"]')) return;
+    const points = reachable(el);
+    if (!points) return;
+    const entry = { points, label: label(el) };
+    if (
+      el.matches('input:not([type="checkbox"]):not([type="radio"]):not([type="file"]), textarea')
+    ) {
+      if (!el.readOnly) fields.push(entry);
+      else taps.push(entry);
+    } else {
+      taps.push(entry);
+    }
+  };
+  document.querySelectorAll(interactive).forEach(consider);
+  // Pressables without a role still show a hand cursor; take the outermost one.
+  for (const el of document.body.querySelectorAll('div, span, img')) {
+    if (seen.has(el)) continue;
+    const style = getComputedStyle(el);
+    if (style.cursor !== 'pointer') continue;
+    const parent = el.parentElement;
+    if (parent && getComputedStyle(parent).cursor === 'pointer') continue;
+    consider(el);
+  }
+  const scrollers = [];
+  for (const el of document.body.querySelectorAll('div')) {
+    if (el.scrollHeight <= el.clientHeight + 4 && el.scrollWidth <= el.clientWidth + 4) continue;
+    const style = getComputedStyle(el);
+    const y = /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 4;
+    const x = /(auto|scroll)/.test(style.overflowX) && el.scrollWidth > el.clientWidth + 4;
+    if (!x && !y) continue;
+    const points = reachable(el);
+    if (points) scrollers.push({ points, label: label(el), vertical: y });
+  }
+  const dialog = !!document.querySelector(
+    '[role="dialog"], [aria-modal="true"], [role="menu"], [aria-expanded="true"]',
+  );
+  const tab = document.querySelector('[role="tab"][aria-selected="true"]');
+  const heading = document.querySelector('[role="heading"], h1, h2');
+  return {
+    taps,
+    fields,
+    scrollers,
+    dialog,
+    path: location.pathname,
+    tab: tab ? tab.getAttribute('aria-label') || tab.textContent : null,
+    heading: heading ? (heading.textContent || '').trim().slice(0, 40) : null,
+    rootChildren: document.getElementById('root')?.childElementCount ?? 0,
+    active: document.activeElement?.tagName ?? null,
+  };
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  return Promise.race([
+    promise.finally(() => clearTimeout(timer)),
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms} ms`)), ms);
+    }),
+  ]);
+}
+
+export function parseArgs(argv) {
+  const opts = {
+    seed: null,
+    events: 2000,
+    dist: path.join(ROOT, 'dist'),
+    step: 150,
+    json: null,
+    quiet: false,
+    headed: false,
+  };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    const value = () => {
+      if (i + 1 >= argv.length) throw new Error(`monkey: ${arg} needs a value`);
+      return argv[++i];
+    };
+    if (arg === '--seed') opts.seed = Number(value());
+    else if (arg === '--events') opts.events = Number(value());
+    else if (arg === '--dist') opts.dist = path.resolve(value());
+    else if (arg === '--step') opts.step = Number(value());
+    else if (arg === '--json') opts.json = path.resolve(value());
+    else if (arg === '--quiet') opts.quiet = true;
+    else if (arg === '--headed') opts.headed = true;
+    else throw new Error(`monkey: unknown option ${arg}`);
+  }
+  if (opts.seed === null) opts.seed = Math.floor(Math.random() * 2 ** 31);
+  if (!Number.isInteger(opts.seed) || opts.seed < 0)
+    throw new Error('monkey: --seed must be a whole number ≥ 0');
+  if (!Number.isInteger(opts.events) || opts.events < 1)
+    throw new Error('monkey: --events must be ≥ 1');
+  return opts;
+}
+
+// A fixed "today" keeps date-dependent screens identical between replays.
+const START_TIME = new Date('2025-06-16T09:00:00+08:00').getTime();
+
+export async function runMonkey(opts) {
+  const r = rng(opts.seed);
+  const side = rng(opts.seed ^ 0x5bd1e995); // for answers to browser prompts, off the main stream
+  const log = (...a) => !opts.quiet && console.log(...a);
+  const server = await startServer({ dir: opts.dist, port: 0 });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    headless: !opts.headed,
+  });
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+
+  const errors = [];
+  const events = [];
+  const screens = new Map();
+  let now = START_TIME;
+  page.on('pageerror', (err) => errors.push(`page error: ${err.stack ?? err.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(`console error: ${msg.text()}`);
+  });
+  page.on('crash', () => errors.push('page crashed'));
+  page.on('dialog', (d) => (side.chance(0.5) ? d.accept() : d.dismiss()).catch(() => {}));
+  page.on('filechooser', (chooser) => {
+    const files = side.chance(0.7)
+      ? [{ name: 'foto.png', mimeType: 'image/png', buffer: PIXEL_PNG }]
+      : [];
+    chooser.setFiles(files).catch(() => {});
+  });
+  context.on('page', (other) => {
+    if (other !== page) {
+      errors.push(`the app opened another window: ${other.url()}`);
+      other.close().catch(() => {});
+    }
+  });
+
+  const advance = async (ms) => {
+    now += ms;
+    await page.clock.runFor(ms);
+  };
+
+  const look = () => withTimeout(page.evaluate(survey), 15_000, 'page');
+
+  let failure = null;
+  let state = null;
+  const origin = server.url;
+  const started = Date.now();
+  try {
+    await page.clock.install({ time: START_TIME });
+    await page.goto(origin + '/');
+    await page.locator('#root > *').first().waitFor({ state: 'attached', timeout: 30_000 });
+    // Paused a second ahead: far enough that a busy machine cannot overtake it.
+    now = (await page.evaluate(() => Date.now())) + 1000;
+    await page.clock.pauseAt(now);
+    for (let i = 0; i < 20; i++) {
+      await advance(250);
+      if (await page.getByRole('tab', { name: 'Beranda' }).isVisible()) break;
+    }
+    if (!(await page.getByRole('tab', { name: 'Beranda' }).isVisible())) {
+      throw new Error('the home shell did not appear after the splash');
+    }
+
+    for (let n = 1; n <= opts.events; n++) {
+      state = await look();
+      const key =
+        (state.path === '/' && state.tab ? `/ [${state.tab}]` : state.path) +
+        (state.dialog ? ' + dialog' : '');
+      screens.set(key, (screens.get(key) ?? 0) + 1);
+      const event = await act(page, r, state, advance);
+      events.push({ n, screen: key, ...event });
+      await advance(opts.step);
+      const after = await look().catch((err) => {
+        throw new Error(`the page stopped answering after event ${n}: ${err.message}`);
+      });
+      if (!page.url().startsWith(origin)) {
+        errors.push(`the app navigated away from itself to ${page.url()}`);
+      }
+      if (after.rootChildren === 0) errors.push('the screen went blank (the app unmounted)');
+      if (errors.length) {
+        failure = { event: n, message: errors[0] };
+        break;
+      }
+      if (n % 500 === 0)
+        log(
+          `  … ${n} events, ${screens.size} screens, ${Math.round((Date.now() - started) / 1000)} s`,
+        );
+    }
+
+    if (!failure) {
+      const home = await reachHome(page, advance);
+      if (!home)
+        failure = {
+          event: events.length,
+          message: 'the home shell could not be reached again at the end',
+        };
+      else if (errors.length) failure = { event: events.length, message: errors[0] };
+    }
+  } catch (err) {
+    failure = { event: events.length, message: errors[0] ?? String(err.stack ?? err) };
+  }
+
+  let screenshot = null;
+  if (failure) {
+    const dir = path.join(ROOT, 'test-results', 'monkey');
+    mkdirSync(dir, { recursive: true });
+    screenshot = path.join(dir, `seed-${opts.seed}.png`);
+    await withTimeout(page.screenshot({ path: screenshot }), 10_000, 'screenshot').catch(() => {
+      screenshot = null;
+    });
+    writeFileSync(
+      path.join(dir, `seed-${opts.seed}.json`),
+      JSON.stringify({ seed: opts.seed, failure, errors, events }, null, 2),
+    );
+  }
+  await browser.close().catch(() => {});
+  await server.close();
+
+  const result = {
+    seed: opts.seed,
+    eventsPlanned: opts.events,
+    eventsRun: events.length,
+    seconds: Math.round((Date.now() - started) / 1000),
+    screens: Object.fromEntries([...screens].sort((a, b) => b[1] - a[1])),
+    failure,
+    lastEvents: failure ? events.slice(-25) : [],
+    screenshot,
+  };
+  if (opts.json) writeFileSync(opts.json, JSON.stringify(result, null, 2));
+  return result;
+}
+
+/** Draws one event from the stream and performs it. */
+async function act(page, r, state, advance) {
+  const kinds = [
+    ['tap', state.taps.length ? 40 : 0],
+    ['type', state.fields.length ? 20 : 0],
+    ['back', 8],
+    ['dismiss', state.dialog ? 12 : 3],
+    ['scroll', state.scrollers.length ? 10 : 0],
+    ['key', 5],
+    ['wait', 4],
+  ];
+  const kind = r.weighted(kinds);
+  switch (kind) {
+    case 'tap': {
+      const target = r.pick(state.taps);
+      const [x, y] = r.pick(target.points);
+      await page.touchscreen.tap(x, y);
+      return { kind, target: target.label, at: [x, y] };
+    }
+    case 'type': {
+      const field = r.pick(state.fields);
+      const [x, y] = r.pick(field.points);
+      await page.touchscreen.tap(x, y);
+      const clear = r.chance(0.4);
+      if (clear) {
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.press('Backspace');
+      }
+      const { kind: textKind, text } = makeText(r);
+      // Real key presses for short plain text; long or exotic text arrives as one
+      // input, as from a paste or an IME.
+      if (text.length <= 20 && /^[\w .,-]*$/.test(text)) await page.keyboard.type(text);
+      else await page.keyboard.insertText(text);
+      return {
+        kind,
+        target: field.label,
+        clear,
+        text: textKind === 'long' ? `(5000 chars)` : text,
+      };
+    }
+    case 'back': {
+      // The browser's back button pops the app's stack; on the shell it would leave
+      // the app, which a phone's back would too, so it is not pressed there.
+      if (state.path !== '/') {
+        await page.evaluate(() => history.back());
+        return { kind, how: 'history.back' };
+      }
+      await page.keyboard.press('Escape');
+      return { kind, how: 'Escape' };
+    }
+    case 'dismiss': {
+      if (r.chance(0.5)) {
+        await page.keyboard.press('Escape');
+        return { kind, how: 'Escape' };
+      }
+      // A tap on the dimmed area outside a dialog or menu.
+      const x = r.int(5, 385);
+      const y = r.pick([r.int(5, 60), r.int(780, 838)]);
+      await page.touchscreen.tap(x, y);
+      return { kind, how: 'tap outside', at: [x, y] };
+    }
+    case 'scroll': {
+      const s = r.pick(state.scrollers);
+      const [x, y] = r.pick(s.points);
+      const delta = r.int(150, 900) * (r.chance(0.65) ? 1 : -1);
+      await page.mouse.move(x, y);
+      await page.mouse.wheel(s.vertical ? 0 : delta, s.vertical ? delta : 0);
+      return { kind, target: s.label, delta };
+    }
+    case 'key': {
+      const key = r.pick(['Enter', 'Tab', 'Backspace', 'ArrowDown', 'Space', 'Shift+Tab']);
+      await page.keyboard.press(key);
+      return { kind, key };
+    }
+    default: {
+      const ms = r.pick([500, 1000, 2500, 4500]);
+      await advance(ms);
+      return { kind, ms };
+    }
+  }
+}
+
+/** Backs out of screens and dialogs until the shell's tabs answer again. */
+async function reachHome(page, advance) {
+  for (let i = 0; i < 30; i++) {
+    const state = await page.evaluate(survey);
+    if (state.path === '/' && !state.dialog) {
+      const tab = page.getByRole('tab', { name: 'Beranda' });
+      if (await tab.isVisible()) {
+        const box = await tab.boundingBox();
+        if (box) {
+          await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+          await advance(300);
+          if ((await tab.getAttribute('aria-selected')) === 'true') return true;
+        }
+      }
+    }
+    if (state.path !== '/') await page.evaluate(() => history.back());
+    else await page.keyboard.press('Escape');
+    await advance(400);
+    if (i > 10 && state.dialog) {
+      await page.touchscreen.tap(195, 20);
+      await advance(400);
+    }
+  }
+  return false;
+}
+
+function printResult(res) {
+  const lines = [];
+  lines.push(
+    `monkey seed ${res.seed}: ${res.eventsRun}/${res.eventsPlanned} events in ${res.seconds} s`,
+  );
+  lines.push(`screens visited (${Object.keys(res.screens).length}):`);
+  for (const [screen, count] of Object.entries(res.screens))
+    lines.push(`  ${String(count).padStart(6)}  ${screen}`);
+  if (res.failure) {
+    lines.push(`FAILED at event ${res.failure.event}: ${res.failure.message}`);
+    lines.push('events that led to it:');
+    for (const e of res.lastEvents) {
+      const { n, screen, kind, ...rest } = e;
+      lines.push(`  #${n} on ${screen}: ${kind} ${JSON.stringify(rest)}`);
+    }
+    if (res.screenshot) lines.push(`screenshot: ${path.relative(process.cwd(), res.screenshot)}`);
+    lines.push(`replay: npm run monkey -- --seed ${res.seed} --events ${res.failure.event}`);
+    lines.push('0 passed, 1 failed');
+  } else {
+    lines.push(`no failure; the home shell answered at the end`);
+    lines.push('1 passed, 0 failed');
+  }
+  console.log(lines.join('\n'));
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  let opts;
+  try {
+    opts = parseArgs(process.argv.slice(2));
+  } catch (err) {
+    console.error(err.message);
+    process.exit(2);
+  }
+  console.log(
+    `monkey: seed ${opts.seed}, ${opts.events} events, export ${path.relative(process.cwd(), opts.dist) || '.'}`,
+  );
+  runMonkey(opts).then(
+    (res) => {
+      printResult(res);
+      process.exit(res.failure ? 1 : 0);
+    },
+    (err) => {
+      console.error(err);
+      process.exit(1);
+    },
+  );
+}
