@@ -14,6 +14,10 @@ const communityNames = new Set([
 ]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The zoom view takes only debounce from lodash; the whole library would follow it in.
+  if (moduleName === 'lodash' && context.originModulePath.includes('react-native-zoomable-view')) {
+    return { type: 'sourceFile', filePath: path.resolve(__dirname, 'src/core/lodashDebounce.js') };
+  }
   if (communityNames.has(moduleName)) {
     return { type: 'sourceFile', filePath: communityShim };
   }

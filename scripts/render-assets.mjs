@@ -19,9 +19,24 @@ const GREEN = '#0B3D1E';
 
 // opaque: flatten onto green and drop alpha (store icons reject transparency)
 const jobs = [
-  { svg: 'logo.svg', out: 'assets/logo_rukona.png', w: 512, h: 512 },
-  { svg: 'header.svg', out: 'assets/header_rukona.png', w: 1200, h: 360, opaque: true },
-  { svg: 'splash.svg', out: 'assets/splash_rukona.png', w: 1284, h: 2778, opaque: true },
+  // shown at 62 and 110 points: 256 px is sharp on 2x screens and small to download
+  { svg: 'logo.svg', out: 'assets/logo_rukona.png', w: 256, h: 256 },
+  {
+    svg: 'header.svg',
+    out: 'assets/header_rukona.png',
+    w: 1200,
+    h: 360,
+    opaque: true,
+    webp: 'assets/header_rukona.webp',
+  },
+  {
+    svg: 'splash.svg',
+    out: 'assets/splash_rukona.png',
+    w: 1284,
+    h: 2778,
+    opaque: true,
+    webp: 'public/splash_rukona.webp',
+  },
   { svg: 'icon.svg', out: 'assets/icon.png', w: 1024, h: 1024, opaque: true },
   { svg: 'adaptive-icon.svg', out: 'assets/adaptive-icon.png', w: 1024, h: 1024 },
   { svg: 'logo.svg', out: 'assets/favicon.png', w: 48, h: 48 },
@@ -53,18 +68,45 @@ try {
   for (const [i, job] of jobs.entries()) {
     const raw = join(tmp, `${i}-raw.png`);
     // rsvg resolves <image href="logo.svg"> relative to the source file
-    execFileSync('rsvg-convert', ['-w', String(job.w), '-h', String(job.h), '-o', raw, join(src, job.svg)]);
+    execFileSync('rsvg-convert', [
+      '-w',
+      String(job.w),
+      '-h',
+      String(job.h),
+      '-o',
+      raw,
+      join(src, job.svg),
+    ]);
 
     let current = raw;
     if (job.opaque && magick) {
       const flat = join(tmp, `${i}-flat.png`);
-      execFileSync('convert', [current, '-background', GREEN, '-alpha', 'remove', '-alpha', 'off', flat]);
+      execFileSync('convert', [
+        current,
+        '-background',
+        GREEN,
+        '-alpha',
+        'remove',
+        '-alpha',
+        'off',
+        flat,
+      ]);
       current = flat;
     }
     if (pngquant) {
       const q = join(tmp, `${i}-q.png`);
       try {
-        execFileSync('pngquant', ['--quality', '70-95', '--speed', '1', '--strip', '--force', '--output', q, current]);
+        execFileSync('pngquant', [
+          '--quality',
+          '70-95',
+          '--speed',
+          '1',
+          '--strip',
+          '--force',
+          '--output',
+          q,
+          current,
+        ]);
         current = q;
       } catch (err) {
         // exit 99: quality floor not reachable; keep the lossless file
@@ -77,7 +119,17 @@ try {
     } catch {
       copyFileSync(current, dest);
     }
-    console.log(`${job.out.padEnd(30)} ${job.w}x${job.h}  ${(statSync(dest).size / 1024).toFixed(1)} KB`);
+    console.log(
+      `${job.out.padEnd(30)} ${job.w}x${job.h}  ${(statSync(dest).size / 1024).toFixed(1)} KB`,
+    );
+    if (job.webp && magick) {
+      // The web build shows these large pictures as WebP, a third of the PNG's size.
+      const webp = join(root, job.webp);
+      execFileSync('convert', [dest, '-quality', '80', webp]);
+      console.log(
+        `${job.webp.padEnd(30)} ${job.w}x${job.h}  ${(statSync(webp).size / 1024).toFixed(1)} KB`,
+      );
+    }
   }
 } finally {
   rmSync(tmp, { recursive: true, force: true });

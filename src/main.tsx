@@ -2,7 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { PaperProvider, Text, Tooltip } from 'react-native-paper';
 import {
@@ -21,11 +21,14 @@ import { useScreenOptions } from './core/useScreenOptions';
 import { DetailModel } from './data/models/detailModel';
 import type { Product } from './data/models/product';
 import { BerandaPage } from './features/beranda/BerandaPage';
-import { ProfilPage } from './features/profil/ProfilPage';
-import { CariPage } from './features/cari/CariPage';
-import { FavoritePage } from './features/favorite/FavoritePage';
-import { KatalogPage } from './features/katalog/KatalogPage';
 import { featureScreens } from './navigation/featureScreens';
+import {
+  CariPage,
+  FavoritePage,
+  KatalogPage,
+  ProfilPage,
+  type TabPageProps,
+} from './navigation/lazyPages';
 import { linking } from './navigation/linking';
 import { openScreen } from './navigation/open';
 import type { ScreenProps } from './navigation/routes';
@@ -57,7 +60,11 @@ export default function RukonaProApp() {
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={backArrow}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={backArrow}
+      screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
+    >
       <Stack.Screen name="Splash" component={SplashPage} options={{ headerShown: false }} />
       <Stack.Screen name="Home" component={HomePage} />
       {featureScreens()}
@@ -98,7 +105,7 @@ export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
   return (
     <View style={styles.splash}>
       <Image
-        source={splashPicture}
+        source={Platform.OS === 'web' ? { uri: '/splash_rukona.webp' } : splashPicture}
         style={styles.fill}
         resizeMode="cover"
         accessibilityLabel="Rukona Pro"
@@ -106,8 +113,6 @@ export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
     </View>
   );
 }
-
-type TabPageProps = { onOpenDetail: (product: Product) => void };
 
 type Tab = {
   label: string;
@@ -153,7 +158,9 @@ export function HomePage() {
     <View style={styles.shell}>
       <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         {/* Keyed by position: switching tabs drops the previous tab's state. */}
-        {Page ? <Page key={index} onOpenDetail={openDetail} /> : null}
+        <Suspense key={index} fallback={null}>
+          {Page ? <Page onOpenDetail={openDetail} /> : null}
+        </Suspense>
       </View>
       <View
         role="tablist"

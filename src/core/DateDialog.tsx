@@ -1,5 +1,5 @@
-import { useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   Button,
   Dialog,
@@ -8,12 +8,18 @@ import {
   ThemeProvider,
   type MD3Theme,
 } from 'react-native-paper';
-import { Calendar, en, registerTranslation } from 'react-native-paper-dates';
 
 import { clampDay, fromLocalDate, toLocalDate, type CalendarDay } from './calendarDay';
 import { AppColors } from './theme/colors';
+// The toolkit's own English texts, without the rest of the date library.
+import en from 'react-native-paper-dates/src/translations/en';
 
-registerTranslation('en', en);
+// The calendar and its colour libraries arrive with the first dialog on the web.
+const Calendar: typeof import('./DateCalendar').default =
+  Platform.OS === 'web'
+    ? (lazy(() => import('./DateCalendar')) as never)
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./DateCalendar').default;
 
 export type DateDialogOptions = {
   /** The day shown and selected when the dialog opens. */
@@ -99,19 +105,21 @@ function DateDialogView({ request: r }: { request: Request }) {
             {r.title ?? en.selectSingle}
           </Dialog.Title>
           <View style={styles.calendar}>
-            <Calendar
-              locale="en"
-              mode="single"
-              dateMode="start"
-              date={toLocalDate(chosen)}
-              onChange={({ date }) => {
-                if (date) setChosen(fromLocalDate(date));
-              }}
-              validRange={{ startDate: toLocalDate(r.first), endDate: toLocalDate(r.last) }}
-              // Its month arithmetic needs this year inside the year range.
-              startYear={Math.min(r.first.year, thisYear)}
-              endYear={Math.max(r.last.year, thisYear)}
-            />
+            <Suspense fallback={null}>
+              <Calendar
+                locale="en"
+                mode="single"
+                dateMode="start"
+                date={toLocalDate(chosen)}
+                onChange={({ date }) => {
+                  if (date) setChosen(fromLocalDate(date));
+                }}
+                validRange={{ startDate: toLocalDate(r.first), endDate: toLocalDate(r.last) }}
+                // Its month arithmetic needs this year inside the year range.
+                startYear={Math.min(r.first.year, thisYear)}
+                endYear={Math.max(r.last.year, thisYear)}
+              />
+            </Suspense>
           </View>
           <Dialog.Actions>
             <Button onPress={cancel} textColor={r.primary} contentStyle={styles.action}>

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { AppColors } from '../theme/colors';
 
-const headerPicture = require('../../../assets/header_rukona.png');
+const headerPicture = require('../../../assets/header_rukona.webp');
 const logo = require('../../../assets/logo_rukona.png');
 
 /** The branded banner at the top of the shopping tabs and the profile tab. */

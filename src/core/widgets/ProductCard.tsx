@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -22,7 +22,7 @@ export type CardLine = 'toko' | 'tokoLink' | 'area' | 'harga' | 'terjual';
 export const FEED_LINES: readonly CardLine[] = ['tokoLink', 'harga', 'terjual'];
 
 /** The shared product card of the shopping tabs. */
-export function ProductCard({
+export const ProductCard = memo(function ProductCard({
   product,
   onPress,
   lines = FEED_LINES,
@@ -46,7 +46,7 @@ export function ProductCard({
       {footer}
     </View>
   );
-}
+});
 
 function CardText({ line, product }: { line: CardLine; product: Product }) {
   switch (line) {

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
+import type { AreaChoice } from '../../core/areaChoice';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -39,7 +40,10 @@ export function CariPage({ onOpenDetail }: Props) {
   const [filter, setFilter] = useState<CariFilter>(KOSONG);
   const view = cariView(filter);
   const area = filter.area;
-  const items = areaItems(area);
+  const onMarket = useCallback(
+    (market: CariFilter['market']) => setFilter((f) => ({ ...f, market })),
+    [],
+  );
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
@@ -55,6 +59,30 @@ export function CariPage({ onOpenDetail }: Props) {
           autoCapitalize="none"
         />
       </View>
+      <AreaFilters area={area} setFilter={setFilter} />
+      {filterSection('KATEGORI - Pasar > Produk > Jenis')}
+      <MarketSelectors value={filter.market} onChange={onMarket} />
+      <ResetFilterButton onPress={() => setFilter(KOSONG)} />
+      <ResultTitle>{view.title}</ResultTitle>
+      <ProductGrid
+        items={view.hasil}
+        keyOf={(p) => p.nama}
+        renderItem={(p) => <ProductCard product={p} onPress={onOpenDetail} lines={CARD_LINES} />}
+      />
+    </ScrollView>
+  );
+}
+
+const AreaFilters = memo(function AreaFilters({
+  area,
+  setFilter,
+}: {
+  area: AreaChoice;
+  setFilter: (fn: (f: CariFilter) => CariFilter) => void;
+}) {
+  const items = areaItems(area);
+  return (
+    <>
       {filterSection('AREA - Provinsi > Kabupaten > Kecamatan')}
       <FilterDropdown
         label="Provinsi"
@@ -80,21 +108,9 @@ export function CariPage({ onOpenDetail }: Props) {
         items={items.kecamatan}
         onChange={(v) => setFilter((f) => ({ ...f, area: pilihKecamatan(f.area, v) }))}
       />
-      {filterSection('KATEGORI - Pasar > Produk > Jenis')}
-      <MarketSelectors
-        value={filter.market}
-        onChange={(market) => setFilter((f) => ({ ...f, market }))}
-      />
-      <ResetFilterButton onPress={() => setFilter(KOSONG)} />
-      <ResultTitle>{view.title}</ResultTitle>
-      <ProductGrid
-        items={view.hasil}
-        keyOf={(p) => p.nama}
-        renderItem={(p) => <ProductCard product={p} onPress={onOpenDetail} lines={CARD_LINES} />}
-      />
-    </ScrollView>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { padding: 12 },

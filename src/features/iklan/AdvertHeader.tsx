@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderRukona } from '../../core/widgets/HeaderRukona';
@@ -5,7 +6,7 @@ import { IklanSponsorRow } from './IklanSponsorRow';
 import { RunningTeks } from './RunningTeks';
 
 /** Header, running text and sponsor banners, 8 apart: the top of every shopping tab. */
-export function AdvertHeader() {
+export const AdvertHeader = memo(function AdvertHeader() {
   return (
     <View style={styles.column}>
       <HeaderRukona />
@@ -15,7 +16,7 @@ export function AdvertHeader() {
       <IklanSponsorRow />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },

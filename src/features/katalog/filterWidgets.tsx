@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -52,7 +53,7 @@ export function FilterDropdown({ label, hint, icon, value, items, onChange }: Fi
 }
 
 /** Kategori Pasar > Kategori Produk > Jenis Produk, each choice clearing the levels below. */
-export function MarketSelectors({
+export const MarketSelectors = memo(function MarketSelectors({
   value,
   onChange,
 }: {
@@ -88,7 +89,7 @@ export function MarketSelectors({
       />
     </>
   );
-}
+});
 
 export function ResetFilterButton({ onPress }: { onPress: () => void }) {
   return (
