@@ -1,14 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import type { AreaChoice } from '../../core/areaChoice';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  AREA_KOSONG,
-  areaItems,
-  pilihKabupaten,
-  pilihKecamatan,
-  pilihProvinsi,
-} from '../../core/areaChoice';
+import { AREA_KOSONG, type AreaChoice } from '../../core/areaChoice';
+import { AreaSelectors } from '../../core/AreaSelectors';
 import { DecoTextField } from '../../core/DecoField';
 import { MARKET_KOSONG } from '../../core/marketChoice';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
@@ -17,7 +11,7 @@ import { ProductGrid } from '../../core/widgets/ProductGrid';
 import type { Product } from '../../data/models/product';
 import { AdvertHeader } from '../iklan/AdvertHeader';
 import {
-  FilterDropdown,
+  filterLabel,
   filterSection,
   MarketSelectors,
   ResetFilterButton,
@@ -80,33 +74,13 @@ const AreaFilters = memo(function AreaFilters({
   area: AreaChoice;
   setFilter: (fn: (f: CariFilter) => CariFilter) => void;
 }) {
-  const items = areaItems(area);
   return (
     <>
       {filterSection('AREA - Provinsi > Kabupaten > Kecamatan')}
-      <FilterDropdown
-        label="Provinsi"
-        hint="Pilih Provinsi"
-        icon="map"
-        value={area.provinsi}
-        items={items.provinsi}
-        onChange={(v) => setFilter((f) => ({ ...f, area: pilihProvinsi(f.area, v) }))}
-      />
-      <FilterDropdown
-        label="Kabupaten / Kota"
-        hint="Pilih Kabupaten / Kota"
-        icon="location-city"
-        value={area.kabupaten}
-        items={items.kabupaten}
-        onChange={(v) => setFilter((f) => ({ ...f, area: pilihKabupaten(f.area, v) }))}
-      />
-      <FilterDropdown
-        label="Kecamatan"
-        hint="Pilih Kecamatan"
-        icon="location-on"
-        value={area.kecamatan}
-        items={items.kecamatan}
-        onChange={(v) => setFilter((f) => ({ ...f, area: pilihKecamatan(f.area, v) }))}
+      <AreaSelectors
+        value={area}
+        onChange={(next) => setFilter((f) => ({ ...f, area: next }))}
+        caption={filterLabel}
       />
     </>
   );
