@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 const COLUMNS = 3;
 const GAP = 8;
@@ -12,29 +12,22 @@ type Props<T> = {
   renderItem: (item: T, index: number) => ReactNode;
 };
 
-/** Three portrait cards a row, 8 apart, laid out inside the page's own scroll. */
+/**
+ * Three portrait cards a row, 8 apart, laid out inside the page's own scroll. The cards share
+ * one wrapping row, so a card that moves up when the list narrows keeps its instance instead
+ * of being built again under another row.
+ */
 export function ProductGrid<T>({ items, keyOf, renderItem }: Props<T>) {
-  const rows: T[][] = [];
-  items.forEach((item, i) => {
-    if (i % COLUMNS === 0) rows.push([]);
-    rows[rows.length - 1].push(item);
-  });
-
+  const [width, setWidth] = useState(0);
+  const cardWidth = width > 0 ? (width - GAP * (COLUMNS - 1)) / COLUMNS : 0;
   return (
-    <View>
-      {rows.map((row, r) => (
-        <View key={r} style={[styles.row, r > 0 && styles.rowGap]}>
-          {Array.from({ length: COLUMNS }, (_, c) => {
-            const item = row[c];
-            return (
-              <View
-                key={item === undefined ? `empty-${c}` : keyOf(item)}
-                style={[styles.cell, c > 0 && styles.cellGap]}
-              >
-                {item === undefined ? null : renderItem(item, r * COLUMNS + c)}
-              </View>
-            );
-          })}
+    <View
+      style={styles.grid}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+    >
+      {items.map((item, i) => (
+        <View key={keyOf(item)} style={[styles.cell, cardWidth > 0 && { width: cardWidth }]}>
+          {renderItem(item, i)}
         </View>
       ))}
     </View>
@@ -42,8 +35,7 @@ export function ProductGrid<T>({ items, keyOf, renderItem }: Props<T>) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  rowGap: { marginTop: GAP },
-  cell: { flex: 1, aspectRatio: ASPECT },
-  cellGap: { marginLeft: GAP },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GAP, rowGap: GAP },
+  // Close to a third until the row's width is known.
+  cell: { width: '31%', aspectRatio: ASPECT },
 });

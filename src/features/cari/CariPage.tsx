@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AREA_KOSONG, type AreaChoice } from '../../core/areaChoice';
@@ -32,7 +32,8 @@ const SEARCH_DECO = RukonaTheme.deco(
 /** Search by product or store name, area and market category; results follow every key. */
 export function CariPage({ onOpenDetail }: Props) {
   const [filter, setFilter] = useState<CariFilter>(KOSONG);
-  const view = cariView(filter);
+  // The field shows each key at once; the results follow in the next, interruptible pass.
+  const view = cariView(useDeferredValue(filter));
   const area = filter.area;
   const onMarket = useCallback(
     (market: CariFilter['market']) => setFilter((f) => ({ ...f, market })),
