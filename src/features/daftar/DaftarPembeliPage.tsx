@@ -1,20 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AreaSelectors } from '../../core/AreaSelectors';
 import { MessageBar } from '../../core/MessageBar';
-import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/useScreenOptions';
 import {
-  AkunLoginFields,
   AREA_WAJIB,
-  Catatan,
+  DaftarHalaman,
   DaftarJudul,
+  DaftarPenutup,
   DataDiriFields,
   Isian,
-  SetujuRow,
-  TombolEmasBesar,
 } from './daftarParts';
 import { daftarPembeli, PEMBELI_KOSONG, type IsiPembeli } from './daftarRules';
 
@@ -32,12 +28,7 @@ function DaftarPembeliForm() {
   const daftar = () => MessageBar.show(daftarPembeli(isi), 'info');
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <DaftarHalaman>
       <DaftarJudul
         title="Daftar Pembeli — Etalase Pasar Indonesia"
         lines={['Data dikirim ke Admin untuk persetujuan.']}
@@ -60,25 +51,15 @@ function DaftarPembeliForm() {
         autoComplete="street-address"
         textContentType="fullStreetAddress"
       />
-      <AkunLoginFields
+      <DaftarPenutup
         isi={isi}
         ubah={ubah}
         hintEmail="Contoh: budi@example.com — buat login nanti"
+        setujuText="Saya setuju dengan Privacy & Policy dan Term and Condition Rukona Pro."
+        tombol="DAFTAR SEBAGAI PEMBELI"
+        onDaftar={daftar}
+        catatan="Transaksi di dalam app. Tanpa biaya transaksi. Penjual terima 100%."
       />
-      <SetujuRow
-        value={isi.setuju}
-        onChange={(setuju) => ubah({ setuju })}
-        text="Saya setuju dengan Privacy & Policy dan Term and Condition Rukona Pro."
-      />
-      <TombolEmasBesar label="DAFTAR SEBAGAI PEMBELI" onPress={daftar} />
-      <View style={styles.gap} />
-      <Catatan center text="Transaksi di dalam app. Tanpa biaya transaksi. Penjual terima 100%." />
-    </ScrollView>
+    </DaftarHalaman>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.krem },
-  page: { padding: 16, paddingBottom: 32 },
-  gap: { height: 12 },
-});

@@ -1,21 +1,19 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { AreaSelectors } from '../../core/AreaSelectors';
 import { Dropdown } from '../../core/Dropdown';
 import { MessageBar } from '../../core/MessageBar';
-import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/useScreenOptions';
 import {
-  AkunLoginFields,
   AREA_WAJIB,
   Catatan,
+  DaftarHalaman,
   DaftarJudul,
+  DaftarPenutup,
   DataDiriFields,
   Isian,
-  SetujuRow,
-  TombolEmasBesar,
 } from './daftarParts';
 import {
   BANK_EWALLET,
@@ -50,12 +48,7 @@ function DaftarPenjualForm() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <DaftarHalaman>
       <DaftarJudul
         title="Daftar Penjual — Etalase Pasar Indonesia"
         lines={[
@@ -158,25 +151,19 @@ function DaftarPenjualForm() {
         onTap={() => tandaiFoto('Usaha')}
       />
 
-      <AkunLoginFields
+      <DaftarPenutup
         isi={isi}
         ubah={ubah}
         hintEmail="Contoh: ani@example.com — buat login nanti"
+        setujuText="Saya setuju dengan Privacy & Policy dan Term and Condition Rukona Pro. Saya siap jualan dengan pelayanan terbaik."
+        tombol="DAFTAR SEBAGAI PENJUAL"
+        onDaftar={daftar}
+        catatan="Admin akan verifikasi KTP & Usaha sebelum Etalase aktif."
       />
-      <SetujuRow
-        value={isi.setuju}
-        onChange={(setuju) => ubah({ setuju })}
-        text="Saya setuju dengan Privacy & Policy dan Term and Condition Rukona Pro. Saya siap jualan dengan pelayanan terbaik."
-      />
-      <TombolEmasBesar label="DAFTAR SEBAGAI PENJUAL" onPress={daftar} />
-      <View style={styles.gap} />
-      <Catatan center text="Admin akan verifikasi KTP & Usaha sebelum Etalase aktif." />
-    </ScrollView>
+    </DaftarHalaman>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.krem },
-  page: { padding: 16, paddingBottom: 32 },
   gap: { height: 12 },
 });

@@ -1,5 +1,5 @@
-import { forwardRef, useRef, type RefObject } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { forwardRef, useRef, type ReactNode, type RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { DecoTextField, type DecoTextFieldProps } from '../../core/DecoField';
@@ -232,7 +232,51 @@ export function TombolEmasBesar({ label, onPress }: { label: string; onPress: ()
   );
 }
 
+/** The page both forms scroll in. */
+export function DaftarHalaman({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+/** The end of both forms: login data, the agreement, the button and the note under it. */
+export function DaftarPenutup({
+  isi,
+  ubah,
+  hintEmail,
+  setujuText,
+  tombol,
+  onDaftar,
+  catatan,
+}: SectionProps & {
+  hintEmail: string;
+  setujuText: string;
+  tombol: string;
+  onDaftar: () => void;
+  catatan: string;
+}) {
+  return (
+    <>
+      <AkunLoginFields isi={isi} ubah={ubah} hintEmail={hintEmail} />
+      <SetujuRow value={isi.setuju} onChange={(setuju) => ubah({ setuju })} text={setujuText} />
+      <TombolEmasBesar label={tombol} onPress={onDaftar} />
+      <View style={styles.penutupGap} />
+      <Catatan center text={catatan} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.krem },
+  page: { padding: 16, paddingBottom: 32 },
+  penutupGap: { height: 12 },
   judul: { alignItems: 'center', gap: 4 },
   judulText: { fontWeight: '700', fontSize: 15, color: AppColors.hijauTua, textAlign: 'center' },
   kecil: { fontSize: 12, color: AppColors.abu, lineHeight: 17 },
