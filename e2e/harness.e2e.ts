@@ -91,3 +91,26 @@ test.describe('the fixture itself', () => {
     });
   });
 });
+
+// The page picks the splash picture before the app runs and the app picks it again: both
+// must land on the same file, or a phone fetches the picture twice.
+for (const [scale, file] of [
+  [1, '/splash_rukona-720.webp'],
+  [3, '/splash_rukona.webp'],
+] as const) {
+  test.describe(`at pixel ratio ${scale}`, () => {
+    test.use({ deviceScaleFactor: scale });
+
+    test('page and app show the same splash picture, fetched once', async ({ page }) => {
+      const fetched: string[] = [];
+      page.on('request', (r) => {
+        if (/splash_rukona/.test(r.url())) fetched.push(new URL(r.url()).pathname);
+      });
+      await page.clock.install();
+      await page.goto('/');
+      await expect(page.getByRole('img', { name: 'Rukona Pro' })).toBeVisible();
+      await expect(page.locator('#page-splash')).toHaveCount(0);
+      expect(fetched).toEqual([file]);
+    });
+  });
+}

@@ -5,6 +5,9 @@ test('the splash shows at start, then the home shell with Beranda selected', asy
   await page.goto('/');
   const splash = page.getByRole('img', { name: 'Rukona Pro' });
   await expect(splash).toBeVisible();
+  // From here the app's time moves only when the test moves it (taking a picture can take
+  // longer than the half second left).
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await expect(homeShell(page)).toHaveCount(0);
   await snap(page, 'splash');
 
@@ -12,6 +15,7 @@ test('the splash shows at start, then the home shell with Beranda selected', asy
   await expect(homeShell(page)).toHaveCount(0);
 
   await passSplash(page);
+  await page.clock.resume();
   await expect(page.getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('RUKONA PRO', { exact: true }).first()).toBeVisible();
   await expect(page).toHaveTitle('Rukona Pro');

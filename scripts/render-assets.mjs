@@ -20,7 +20,14 @@ const GREEN = '#0B3D1E';
 // opaque: flatten onto green and drop alpha (store icons reject transparency)
 const jobs = [
   // shown at 62 and 110 points: 256 px is sharp on 2x screens and small to download
-  { svg: 'logo.svg', out: 'assets/logo_rukona.png', w: 256, h: 256 },
+  {
+    svg: 'logo.svg',
+    out: 'assets/logo_rukona.png',
+    w: 256,
+    h: 256,
+    webp: 'assets/logo_rukona.webp',
+    webpQuality: 85,
+  },
   {
     svg: 'header.svg',
     out: 'assets/header_rukona.png',
@@ -28,6 +35,8 @@ const jobs = [
     h: 360,
     opaque: true,
     webp: 'assets/header_rukona.webp',
+    // It lies under a dark shade and the brand texts; a lighter encoding is not seen.
+    webpQuality: 70,
   },
   {
     svg: 'splash.svg',
@@ -36,6 +45,12 @@ const jobs = [
     h: 2778,
     opaque: true,
     webp: 'public/splash_rukona.webp',
+    // A phone shows the splash at most about 1,080 pixels wide; the page paints it before
+    // anything else, so every kilobyte counts.
+    webpWidth: 1080,
+    webpQuality: 70,
+    // Phones up to 800 pixels across (most with a pixel ratio of 2 or less) take this one.
+    webpSmall: { out: 'public/splash_rukona-720.webp', width: 720 },
   },
   { svg: 'icon.svg', out: 'assets/icon.png', w: 1024, h: 1024, opaque: true },
   { svg: 'adaptive-icon.svg', out: 'assets/adaptive-icon.png', w: 1024, h: 1024 },
@@ -125,7 +140,16 @@ try {
     if (job.webp && magick) {
       // The web build shows these large pictures as WebP, a third of the PNG's size.
       const webp = join(root, job.webp);
-      execFileSync('convert', [dest, '-quality', '80', webp]);
+      const resize = job.webpWidth ? ['-resize', `${job.webpWidth}x`] : [];
+      const quality = ['-quality', String(job.webpQuality ?? 80), '-define', 'webp:method=6'];
+      execFileSync('convert', [dest, ...resize, ...quality, webp]);
+      if (job.webpSmall) {
+        const small = join(root, job.webpSmall.out);
+        execFileSync('convert', [dest, '-resize', `${job.webpSmall.width}x`, ...quality, small]);
+        console.log(
+          `${job.webpSmall.out.padEnd(30)} ${(statSync(small).size / 1024).toFixed(1)} KB`,
+        );
+      }
       console.log(
         `${job.webp.padEnd(30)} ${job.w}x${job.h}  ${(statSync(webp).size / 1024).toFixed(1)} KB`,
       );

@@ -2,8 +2,18 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useEffect, useState, type ComponentType } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  memo,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import { Dimensions, Image, PixelRatio, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { PaperProvider, Text, Tooltip } from 'react-native-paper';
 import {
   initialWindowMetrics,
@@ -12,12 +22,12 @@ import {
 } from 'react-native-safe-area-context';
 
 import { DateDialogHost } from './core/DateDialog';
-import { Icon, type IconName } from './core/icons/Icon';
+import { Icon, RukonaIcons, type IconName } from './core/icons/Icon';
 import { PaperIcon } from './core/icons/paperIcons';
 import { MessageBarHost } from './core/MessageBar';
 import { AppTheme } from './core/theme/appTheme';
 import { AppColors } from './core/theme/colors';
-import { useScreenOptions } from './core/useScreenOptions';
+import { preloadHeaderRukona } from './core/widgets/HeaderRukona';
 import { DetailModel } from './data/models/detailModel';
 import type { Product } from './data/models/product';
 import { BerandaPage } from './features/beranda/BerandaPage';
@@ -66,10 +76,28 @@ export function RootNavigator() {
       screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
     >
       <Stack.Screen name="Splash" component={SplashPage} options={{ headerShown: false }} />
-      <Stack.Screen name="Home" component={HomePage} />
+      <Stack.Screen name="Home" component={HomePage} options={homeOptions} />
       {featureScreens()}
     </Stack.Navigator>
   );
+}
+
+// Given with the route, not set by the shell: a shell built ahead under the splash may not set
+// its own options yet.
+export function homeOptions({
+  navigation,
+}: {
+  navigation: Parameters<typeof openScreen>[0];
+}): NativeStackNavigationOptions {
+  return {
+    title: 'RUKONA PRO',
+    headerTitleAlign: 'left',
+    headerStyle: { backgroundColor: AppColors.hijauApp },
+    headerTintColor: AppColors.putih,
+    headerTitleStyle: { color: AppColors.putih, fontSize: 16, fontWeight: '700' },
+    headerShadowVisible: false,
+    headerRight: () => <AdminButton onPress={() => openScreen(navigation, 'AdminDashboard')} />,
+  };
 }
 
 // Every pushed screen gets the platform's back arrow, named "Back" in the toolkit's English. On
@@ -94,9 +122,21 @@ function backArrow({
   };
 }
 
+/**
+ * The web splash picture: the page paints it before this code runs and chooses the same way
+ * (public/index.html), so it is fetched once. Screens over 800 pixels across get the large one.
+ */
+export function splashAddress(): string {
+  const across = Dimensions.get('window').width * PixelRatio.get();
+  return across > 800 ? '/splash_rukona.webp' : '/splash_rukona-720.webp';
+}
+
 /** Full-screen picture for two seconds, then the home shell takes its place. */
 export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
   useEffect(() => {
+    // The two seconds fetch what the shell shows first (the shell fetches again whatever
+    // failed), so it paints whole the moment it takes the splash's place.
+    Promise.all([RukonaIcons.loadFont(), preloadHeaderRukona()]).catch(() => {});
     // Cleared if the splash goes away first, so a closed splash replaces nothing.
     const timer = setTimeout(() => navigation.replace('Home'), SPLASH_MS);
     return () => clearTimeout(timer);
@@ -105,7 +145,7 @@ export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
   return (
     <View style={styles.splash}>
       <Image
-        source={Platform.OS === 'web' ? { uri: '/splash_rukona.webp' } : splashPicture}
+        source={Platform.OS === 'web' ? { uri: splashAddress() } : splashPicture}
         style={styles.fill}
         resizeMode="cover"
         accessibilityLabel="Rukona Pro"
@@ -135,31 +175,27 @@ export function HomePage() {
   const [index, setIndex] = useState(0);
   const insets = useSafeAreaInsets();
 
-  useScreenOptions(
-    {
-      title: 'RUKONA PRO',
-      headerTitleAlign: 'left',
-      headerStyle: { backgroundColor: AppColors.hijauApp },
-      headerTintColor: AppColors.putih,
-      headerTitleStyle: { color: AppColors.putih, fontSize: 16, fontWeight: '700' },
-      headerShadowVisible: false,
-      headerRight: () => <AdminButton onPress={() => openScreen(navigation, 'AdminDashboard')} />,
-    },
-    [navigation],
-  );
-
-  const openDetail = (product: Product) => {
-    openScreen(navigation, 'DetailProduk', { model: DetailModel.fromProduct(product) });
-  };
+  // One callback for the shell's whole life: the tab body is not drawn again when the
+  // navigation object is replaced (the built-ahead shell gets its own once it is shown).
+  const latestNavigation = useRef(navigation);
+  useLayoutEffect(() => {
+    latestNavigation.current = navigation;
+  });
+  const openDetail = useCallback((product: Product) => {
+    openScreen(latestNavigation.current, 'DetailProduk', {
+      model: DetailModel.fromProduct(product),
+    });
+  }, []);
 
   const Page = TABS[index].page;
+  const bodyShown = useBuiltInSlices();
 
   return (
     <View style={styles.shell}>
       <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         {/* Keyed by position: switching tabs drops the previous tab's state. */}
         <Suspense key={index} fallback={null}>
-          {Page ? <Page onOpenDetail={openDetail} /> : null}
+          {Page && bodyShown ? <TabBody page={Page} onOpenDetail={openDetail} /> : null}
         </Suspense>
       </View>
       <View
@@ -190,6 +226,26 @@ export function HomePage() {
       </View>
     </View>
   );
+}
+
+const TabBody = memo(function TabBody({
+  page: Page,
+  onOpenDetail,
+}: {
+  page: ComponentType<TabPageProps>;
+  onOpenDetail: TabPageProps['onOpenDetail'];
+}) {
+  return <Page onOpenDetail={onOpenDetail} />;
+});
+
+/**
+ * False for the first frame, then true in a transition: the feed, the heaviest build of the
+ * start, is made in slices that leave the browser free to answer in between.
+ */
+function useBuiltInSlices(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => startTransition(() => setReady(true)), []);
+  return ready;
 }
 
 function AdminButton({ onPress }: { onPress: () => void }) {

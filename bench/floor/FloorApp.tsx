@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MD3LightTheme, PaperProvider, Text, TextInput } from 'react-native-paper';
+// Paper's release import rewriter knows its Material 3 light theme only as DefaultTheme.
+import { DefaultTheme as MD3LightTheme, PaperProvider, Text, TextInput } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // The same provider and navigator stack as the app, and the least a screen can hold.

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import RukonaProApp, { HomePage, SplashPage, TABS } from '../main';
+import RukonaProApp, { HomePage, homeOptions, SplashPage, TABS } from '../main';
 import { Stack } from '../navigation/stack';
 import { renderScreen, renderWithProviders } from '../test/render';
 
@@ -39,7 +39,9 @@ describe('start-up', () => {
 
   it('a splash that went away before its timer replaces nothing', async () => {
     const replace = jest.fn();
-    const navigation = { replace } as unknown as Parameters<typeof SplashPage>[0]['navigation'];
+    const navigation = { replace, preload: jest.fn() } as unknown as Parameters<
+      typeof SplashPage
+    >[0]['navigation'];
     const route = { key: 'splash', name: 'Splash' } as Parameters<typeof SplashPage>[0]['route'];
     const view = renderWithProviders(<SplashPage navigation={navigation} route={route} />);
     await advance(1000);
@@ -124,7 +126,7 @@ describe('home shell', () => {
   });
 
   it('the admin button has its name and opens nothing while there is no admin area', () => {
-    renderScreen('Home', HomePage);
+    renderScreen('Home', HomePage, undefined, [], homeOptions);
     fireEvent.press(screen.getByRole('button', { name: 'Admin' }));
     expect(screen.getByRole('tab', { name: 'Beranda', selected: true })).toBeTruthy();
   });

@@ -1,9 +1,10 @@
 import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+// Paper's release import rewriter knows its Material 3 light theme only as DefaultTheme.
 import {
   Button,
+  DefaultTheme as MD3LightTheme,
   Dialog,
-  MD3LightTheme,
   Portal,
   ThemeProvider,
   type MD3Theme,

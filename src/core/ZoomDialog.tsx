@@ -1,9 +1,16 @@
-import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { useCallback, useRef, type ReactNode } from 'react';
+import type { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
+import { lazy, Suspense, useCallback, useRef, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from './icons/Icon';
 import { AppColors } from './theme/colors';
+
+// The pinch-and-drag view arrives with the first enlarged picture on the web.
+const ZoomArea: typeof import('./ZoomArea').default =
+  Platform.OS === 'web'
+    ? (lazy(() => import('./ZoomArea')) as never)
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./ZoomArea').default;
 
 export type ZoomDialogProps = {
   visible: boolean;
@@ -55,17 +62,16 @@ export function ZoomDialog({
         />
         <View style={styles.dialog} pointerEvents="box-none">
           <View ref={areaRef} style={[styles.zoomArea, { height }]}>
-            <ReactNativeZoomableView
-              ref={zoomRef}
-              onTransform={onTransform}
-              minZoom={minZoom}
-              maxZoom={maxZoom}
-              initialZoom={1}
-              bindToBorders
-              style={styles.zoomable}
-            >
-              {children}
-            </ReactNativeZoomableView>
+            <Suspense fallback={null}>
+              <ZoomArea
+                zoomRef={zoomRef}
+                onTransform={onTransform}
+                minZoom={minZoom}
+                maxZoom={maxZoom}
+              >
+                {children}
+              </ZoomArea>
+            </Suspense>
           </View>
           {overlay}
           <Pressable
@@ -127,7 +133,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.latarZoom, justifyContent: 'center' },
   dialog: { margin: 12, justifyContent: 'center' },
   zoomArea: { overflow: 'hidden', borderRadius: 12 },
-  zoomable: { flex: 1 },
   close: {
     position: 'absolute',
     top: 8,

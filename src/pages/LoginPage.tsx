@@ -11,7 +11,7 @@ import { RukonaTheme } from '../core/theme/rukonaTheme';
 import { useScreenOptions } from '../core/useScreenOptions';
 import { TombolEmasBesar } from '../features/daftar/daftarParts';
 
-const logo = require('../../assets/logo_rukona.png');
+const logo = require('../../assets/logo_rukona.webp');
 
 export const PESAN_LOGIN = 'Login akan diaktifkan setelah database selesai.';
 export const PESAN_DAFTAR = 'Halaman Daftar akan diaktifkan bersama database.';

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentProps, ComponentType, ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -44,11 +44,18 @@ export function renderScreen<R extends RouteName>(
   component: ComponentType<any>,
   params?: RootStackParamList[R],
   others: readonly ScreenEntry[] = [],
+  /** The route's options where the app registers the screen with some. */
+  options?: ComponentProps<typeof Stack.Screen>['options'],
 ) {
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator initialRouteName={name}>
-        <Stack.Screen name={name} component={component} initialParams={params as object} />
+        <Stack.Screen
+          name={name}
+          component={component}
+          initialParams={params as object}
+          options={options}
+        />
         {others.map((o) => (
           <Stack.Screen key={o.name} name={o.name} component={o.component} />
         ))}

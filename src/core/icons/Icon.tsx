@@ -1,7 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import glyphMap from './glyphMap.json';
+
+// MaterialIcons cut down to the glyphs the app names (scripts/subset-icons.mjs); a name
+// outside the cut font is a type error.
+export type IconName = keyof typeof glyphMap;
+
+export const RukonaIcons = createIconSet(
+  glyphMap,
+  'rukona-icons',
+  require('../../../assets/fonts/RukonaIcons.ttf'),
+);
 
 type Props = {
   name: IconName;
@@ -12,7 +21,7 @@ type Props = {
 // Decorative by default: the control around an icon carries the accessible name.
 export function Icon({ name, size = 24, color }: Props) {
   return (
-    <MaterialIcons
+    <RukonaIcons
       name={name}
       size={size}
       color={color}

@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-import type { IconName } from './Icon';
+import glyphMap from './glyphMap.json';
+import { RukonaIcons, type IconName } from './Icon';
 
-// Paper and the date picker ask for MaterialCommunityIcons names; the app ships only the
-// MaterialIcons font, so their few names are translated here.
-const fromCommunity: Record<string, IconName> = {
+// Paper and the date picker ask for MaterialCommunityIcons names; the app ships only its cut
+// of the MaterialIcons font, so their few names are translated here.
+export const fromCommunity: Record<string, IconName> = {
   'arrow-left': 'arrow-back',
   'menu-down': 'arrow-drop-down',
   'menu-up': 'arrow-drop-up',
@@ -27,7 +27,7 @@ const fromCommunity: Record<string, IconName> = {
 export function toMaterialName(name: string): IconName {
   const mapped = fromCommunity[name];
   if (mapped) return mapped;
-  return name in MaterialIcons.glyphMap ? (name as IconName) : 'help-outline';
+  return name in glyphMap ? (name as IconName) : 'help-outline';
 }
 
 type PaperIconProps = {
@@ -40,14 +40,14 @@ type PaperIconProps = {
 };
 
 export function PaperIcon({ name, color, size, allowFontScaling, testID }: PaperIconProps) {
-  const props: Omit<ComponentProps<typeof MaterialIcons>, 'name'> = {
+  const props: Omit<ComponentProps<typeof RukonaIcons>, 'name'> = {
     color,
     size,
     allowFontScaling,
     testID,
   };
   return (
-    <MaterialIcons
+    <RukonaIcons
       {...props}
       name={toMaterialName(name)}
       aria-hidden

@@ -1,5 +1,6 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
-import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+// Paper's release import rewriter knows its Material 3 light theme only as DefaultTheme.
+import { configureFonts, DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { AppColors } from './colors';
 

@@ -1,11 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors } from '../theme/colors';
 
 const headerPicture = require('../../../assets/header_rukona.webp');
-const logo = require('../../../assets/logo_rukona.png');
+const logo = require('../../../assets/logo_rukona.webp');
+
+/**
+ * Fetches the banner's pictures ahead, while the splash is up, so the shell paints whole. On
+ * phones they ship inside the app.
+ */
+export function preloadHeaderRukona(): Promise<unknown> {
+  if (Platform.OS !== 'web') return Promise.resolve();
+  return Promise.all([headerPicture, logo].map((picture) => Image.prefetch(picture.uri)));
+}
 
 /** The branded banner at the top of the shopping tabs and the profile tab. */
 export function HeaderRukona() {

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 const COLUMNS = 3;
 const GAP = 8;
@@ -15,19 +15,16 @@ type Props<T> = {
 /**
  * Three portrait cards a row, 8 apart, laid out inside the page's own scroll. The cards share
  * one wrapping row, so a card that moves up when the list narrows keeps its instance instead
- * of being built again under another row.
+ * of being built again under another row. Each cell is a third of the row with half a gap of
+ * padding on both sides (the row reaches half a gap past its edges), so the layout needs no
+ * measuring pass.
  */
 export function ProductGrid<T>({ items, keyOf, renderItem }: Props<T>) {
-  const [width, setWidth] = useState(0);
-  const cardWidth = width > 0 ? (width - GAP * (COLUMNS - 1)) / COLUMNS : 0;
   return (
-    <View
-      style={styles.grid}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-    >
+    <View style={styles.grid}>
       {items.map((item, i) => (
-        <View key={keyOf(item)} style={[styles.cell, cardWidth > 0 && { width: cardWidth }]}>
-          {renderItem(item, i)}
+        <View key={keyOf(item)} style={styles.cell}>
+          <View style={styles.card}>{renderItem(item, i)}</View>
         </View>
       ))}
     </View>
@@ -35,7 +32,12 @@ export function ProductGrid<T>({ items, keyOf, renderItem }: Props<T>) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GAP, rowGap: GAP },
-  // Close to a third until the row's width is known.
-  cell: { width: '31%', aspectRatio: ASPECT },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginHorizontal: -GAP / 2,
+    rowGap: GAP,
+  },
+  cell: { width: `${100 / COLUMNS}%`, paddingHorizontal: GAP / 2 },
+  card: { aspectRatio: ASPECT },
 });
