@@ -1,16 +1,28 @@
 import type { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { lazy, Suspense, useCallback, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from './icons/Icon';
 import { AppColors } from './theme/colors';
 
-// The pinch-and-drag view arrives with the first enlarged picture on the web.
-const ZoomArea: typeof import('./ZoomArea').default =
+type ZoomAreaView = typeof import('./ZoomArea').default;
+
+// On the web the pinch-and-drag view is not part of the first download: a screen that can
+// enlarge a picture fetches it once it is shown. Once here it is used as it is, not through
+// a suspending wrapper, whose reveal React may hold back for a moment (and with it the first
+// turns of the mouse wheel).
+let fetchedZoomArea: ZoomAreaView | null = null;
+const loadZoomArea = () =>
+  import('./ZoomArea').then((m) => {
+    fetchedZoomArea = m.default;
+    return m;
+  });
+const nativeZoomArea: ZoomAreaView | null =
   Platform.OS === 'web'
-    ? (lazy(() => import('./ZoomArea')) as never)
+    ? null
     : // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./ZoomArea').default;
+const SuspendingZoomArea = lazy(loadZoomArea);
 
 export type ZoomDialogProps = {
   visible: boolean;
@@ -44,6 +56,18 @@ export function ZoomDialog({
   height,
 }: ZoomDialogProps) {
   const { areaRef, zoomRef, onTransform } = useWheelZoom(minZoom, maxZoom);
+  const ZoomArea = nativeZoomArea ?? fetchedZoomArea ?? SuspendingZoomArea;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || fetchedZoomArea) return;
+    // Out of the way of the screen's own first paint.
+    const fetchLater = () => void loadZoomArea().catch(() => {});
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(fetchLater, 500);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(fetchLater, { timeout: 2000 });
+    return () => cancelIdleCallback(idle);
+  }, []);
   return (
     <Modal
       visible={visible}
@@ -91,12 +115,17 @@ export function ZoomDialog({
 
 /** One wheel notch (100 px of scroll) changes the scale by this much. */
 const WHEEL_STEP = 0.25;
-const WHEEL_SETTLE_MS = 500;
+/**
+ * How long after a notch the view's own easing toward it may still be running (it takes half
+ * a second, longer on a busy phone); a pinch then may have cut it short.
+ */
+const WHEEL_SETTLE_MS = 1500;
 
 /** Pinch and drag work everywhere; on the web the mouse wheel zooms too. */
 function useWheelZoom(minZoom: number, maxZoom: number) {
   const zoomRef = useRef<ReactNativeZoomableView>(null);
   const level = useRef(1);
+  const wheelTarget = useRef<number | null>(null);
   const lastWheel = useRef(0);
   const detach = useRef<(() => void) | null>(null);
   const areaRef = useCallback(
@@ -114,7 +143,10 @@ function useWheelZoom(minZoom: number, maxZoom: number) {
           maxZoom,
           Math.max(minZoom, level.current - (e.deltaY / 100) * WHEEL_STEP),
         );
-        if (next !== level.current && view.zoomTo(next)) level.current = next;
+        if (next !== level.current && view.zoomTo(next)) {
+          level.current = next;
+          wheelTarget.current = next;
+        }
       };
       element.addEventListener('wheel', onWheel, { passive: false });
       detach.current = () => element.removeEventListener('wheel', onWheel);
@@ -122,9 +154,15 @@ function useWheelZoom(minZoom: number, maxZoom: number) {
     [minZoom, maxZoom],
   );
   // Pinches and double taps move the scale too; the wheel carries on from wherever they left
-  // it, but not from the in-between frames of its own animation.
-  const onTransform = useCallback((e: { zoomLevel: number }) => {
-    if (Date.now() - lastWheel.current > WHEEL_SETTLE_MS) level.current = e.zoomLevel;
+  // it, but not from the in-between frames of its own easing toward the last notch.
+  const onTransform = useCallback(({ zoomLevel }: { zoomLevel: number }) => {
+    const target = wheelTarget.current;
+    if (target !== null) {
+      const easing = Date.now() - lastWheel.current < WHEEL_SETTLE_MS;
+      if (Math.abs(zoomLevel - target) < 1e-3 || !easing) wheelTarget.current = null;
+      if (easing) return;
+    }
+    level.current = zoomLevel;
   }, []);
   return { areaRef, zoomRef, onTransform };
 }
