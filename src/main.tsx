@@ -82,8 +82,7 @@ export function RootNavigator() {
   );
 }
 
-// Given with the route, not set by the shell: a shell built ahead under the splash may not set
-// its own options yet.
+/** The shell's app bar: product name and the admin button, given with its route. */
 export function homeOptions({
   navigation,
 }: {
@@ -175,8 +174,8 @@ export function HomePage() {
   const [index, setIndex] = useState(0);
   const insets = useSafeAreaInsets();
 
-  // One callback for the shell's whole life: the tab body is not drawn again when the
-  // navigation object is replaced (the built-ahead shell gets its own once it is shown).
+  // One callback for the shell's whole life, so the tab body is not drawn again when the shell
+  // itself is (new insets, a new navigation object).
   const latestNavigation = useRef(navigation);
   useLayoutEffect(() => {
     latestNavigation.current = navigation;
