@@ -37,6 +37,8 @@ const jobs = [
     webp: 'assets/header_rukona.webp',
     // It lies under a dark shade and the brand texts; a lighter encoding is not seen.
     webpQuality: 70,
+    // Screens up to 1,000 pixels across take this one on the web.
+    webpSmall: { out: 'assets/header_rukona-800.webp', width: 800 },
   },
   {
     svg: 'splash.svg',
