@@ -32,6 +32,8 @@ async function openOrderForm(page: Page, product: string) {
 }
 
 test('a buyer orders a product through the order form and the order chat', async ({ page }) => {
+  // The whole road with an audit on every screen: about half a minute on a loaded machine.
+  test.setTimeout(90_000);
   await openApp(page, { time: '2026-08-10T09:00:00+08:00' });
   await expectAccessible(page);
 
