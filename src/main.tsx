@@ -13,7 +13,7 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { Dimensions, Image, PixelRatio, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { PaperProvider, Text, Tooltip } from 'react-native-paper';
 import {
   initialWindowMetrics,
@@ -25,6 +25,7 @@ import { DateDialogHost } from './core/DateDialog';
 import { Icon, RukonaIcons, type IconName } from './core/icons/Icon';
 import { PaperIcon } from './core/icons/paperIcons';
 import { MessageBarHost } from './core/MessageBar';
+import { devicePixelsAcross } from './core/screenPixels';
 import { AppTheme } from './core/theme/appTheme';
 import { AppColors } from './core/theme/colors';
 import { preloadHeaderRukona } from './core/widgets/HeaderRukona';
@@ -126,8 +127,7 @@ function backArrow({
  * (public/index.html), so it is fetched once. Screens over 800 pixels across get the large one.
  */
 export function splashAddress(): string {
-  const across = Dimensions.get('window').width * PixelRatio.get();
-  return across > 800 ? '/splash_rukona.webp' : '/splash_rukona-720.webp';
+  return devicePixelsAcross() > 800 ? '/splash_rukona.webp' : '/splash_rukona-720.webp';
 }
 
 /** Full-screen picture for two seconds, then the home shell takes its place. */

@@ -39,9 +39,7 @@ describe('start-up', () => {
 
   it('a splash that went away before its timer replaces nothing', async () => {
     const replace = jest.fn();
-    const navigation = { replace, preload: jest.fn() } as unknown as Parameters<
-      typeof SplashPage
-    >[0]['navigation'];
+    const navigation = { replace } as unknown as Parameters<typeof SplashPage>[0]['navigation'];
     const route = { key: 'splash', name: 'Splash' } as Parameters<typeof SplashPage>[0]['route'];
     const view = renderWithProviders(<SplashPage navigation={navigation} route={route} />);
     await advance(1000);

@@ -1,5 +1,5 @@
 import type { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { lazy, Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from './icons/Icon';
@@ -56,7 +56,13 @@ export function ZoomDialog({
   height,
 }: ZoomDialogProps) {
   const { areaRef, zoomRef, onTransform } = useWheelZoom(minZoom, maxZoom);
-  const ZoomArea = nativeZoomArea ?? fetchedZoomArea ?? SuspendingZoomArea;
+  // Chosen when the dialog opens and kept while it is open: a fetch finishing meanwhile must
+  // not swap the view (and lose its zoom) under the user's fingers.
+  const ZoomArea = useMemo(
+    () => nativeZoomArea ?? fetchedZoomArea ?? SuspendingZoomArea,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [visible],
+  );
   useEffect(() => {
     if (Platform.OS !== 'web' || fetchedZoomArea) return;
     // Out of the way of the screen's own first paint.

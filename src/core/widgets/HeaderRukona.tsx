@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, Image, PixelRatio, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { devicePixelsAcross } from '../screenPixels';
 import { AppColors } from '../theme/colors';
 
 // On the web the banner picture is fetched at the screen's own sharpness: 800 pixels across
 // serve screens up to 1,000 device pixels wide (the banner spans the screen less its margins).
 const headerPicture =
-  Platform.OS === 'web' && Dimensions.get('window').width * PixelRatio.get() <= 1000
+  Platform.OS === 'web' && devicePixelsAcross() <= 1000
     ? require('../../../assets/header_rukona-800.webp')
     : require('../../../assets/header_rukona.webp');
 const logo = require('../../../assets/logo_rukona.webp');
