@@ -1,14 +1,24 @@
 #!/usr/bin/env node
 // Renders the artwork in assets/src/*.svg to the PNGs the app ships with.
 //
-//   node scripts/render-assets.mjs
+//   node scripts/render-assets.mjs                      every picture
+//   node scripts/render-assets.mjs public/favicon.ico   only the jobs writing these
 //
 // Needs rsvg-convert (Debian: apt-get install -y librsvg2-bin). pngquant and
 // ImageMagick are optional: pngquant shrinks the PNGs for the web build,
 // ImageMagick drops the alpha channel from icons that must be opaque.
 // The PNGs are checked in, so neither the app nor its build runs this script.
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, renameSync, rmSync, statSync, copyFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,7 +36,8 @@ const jobs = [
     w: 256,
     h: 256,
     webp: 'assets/logo_rukona.webp',
-    webpQuality: 85,
+    // Not told apart from a finer encoding even at four times its size; it is in the first paint.
+    webpQuality: 75,
   },
   {
     svg: 'header.svg',
@@ -56,11 +67,28 @@ const jobs = [
   },
   { svg: 'icon.svg', out: 'assets/icon.png', w: 1024, h: 1024, opaque: true },
   { svg: 'adaptive-icon.svg', out: 'assets/adaptive-icon.png', w: 1024, h: 1024 },
-  { svg: 'logo.svg', out: 'assets/favicon.png', w: 48, h: 48 },
+  // The browser tab's icon: one 32-pixel PNG inside an .ico, a tenth of a bitmap icon's size.
+  { svg: 'logo.svg', out: 'public/favicon-32.png', w: 32, h: 32, ico: 'public/favicon.ico' },
   { svg: 'icon.svg', out: 'public/icon-192.png', w: 192, h: 192, opaque: true },
   { svg: 'icon.svg', out: 'public/icon-512.png', w: 512, h: 512, opaque: true },
   { svg: 'icon.svg', out: 'public/apple-touch-icon.png', w: 180, h: 180, opaque: true },
 ];
+
+// An .ico whose one entry is a PNG (every current browser reads those).
+function writeIco(png, size, out) {
+  const data = readFileSync(png);
+  const head = Buffer.alloc(22);
+  head.writeUInt16LE(0, 0); // reserved
+  head.writeUInt16LE(1, 2); // type: icon
+  head.writeUInt16LE(1, 4); // one image
+  head.writeUInt8(size, 6);
+  head.writeUInt8(size, 7);
+  head.writeUInt16LE(1, 10); // colour planes
+  head.writeUInt16LE(32, 12); // bits per pixel
+  head.writeUInt32LE(data.length, 14);
+  head.writeUInt32LE(22, 18); // the PNG follows this header
+  writeFileSync(out, Buffer.concat([head, data]));
+}
 
 function has(cmd) {
   try {
@@ -82,7 +110,10 @@ if (!magick) console.warn('ImageMagick not found: opaque icons keep an alpha cha
 
 const tmp = mkdtempSync(join(tmpdir(), 'rukona-assets-'));
 try {
+  const only = process.argv.slice(2);
   for (const [i, job] of jobs.entries()) {
+    const writes = [job.out, job.webp, job.webpSmall?.out, job.ico].filter(Boolean);
+    if (only.length && !writes.some((out) => only.includes(out))) continue;
     const raw = join(tmp, `${i}-raw.png`);
     // rsvg resolves <image href="logo.svg"> relative to the source file
     execFileSync('rsvg-convert', [
@@ -139,6 +170,12 @@ try {
     console.log(
       `${job.out.padEnd(30)} ${job.w}x${job.h}  ${(statSync(dest).size / 1024).toFixed(1)} KB`,
     );
+    if (job.ico) {
+      const ico = join(root, job.ico);
+      writeIco(dest, job.w, ico);
+      rmSync(dest);
+      console.log(`${job.ico.padEnd(30)} ${(statSync(ico).size / 1024).toFixed(1)} KB`);
+    }
     if (job.webp && magick) {
       // The web build shows these large pictures as WebP, a third of the PNG's size.
       const webp = join(root, job.webp);

@@ -9,4 +9,9 @@ const config = getDefaultConfig(__dirname);
 config.watchFolders = [path.join(appRoot, 'node_modules')];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
 
+// The app's transform setting (modules run when first used), so the floor stays the same toolchain.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
 module.exports = config;
