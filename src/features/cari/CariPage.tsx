@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AREA_KOSONG, type AreaChoice } from '../../core/areaChoice';
@@ -33,12 +33,15 @@ const SEARCH_DECO = RukonaTheme.deco(
 export function CariPage({ onOpenDetail }: Props) {
   const [filter, setFilter] = useState<CariFilter>(KOSONG);
   // The field shows each key at once; the results follow in the next, interruptible pass.
-  const view = cariView(useDeferredValue(filter));
+  // Everything but the field is memoised, so a key redraws only the field.
+  const shown = useDeferredValue(filter);
+  const view = useMemo(() => cariView(shown), [shown]);
   const area = filter.area;
   const onMarket = useCallback(
     (market: CariFilter['market']) => setFilter((f) => ({ ...f, market })),
     [],
   );
+  const reset = useCallback(() => setFilter(KOSONG), []);
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
@@ -57,16 +60,28 @@ export function CariPage({ onOpenDetail }: Props) {
       <AreaFilters area={area} setFilter={setFilter} />
       {filterSection('KATEGORI - Pasar > Produk > Jenis')}
       <MarketSelectors value={filter.market} onChange={onMarket} />
-      <ResetFilterButton onPress={() => setFilter(KOSONG)} />
+      <ResetFilterButton onPress={reset} />
       <ResultTitle>{view.title}</ResultTitle>
-      <ProductGrid
-        items={view.hasil}
-        keyOf={(p) => p.nama}
-        renderItem={(p) => <ProductCard product={p} onPress={onOpenDetail} lines={CARD_LINES} />}
-      />
+      <CariResults hasil={view.hasil} onOpenDetail={onOpenDetail} />
     </ScrollView>
   );
 }
+
+const CariResults = memo(function CariResults({
+  hasil,
+  onOpenDetail,
+}: {
+  hasil: readonly Product[];
+  onOpenDetail: Props['onOpenDetail'];
+}) {
+  return (
+    <ProductGrid
+      items={hasil}
+      keyOf={(p) => p.nama}
+      renderItem={(p) => <ProductCard product={p} onPress={onOpenDetail} lines={CARD_LINES} />}
+    />
+  );
+});
 
 const AreaFilters = memo(function AreaFilters({
   area,

@@ -91,7 +91,11 @@ export const MarketSelectors = memo(function MarketSelectors({
   );
 });
 
-export function ResetFilterButton({ onPress }: { onPress: () => void }) {
+export const ResetFilterButton = memo(function ResetFilterButton({
+  onPress,
+}: {
+  onPress: () => void;
+}) {
   return (
     <Button
       mode="outlined"
@@ -104,25 +108,25 @@ export function ResetFilterButton({ onPress }: { onPress: () => void }) {
       Reset Filter
     </Button>
   );
-}
+});
 
 /** The tab's bold heading under the adverts. */
-export function TabHeading({ children }: { children: ReactNode }) {
+export const TabHeading = memo(function TabHeading({ children }: { children: ReactNode }) {
   return (
     <Text role="heading" aria-level={1} style={styles.heading}>
       {children}
     </Text>
   );
-}
+});
 
 /** The bold line above a result grid. */
-export function ResultTitle({ children }: { children: ReactNode }) {
+export const ResultTitle = memo(function ResultTitle({ children }: { children: ReactNode }) {
   return (
     <Text role="heading" aria-level={2} style={styles.result}>
       {children}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   reset: {
