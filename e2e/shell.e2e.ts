@@ -119,16 +119,21 @@ test('the zoom view scales with the mouse wheel within its bounds', async ({ pag
   await openApp(page);
   await page.getByRole('button', { name: 'Iklan sponsor 1 PREMIUM' }).click();
   await expect(page.getByRole('button', { name: 'Tutup' })).toBeVisible();
+  // The largest scale among the dialog's scaled parts; null until the zoomable view is there.
   const scale = () =>
     page.evaluate(() => {
-      const dialog = document.querySelector('[role="dialog"]')!;
-      let best = 1;
-      dialog.querySelectorAll<HTMLElement>('*').forEach((el) => {
-        const m = getComputedStyle(el).transform.match(/^matrix\(([-\d.e]+)/);
-        if (m && Math.abs(+m[1] - 1) > Math.abs(best - 1)) best = +m[1];
-      });
+      let best: number | null = null;
+      document
+        .querySelector('[role="dialog"]')
+        ?.querySelectorAll<HTMLElement>('*')
+        .forEach((el) => {
+          const m = getComputedStyle(el).transform.match(/^matrix\(([-\d.e]+)/);
+          if (m && (best === null || Math.abs(+m[1] - 1) > Math.abs(best - 1))) best = +m[1];
+        });
       return best;
     });
+  // The view arrives in its own download after the dialog: turns before that move nothing.
+  await expect.poll(scale).toBe(1);
   await page.mouse.move(195, 422);
   for (let i = 0; i < 30; i++) await page.mouse.wheel(0, -100);
   await expect.poll(scale).toBeCloseTo(4, 1);
