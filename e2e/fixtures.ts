@@ -110,6 +110,24 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
   await passSplash(page);
 }
 
+/**
+ * The zoom dialog's scale: the largest among its scaled parts, null until the zoomable view
+ * (its own download, fetched when first needed) is in place.
+ */
+export function zoomScale(page: Page): Promise<number | null> {
+  return page.evaluate(() => {
+    let best: number | null = null;
+    document
+      .querySelector('[role="dialog"]')
+      ?.querySelectorAll<HTMLElement>('*')
+      .forEach((el) => {
+        const m = getComputedStyle(el).transform.match(/^matrix\(([-\d.e]+)/);
+        if (m && (best === null || Math.abs(+m[1] - 1) > Math.abs(best - 1))) best = +m[1];
+      });
+    return best;
+  });
+}
+
 /** Saves e2e/screenshots/<test file>/<name>.png for review. */
 export async function snap(page: Page, name: string): Promise<string> {
   const file = path.basename(test.info().file).replace(/\.e2e\.ts$/, '');

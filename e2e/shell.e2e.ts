@@ -1,4 +1,13 @@
-import { expect, expectAccessible, homeShell, openApp, passSplash, snap, test } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  homeShell,
+  openApp,
+  passSplash,
+  snap,
+  test,
+  zoomScale,
+} from './fixtures';
 
 test('the splash shows at start, then the home shell with Beranda selected', async ({ page }) => {
   await page.clock.install();
@@ -86,6 +95,18 @@ test('a banner opens the zoom view; the close symbol and a tap outside both clos
     await expect(close).toBeVisible();
     await expect(page.getByText('PREMIUM').last()).toBeVisible();
     if (slot === 1) {
+      // Faded in (named and modal) and its picture in place before the picture and audit.
+      await expect(page.getByRole('dialog', { name: 'Iklan sponsor' })).toBeVisible();
+      await expect.poll(() => zoomScale(page)).toBe(1);
+      // The pale box spans the zoom area, not just its symbol.
+      const spans = await page.evaluate(() => {
+        const scaled = Array.from(document.querySelectorAll('[role="dialog"] *')).find((el) =>
+          getComputedStyle(el).transform.startsWith('matrix'),
+        )!;
+        const box = scaled.firstElementChild!.getBoundingClientRect();
+        return box.width / scaled.getBoundingClientRect().width;
+      });
+      expect(spans).toBeCloseTo(1, 2);
       await snap(page, 'banner-zoom');
       await expectAccessible(page);
       await close.click();
@@ -119,19 +140,7 @@ test('the zoom view scales with the mouse wheel within its bounds', async ({ pag
   await openApp(page);
   await page.getByRole('button', { name: 'Iklan sponsor 1 PREMIUM' }).click();
   await expect(page.getByRole('button', { name: 'Tutup' })).toBeVisible();
-  // The largest scale among the dialog's scaled parts; null until the zoomable view is there.
-  const scale = () =>
-    page.evaluate(() => {
-      let best: number | null = null;
-      document
-        .querySelector('[role="dialog"]')
-        ?.querySelectorAll<HTMLElement>('*')
-        .forEach((el) => {
-          const m = getComputedStyle(el).transform.match(/^matrix\(([-\d.e]+)/);
-          if (m && (best === null || Math.abs(+m[1] - 1) > Math.abs(best - 1))) best = +m[1];
-        });
-      return best;
-    });
+  const scale = () => zoomScale(page);
   // The view arrives in its own download after the dialog: turns before that move nothing.
   await expect.poll(scale).toBe(1);
   await page.mouse.move(195, 422);

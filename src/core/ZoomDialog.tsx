@@ -35,8 +35,6 @@ export type ZoomDialogProps = {
   children: ReactNode;
   /** Fixed content over the dialog (labels, hints); it does not zoom. */
   overlay?: ReactNode;
-  /** "plain": a bare white close symbol; "round": on a dark round button. */
-  closeLook?: 'plain' | 'round';
   closeIconSize?: number;
   /** Height of the zoomable area. */
   height: number;
@@ -51,7 +49,6 @@ export function ZoomDialog({
   maxZoom,
   children,
   overlay,
-  closeLook = 'round',
   closeIconSize = 20,
   height,
 }: ZoomDialogProps) {
@@ -109,7 +106,7 @@ export function ZoomDialog({
             accessibilityRole="button"
             accessibilityLabel="Tutup"
             hitSlop={8}
-            style={[styles.close, closeLook === 'round' && styles.closeRound]}
+            style={styles.close}
           >
             <Icon name="close" size={closeIconSize} color={AppColors.putih} />
           </Pressable>
@@ -185,6 +182,8 @@ const styles = StyleSheet.create({
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
+    // A dark round backing: the white symbol may sit over a pale picture.
+    backgroundColor: AppColors.tombolGelap,
+    borderRadius: 22,
   },
-  closeRound: { backgroundColor: AppColors.tombolGelap, borderRadius: 22 },
 });

@@ -123,7 +123,6 @@ export function DetailProdukPage({ route, navigation }: ScreenProps<'DetailProdu
         minZoom={0.8}
         maxZoom={4}
         height={420}
-        closeLook="round"
         closeIconSize={20}
         overlay={
           <View style={styles.pinchHint} pointerEvents="none">

@@ -39,7 +39,6 @@ export function IklanBanner({ slot }: Props) {
         minZoom={1}
         maxZoom={4}
         height={400}
-        closeLook="plain"
         closeIconSize={28}
         overlay={
           <View style={styles.zoomLabel} pointerEvents="none">
@@ -83,18 +82,25 @@ const styles = StyleSheet.create({
   },
   spacer: { flex: 1 },
   zoomBox: {
+    // The zoom view centres its content: without a width the box shrinks to its symbol.
+    width: '100%',
     height: 400,
     borderRadius: 12,
     backgroundColor: AppColors.hijauPucat,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // White on the pale box: the label needs its own dark backing to be read.
   zoomLabel: {
     position: 'absolute',
     left: 12,
     bottom: 12,
     flexDirection: 'row',
     alignItems: 'center',
+    backgroundColor: AppColors.tombolGelap,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
   },
   zoomPremium: { marginLeft: 4, color: AppColors.putih, fontWeight: '700' },
 });
