@@ -9,6 +9,7 @@ import {
   openApp,
   snap,
   test,
+  zoomScale,
   type Finding,
 } from './fixtures';
 
@@ -108,6 +109,9 @@ for (const tab of TABS) {
         const key = there !== here ? there : dialog ? `${here} dialog from ${name}` : null;
         if (key && !audited.has(key)) {
           audited.add(key);
+          // A zoom dialog's picture arrives in its own download: audit it once it is there.
+          if (dialog && (await page.getByTestId('zoom-backdrop').count()))
+            await expect.poll(() => zoomScale(page)).not.toBeNull();
           await audit(`${trail}${name}`, key);
           if (there !== here && depth < 2) await explore(depth + 1, `${trail}${name} > `);
         }
