@@ -21,11 +21,11 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
-import { DateDialogHost } from './core/DateDialog';
+import { DateDialogHost } from './core/components/DateDialog';
 import { Icon, RukonaIcons, type IconName } from './core/icons/Icon';
 import { PaperIcon } from './core/icons/paperIcons';
-import { MessageBarHost } from './core/MessageBar';
-import { devicePixelsAcross } from './core/screenPixels';
+import { MessageBarHost } from './core/components/MessageBar';
+import { devicePixelsAcross } from './core/hooks/screenPixels';
 import { AppTheme } from './core/theme/appTheme';
 import { AppColors } from './core/theme/colors';
 import { preloadHeaderRukona } from './core/widgets/HeaderRukona';
@@ -39,7 +39,7 @@ import {
   KatalogPage,
   ProfilPage,
   type TabPageProps,
-} from './navigation/lazyPages';
+} from './navigation/tabPages';
 import { linking } from './navigation/linking';
 import { openScreen } from './navigation/open';
 import type { ScreenProps } from './navigation/routes';

@@ -1,31 +1,24 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { DetailModel } from '../data/models/detailModel';
-import type { Product } from '../data/models/product';
+import type { areaScreens } from './areas';
+import type { ParamsOf } from './screens';
+
+/**
+ * Entries that exist before their screens: opening one does nothing until its area declares
+ * it. An area that declares one of these removes it here.
+ */
+type PlannedScreens = {
+  AdminDashboard: undefined;
+  PembeliDashboard: undefined;
+  PenjualDashboard: undefined;
+};
 
 /** Every screen of the root stack and what it is opened with. */
 export type RootStackParamList = {
   Splash: undefined;
   Home: undefined;
-  // shopping
-  DetailProduk: { model: DetailModel };
-  DetailPenjual: { toko: string; pasar: string; alamat: string; keterangan: string };
-  // ordering
-  DetailOrder: { product: Product };
-  Chat: { product: Product };
-  // accounts and information
-  Login: undefined;
-  DaftarPembeli: undefined;
-  DaftarPenjual: undefined;
-  PrivacyPolicy: undefined;
-  TermCondition: undefined;
-  Tentang: undefined;
-  Legalitas: undefined;
-  // dashboards (not built yet: opening them does nothing until they are registered)
-  AdminDashboard: undefined;
-  PembeliDashboard: undefined;
-  PenjualDashboard: undefined;
-};
+} & ParamsOf<typeof areaScreens> &
+  Omit<PlannedScreens, keyof typeof areaScreens>;
 
 export type RouteName = keyof RootStackParamList;
 

@@ -2,13 +2,13 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { DecoTextField } from '../core/DecoField';
+import { DecoTextField } from '../core/components/DecoField';
 import { Icon } from '../core/icons/Icon';
-import { MessageBar } from '../core/MessageBar';
-import { PasswordField } from '../core/PasswordField';
+import { MessageBar } from '../core/components/MessageBar';
+import { PasswordField } from '../core/components/PasswordField';
 import { AppColors } from '../core/theme/colors';
 import { RukonaTheme } from '../core/theme/rukonaTheme';
-import { useScreenOptions } from '../core/useScreenOptions';
+import { useScreenOptions } from '../core/hooks/useScreenOptions';
 import { TombolEmasBesar } from '../features/daftar/daftarParts';
 
 const logo = require('../../assets/logo_rukona.webp');

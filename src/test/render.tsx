@@ -4,9 +4,9 @@ import type { ComponentProps, ComponentType, ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DateDialogHost } from '../core/DateDialog';
+import { DateDialogHost } from '../core/components/DateDialog';
 import { PaperIcon } from '../core/icons/paperIcons';
-import { MessageBarHost } from '../core/MessageBar';
+import { MessageBarHost } from '../core/components/MessageBar';
 import { AppTheme } from '../core/theme/appTheme';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { Stack } from '../navigation/stack';

@@ -1,10 +1,10 @@
 import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AREA_KOSONG, type AreaChoice } from '../../core/areaChoice';
-import { AreaSelectors } from '../../core/AreaSelectors';
-import { DecoTextField } from '../../core/DecoField';
-import { MARKET_KOSONG } from '../../core/marketChoice';
+import { AREA_KOSONG, type AreaChoice } from '../../core/rules/areaChoice';
+import { AreaSelectors } from '../../core/components/AreaSelectors';
+import { DecoTextField } from '../../core/components/DecoField';
+import { MARKET_KOSONG } from '../../core/rules/marketChoice';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { ProductCard, type CardLine } from '../../core/widgets/ProductCard';
 import { ProductGrid } from '../../core/widgets/ProductGrid';
@@ -17,7 +17,7 @@ import {
   ResetFilterButton,
   ResultTitle,
   TabHeading,
-} from '../katalog/filterWidgets';
+} from '../../core/components/filterWidgets';
 import { cariView, type CariFilter } from './cariList';
 
 type Props = { onOpenDetail: (product: Product) => void };

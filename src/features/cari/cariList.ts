@@ -1,5 +1,5 @@
-import { areaPath, type AreaChoice } from '../../core/areaChoice';
-import { lolosKategori, marketPath, type MarketChoice } from '../../core/marketChoice';
+import { areaPath, type AreaChoice } from '../../core/rules/areaChoice';
+import { lolosKategori, marketPath, type MarketChoice } from '../../core/rules/marketChoice';
 import { dummyProducts } from '../../data/models/dummyProducts';
 import type { Product } from '../../data/models/product';
 

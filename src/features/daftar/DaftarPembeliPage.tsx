@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { AreaSelectors } from '../../core/AreaSelectors';
-import { MessageBar } from '../../core/MessageBar';
+import { AreaSelectors } from '../../core/components/AreaSelectors';
+import { MessageBar } from '../../core/components/MessageBar';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { useScreenOptions } from '../../core/useScreenOptions';
+import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import {
   AREA_WAJIB,
   DaftarHalaman,

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { AreaSelectors } from '../../core/AreaSelectors';
-import { Dropdown } from '../../core/Dropdown';
-import { MessageBar } from '../../core/MessageBar';
+import { AreaSelectors } from '../../core/components/AreaSelectors';
+import { Dropdown } from '../../core/components/Dropdown';
+import { MessageBar } from '../../core/components/MessageBar';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { useScreenOptions } from '../../core/useScreenOptions';
+import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import {
   AREA_WAJIB,
   Catatan,

@@ -2,10 +2,10 @@ import { forwardRef, useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { DecoTextField, type DecoTextFieldProps } from '../../core/DecoField';
+import { DecoTextField, type DecoTextFieldProps } from '../../core/components/DecoField';
 import type { IconName } from '../../core/icons/Icon';
 import { Icon } from '../../core/icons/Icon';
-import { PasswordField } from '../../core/PasswordField';
+import { PasswordField } from '../../core/components/PasswordField';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import type { DataDiri } from './daftarRules';

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { DecoPressField, DecoTextField } from '../../core/DecoField';
-import { Dropdown } from '../../core/Dropdown';
+import { DecoPressField, DecoTextField } from '../../core/components/DecoField';
+import { Dropdown } from '../../core/components/Dropdown';
 import { Icon } from '../../core/icons/Icon';
-import { MessageBar } from '../../core/MessageBar';
+import { MessageBar } from '../../core/components/MessageBar';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { useScreenOptions } from '../../core/useScreenOptions';
+import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { openScreen } from '../../navigation/open';
 import type { ScreenProps } from '../../navigation/routes';
 import { CARA_TERIMA, cekLanjutKeChat, fmt, orderDeco as deco, tglOrder } from './detailOrder';

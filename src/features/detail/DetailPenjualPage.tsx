@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { useScreenOptions } from '../../core/useScreenOptions';
+import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import type { ScreenProps } from '../../navigation/routes';
 
 /** The seller of a product: what the product detail knows about the store. */

@@ -5,10 +5,10 @@ import { Button, Text } from 'react-native-paper';
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { useMounted } from '../../core/useMounted';
-import { useScreenOptions } from '../../core/useScreenOptions';
+import { useMounted } from '../../core/hooks/useMounted';
+import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AuthGate } from '../../core/widgets/authGate';
-import { ZoomDialog } from '../../core/ZoomDialog';
+import { ZoomDialog } from '../../core/components/ZoomDialog';
 import { openScreen } from '../../navigation/open';
 import type { ScreenProps } from '../../navigation/routes';
 import {

@@ -4,9 +4,9 @@ import {
   formatDdMmYyyy,
   today,
   type CalendarDay,
-} from '../../core/calendarDay';
-import { showDateDialog, type DateDialogOptions } from '../../core/DateDialog';
-import { pickImageFromGallery } from '../../core/galleryPicker';
+} from '../../core/rules/calendarDay';
+import { showDateDialog, type DateDialogOptions } from '../../core/components/DateDialog';
+import { pickImageFromGallery } from '../../core/pickers/galleryPicker';
 import type { IconName } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme, type InputDecoration } from '../../core/theme/rukonaTheme';

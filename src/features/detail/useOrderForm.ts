@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { CalendarDay } from '../../core/calendarDay';
-import { useMounted } from '../../core/useMounted';
+import type { CalendarDay } from '../../core/rules/calendarDay';
+import { useMounted } from '../../core/hooks/useMounted';
 import {
   CARA_TERIMA_AWAL,
   JUMLAH_AWAL,

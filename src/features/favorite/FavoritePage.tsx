@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Icon } from '../../core/icons/Icon';
-import { MARKET_KOSONG, marketPath, type MarketChoice } from '../../core/marketChoice';
+import { MARKET_KOSONG, marketPath, type MarketChoice } from '../../core/rules/marketChoice';
 import { AppColors } from '../../core/theme/colors';
-import { useMounted } from '../../core/useMounted';
+import { useMounted } from '../../core/hooks/useMounted';
 import { AuthGate } from '../../core/widgets/authGate';
 import { ProductCard, type CardLine } from '../../core/widgets/ProductCard';
 import { ProductGrid } from '../../core/widgets/ProductGrid';
@@ -17,7 +17,7 @@ import {
   ResetFilterButton,
   ResultTitle,
   TabHeading,
-} from '../katalog/filterWidgets';
+} from '../../core/components/filterWidgets';
 import {
   bintang,
   judulTerlaris,

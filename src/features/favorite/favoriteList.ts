@@ -1,4 +1,4 @@
-import { lolosKategori, type MarketChoice } from '../../core/marketChoice';
+import { lolosKategori, type MarketChoice } from '../../core/rules/marketChoice';
 import { dummyProducts } from '../../data/models/dummyProducts';
 import type { Product } from '../../data/models/product';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
-import { ZoomDialog } from '../../core/ZoomDialog';
+import { ZoomDialog } from '../../core/components/ZoomDialog';
 
 type Props = {
   /** 1 for the left banner, 2 for the right; both show the same placeholder. */

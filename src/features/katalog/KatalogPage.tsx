@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { MARKET_KOSONG, type MarketChoice } from '../../core/marketChoice';
+import { MARKET_KOSONG, type MarketChoice } from '../../core/rules/marketChoice';
 import { AppColors } from '../../core/theme/colors';
 import { ProductCard, type CardLine } from '../../core/widgets/ProductCard';
 import { ProductGrid } from '../../core/widgets/ProductGrid';
@@ -15,7 +15,7 @@ import {
   ResetFilterButton,
   ResultTitle,
   TabHeading,
-} from './filterWidgets';
+} from '../../core/components/filterWidgets';
 import { katalogView, type KatalogFilter } from './katalogList';
 
 type Props = { onOpenDetail: (product: Product) => void };

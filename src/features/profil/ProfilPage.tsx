@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import { Icon, type IconName } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { useMounted } from '../../core/useMounted';
+import { useMounted } from '../../core/hooks/useMounted';
 import { AuthGate } from '../../core/widgets/authGate';
 import { openScreen } from '../../navigation/open';
 import type { RouteName } from '../../navigation/routes';

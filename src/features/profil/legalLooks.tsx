@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { useScreenOptions } from '../../core/useScreenOptions';
+import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 
 /** The frame of the information pages: app bar and a scrolling body. */
 export function LegalScreen({ title, children }: { title: string; children: ReactNode }) {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { MessageBar } from '../../core/MessageBar';
+import { MessageBar } from '../../core/components/MessageBar';
 import { openScreen } from '../../navigation/open';
 import { renderScreen } from '../../test/render';
 import { LoginPage } from '../LoginPage';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MessageBar } from '../../../core/MessageBar';
+import { MessageBar } from '../../../core/components/MessageBar';
 import { renderScreen } from '../../../test/render';
 import { DaftarPembeliPage } from '../DaftarPembeliPage';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { MessageBar } from '../../../core/MessageBar';
+import { MessageBar } from '../../../core/components/MessageBar';
 import { renderScreen } from '../../../test/render';
 import { DaftarPenjualPage } from '../DaftarPenjualPage';
 

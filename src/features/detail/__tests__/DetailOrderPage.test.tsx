@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Text } from 'react-native';
 
-import { calendarDay, type CalendarDay } from '../../../core/calendarDay';
-import * as DateDialog from '../../../core/DateDialog';
-import { MessageBar } from '../../../core/MessageBar';
+import { calendarDay, type CalendarDay } from '../../../core/rules/calendarDay';
+import * as DateDialog from '../../../core/components/DateDialog';
+import { MessageBar } from '../../../core/components/MessageBar';
 import { dummyProducts } from '../../../data/models/dummyProducts';
 import type { Product } from '../../../data/models/product';
 import { renderScreen } from '../../../test/render';

@@ -1,4 +1,4 @@
-import { MARKET_KOSONG, type MarketChoice } from '../../../core/marketChoice';
+import { MARKET_KOSONG, type MarketChoice } from '../../../core/rules/marketChoice';
 import { dummyProducts } from '../../../data/models/dummyProducts';
 import { Product } from '../../../data/models/product';
 import {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { calendarDay } from '../../../core/calendarDay';
-import * as DateDialog from '../../../core/DateDialog';
-import { MessageBar } from '../../../core/MessageBar';
+import { calendarDay } from '../../../core/rules/calendarDay';
+import * as DateDialog from '../../../core/components/DateDialog';
+import { MessageBar } from '../../../core/components/MessageBar';
 import { AppColors } from '../../../core/theme/colors';
 import { dummyProducts } from '../../../data/models/dummyProducts';
 import { renderScreen } from '../../../test/render';

@@ -1,4 +1,4 @@
-import { calendarDay } from '../../../core/calendarDay';
+import { calendarDay } from '../../../core/rules/calendarDay';
 import { dummyProducts } from '../../../data/models/dummyProducts';
 import {
   balas,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MessageBar } from '../../../core/MessageBar';
+import { MessageBar } from '../../../core/components/MessageBar';
 import { AuthGate } from '../../../core/widgets/authGate';
 import { HomePage } from '../../../main';
 import type { RouteName } from '../../../navigation/routes';

@@ -3,9 +3,9 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { DecoPressField } from './DecoField';
-import { Icon } from './icons/Icon';
-import { AppColors } from './theme/colors';
-import type { InputDecoration } from './theme/rukonaTheme';
+import { Icon } from '../icons/Icon';
+import { AppColors } from '../theme/colors';
+import type { InputDecoration } from '../theme/rukonaTheme';
 
 export type DropdownProps = {
   decoration: InputDecoration;

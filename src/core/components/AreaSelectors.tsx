@@ -7,10 +7,10 @@ import {
   pilihKecamatan,
   pilihProvinsi,
   type AreaChoice,
-} from './areaChoice';
+} from '../rules/areaChoice';
 import { Dropdown } from './Dropdown';
-import type { IconName } from './icons/Icon';
-import { RukonaTheme, type InputDecoration } from './theme/rukonaTheme';
+import type { IconName } from '../icons/Icon';
+import { RukonaTheme, type InputDecoration } from '../theme/rukonaTheme';
 
 type Levels<T> = Readonly<{ provinsi: T; kabupaten: T; kecamatan: T }>;
 

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Icon } from './icons/Icon';
-import { AppColors } from './theme/colors';
-import type { InputDecoration } from './theme/rukonaTheme';
+import { Icon } from '../icons/Icon';
+import { AppColors } from '../theme/colors';
+import type { InputDecoration } from '../theme/rukonaTheme';
 
 const LINE_HEIGHT = 18;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/render';
-import { calendarDay, type CalendarDay } from '../calendarDay';
+import { renderWithProviders } from '../../../test/render';
+import { calendarDay, type CalendarDay } from '../../rules/calendarDay';
 import { showDateDialog } from '../DateDialog';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;

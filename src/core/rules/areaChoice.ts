@@ -1,4 +1,4 @@
-import { daftarProvinsi, kabUntuk, kecUntuk } from '../data/models/regionTable';
+import { daftarProvinsi, kabUntuk, kecUntuk } from '../../data/models/regionTable';
 
 /** Province > regency or city > district, as chosen in three selectors. */
 export type AreaChoice = Readonly<{

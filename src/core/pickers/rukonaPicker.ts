@@ -1,7 +1,7 @@
-import { calendarDay, formatDayMonthYear, type CalendarDay } from './calendarDay';
-import { showDateDialog } from './DateDialog';
+import { calendarDay, formatDayMonthYear, type CalendarDay } from '../rules/calendarDay';
+import { showDateDialog } from '../components/DateDialog';
 import { pickImageFromGallery } from './galleryPicker';
-import { AppColors } from './theme/colors';
+import { AppColors } from '../theme/colors';
 
 export const RukonaPicker = {
   /** "Pilih Tanggal" without a date, otherwise "9 Mei 2026". */

@@ -3,17 +3,17 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { Dropdown } from '../../core/Dropdown';
-import type { IconName } from '../../core/icons/Icon';
+import { Dropdown } from './Dropdown';
+import type { IconName } from '../icons/Icon';
 import {
   marketItems,
   pilihJenis,
   pilihKategori,
   pilihPasar,
   type MarketChoice,
-} from '../../core/marketChoice';
-import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
+} from '../rules/marketChoice';
+import { AppColors } from '../theme/colors';
+import { RukonaTheme } from '../theme/rukonaTheme';
 
 // The filter pieces of the shopping tabs (catalogue, search, favourites) share one look:
 // captions 12 and strips 14 below what comes before them.

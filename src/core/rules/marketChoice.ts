@@ -1,5 +1,10 @@
-import { daftarPasar, jenisUntuk, JENIS_LAINNYA, kategoriUntuk } from '../data/models/marketTable';
-import type { Product } from '../data/models/product';
+import {
+  daftarPasar,
+  jenisUntuk,
+  JENIS_LAINNYA,
+  kategoriUntuk,
+} from '../../data/models/marketTable';
+import type { Product } from '../../data/models/product';
 import { joinPath } from './areaChoice';
 
 /** Market group > product category > product type, as chosen in three selectors. */

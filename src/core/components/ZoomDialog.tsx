@@ -2,8 +2,8 @@ import type { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomab
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from './icons/Icon';
-import { AppColors } from './theme/colors';
+import { Icon } from '../icons/Icon';
+import { AppColors } from '../theme/colors';
 
 type ZoomAreaView = typeof import('./ZoomArea').default;
 

@@ -10,8 +10,8 @@ import {
   type MD3Theme,
 } from 'react-native-paper';
 
-import { clampDay, fromLocalDate, toLocalDate, type CalendarDay } from './calendarDay';
-import { AppColors } from './theme/colors';
+import { clampDay, fromLocalDate, toLocalDate, type CalendarDay } from '../rules/calendarDay';
+import { AppColors } from '../theme/colors';
 // The toolkit's own English texts, without the rest of the date library.
 import en from 'react-native-paper-dates/src/translations/en';
 

@@ -2,8 +2,8 @@ import { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet, type TextInput } from 'react-native';
 
 import { DecoTextField, type DecoTextFieldProps } from './DecoField';
-import { Icon } from './icons/Icon';
-import { AppColors } from './theme/colors';
+import { Icon } from '../icons/Icon';
+import { AppColors } from '../theme/colors';
 
 export type PasswordFieldProps = Omit<
   DecoTextFieldProps,

@@ -3,13 +3,13 @@ import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../../test/render';
 import { Dropdown } from '../Dropdown';
-import { pickImageFromGallery } from '../galleryPicker';
+import { pickImageFromGallery } from '../../pickers/galleryPicker';
 import { MessageBar } from '../MessageBar';
-import { RukonaTheme } from '../theme/rukonaTheme';
-import { useMounted } from '../useMounted';
-import { AuthGate } from '../widgets/authGate';
+import { RukonaTheme } from '../../theme/rukonaTheme';
+import { useMounted } from '../../hooks/useMounted';
+import { AuthGate } from '../../widgets/authGate';
 
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
 

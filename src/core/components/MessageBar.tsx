@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
-import { AppColors } from './theme/colors';
+import { AppColors } from '../theme/colors';
 
 /** red: a refused input; info: dark-green information; default: the toolkit's own look. */
 export type MessageTone = 'red' | 'info' | 'default';

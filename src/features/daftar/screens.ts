@@ -1,0 +1,19 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- phones take each page from the one bundle */
+import { Platform } from 'react-native';
+
+import { screen } from '../../navigation/screens';
+
+export const daftarScreens = {
+  DaftarPembeli: screen()(
+    Platform.OS === 'web'
+      ? () => import('./DaftarPembeliPage')
+      : () => require('./DaftarPembeliPage'),
+    'DaftarPembeliPage',
+  ),
+  DaftarPenjual: screen()(
+    Platform.OS === 'web'
+      ? () => import('./DaftarPenjualPage')
+      : () => require('./DaftarPenjualPage'),
+    'DaftarPenjualPage',
+  ),
+};
