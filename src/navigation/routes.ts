@@ -4,13 +4,50 @@ import type { areaScreens } from './areas';
 import type { ParamsOf } from './screens';
 
 /**
- * Entries that exist before their screens: opening one does nothing until its area declares
- * it. An area that declares one of these removes it here.
+ * Screens that menus name before their pages exist: opening one does nothing until its area
+ * declares it (a declared screen takes its parameters from the declaration instead).
  */
 type PlannedScreens = {
-  AdminDashboard: undefined;
+  // pembeli
   PembeliDashboard: undefined;
+  HistoriOrder: undefined;
+  RiwayatPemesanan: undefined;
+  NotifikasiPembeli: undefined;
+  FavoritPembeli: undefined;
+  AlamatKirim: undefined;
+  ProfilPembeli: undefined;
+  EvaluasiPenjual: undefined;
+  KomplainBatal: undefined;
+  // penjual
   PenjualDashboard: undefined;
+  TambahProduk: undefined;
+  Stok: undefined;
+  Etalase: undefined;
+  PromoDiskon: undefined;
+  RekeningPencairan: undefined;
+  ProfilToko: undefined;
+  LaporanOmzet: undefined;
+  HistoryPenjualan: undefined;
+  HistoryPemesananPenjual: undefined;
+  ChatOrderPenjual: undefined;
+  // admin
+  AdminDashboard: undefined;
+  Area: undefined;
+  KategoriTokoPasar: undefined;
+  KategoriProduk: undefined;
+  KategoriJenisProduk: undefined;
+  DaftarBank: undefined;
+  KategoriBayar: undefined;
+  KategoriKirim: undefined;
+  IklanSponsor: undefined;
+  PopupAds: undefined;
+  RunningTeks: undefined;
+  KelolaUser: undefined;
+  Approval: undefined;
+  Laporan: undefined;
+  Statistik: undefined;
+  MonitoringAds: undefined;
+  Pengaturan: undefined;
 };
 
 /** Every screen of the root stack and what it is opened with. */

@@ -1,0 +1,2 @@
+// The pembeli area's screens, declared as in README's "Adding a screen".
+export const pembeliScreens = {};

@@ -1,0 +1,2 @@
+// The penjual area's screens, declared as in README's "Adding a screen".
+export const penjualScreens = {};
