@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { lazy, Suspense, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 // Paper's release import rewriter knows its Material 3 light theme only as DefaultTheme.
 import {
@@ -10,6 +11,8 @@ import {
   type MD3Theme,
 } from 'react-native-paper';
 
+import { ScreenWatch } from '../hooks/screenWatch';
+import { useBackCloses } from '../hooks/useBackCloses';
 import { clampDay, fromLocalDate, toLocalDate, type CalendarDay } from '../rules/calendarDay';
 import { AppColors } from '../theme/colors';
 // The toolkit's own English texts, without the rest of the date library.
@@ -37,7 +40,12 @@ export type DateDialogOptions = {
   onSurface?: string;
 };
 
-type Request = DateDialogOptions & { id: number; resolve: (day: CalendarDay | null) => void };
+type Request = DateDialogOptions & {
+  id: number;
+  /** The screen in front when the dialog opened; the dialog lives as long as it stays there. */
+  owner: string | undefined;
+  resolve: (day: CalendarDay | null) => void;
+};
 
 let request: Request | null = null;
 let nextId = 1;
@@ -61,14 +69,43 @@ function settle(id: number, day: CalendarDay | null) {
 
 /**
  * Opens the calendar dialog and answers the chosen day, or null when it is cancelled or
- * dismissed. Only one dialog is open at a time: a new call cancels the one showing.
+ * dismissed. Only one dialog is open at a time: a new call cancels the one showing. The
+ * dialog belongs to the screen in front: back closes it, and it answers null when that
+ * screen is left or covered.
  */
 export function showDateDialog(options: DateDialogOptions): Promise<CalendarDay | null> {
   if (request) settle(request.id, null);
   return new Promise((resolve) => {
-    request = { ...options, id: nextId++, resolve };
+    request = { ...options, id: nextId++, owner: ScreenWatch.focused(), resolve };
     emit();
   });
+}
+
+// Another screen in front: the dialog's own screen is gone or covered.
+ScreenWatch.subscribe((key) => {
+  if (request?.owner !== undefined && request.owner !== key) settle(request.id, null);
+});
+
+/**
+ * Drawn in every screen (the stack's screen layout): while the screen's calendar is open,
+ * back closes the calendar, not the screen.
+ */
+export function DateDialogBackGuard() {
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const current = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const mine = current !== null && routeKey !== undefined && current.owner === routeKey;
+  const id = current?.id;
+  useBackCloses(mine, () => {
+    if (id !== undefined) settle(id, null);
+  });
+  // Unmounted with its screen, which may go without the watcher's notice (tests, resets).
+  useEffect(
+    () => () => {
+      if (routeKey !== undefined && request?.owner === routeKey) settle(request.id, null);
+    },
+    [routeKey],
+  );
+  return null;
 }
 
 /** The one host, rendered once at the root. */

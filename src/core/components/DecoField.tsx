@@ -1,5 +1,14 @@
-import { forwardRef, useState, type ReactNode } from 'react';
 import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ForwardedRef,
+  type ReactNode,
+} from 'react';
+import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -70,11 +79,16 @@ export const DecoTextField = forwardRef<TextInput, DecoTextFieldProps>(function 
 ) {
   const [focused, setFocused] = useState(false);
   const multiline = maxLines > 1;
+  // The browser's e-mail input trims what is typed; every field keeps its text as typed, so
+  // on the web an e-mail field is a text input that asks for the e-mail keyboard only.
+  const emailOnWeb = Platform.OS === 'web' && input.keyboardType === 'email-address';
+  const setRef = useEmailKeyboardRef(ref, emailOnWeb);
   return (
     <FieldFrame decoration={decoration} focused={focused} trailing={trailing} style={style}>
       <TextInput
-        ref={ref}
+        ref={setRef}
         {...input}
+        keyboardType={emailOnWeb ? undefined : input.keyboardType}
         accessibilityLabel={label ?? decoration.hint}
         placeholder={decoration.hint}
         placeholderTextColor={decoration.hintColor}
@@ -97,6 +111,17 @@ export const DecoTextField = forwardRef<TextInput, DecoTextFieldProps>(function 
     </FieldFrame>
   );
 });
+
+function useEmailKeyboardRef(ref: ForwardedRef<TextInput>, email: boolean) {
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => input.current as TextInput, []);
+  useEffect(() => {
+    // Not a prop: react-native-web turns an e-mail input mode into the e-mail input type.
+    if (email)
+      (input.current as unknown as HTMLElement | null)?.setAttribute?.('inputmode', 'email');
+  }, [email]);
+  return input;
+}
 
 export type DecoPressFieldProps = {
   decoration: InputDecoration;

@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { DecoPressField } from './DecoField';
+import { useBackCloses } from '../hooks/useBackCloses';
 import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
 import type { InputDecoration } from '../theme/rukonaTheme';
@@ -37,56 +38,65 @@ export function Dropdown({
   const menuId = useId();
   const empty = items.length === 0;
   const shown = empty ? null : (value ?? null);
+  const closeMenu = useBackCloses(open && !empty, () => setOpen(false));
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
+  const field = (
+    <DecoPressField
+      decoration={decoration}
+      label={label}
+      value={shown}
+      disabled={empty}
+      accessibilityRole="combobox"
+      expanded={open && !empty}
+      controls={open && !empty ? menuId : undefined}
+      onPress={() => {
+        setOpening((n) => n + 1);
+        setOpen(true);
+      }}
+      trailing={
+        <Icon
+          name="arrow-drop-down"
+          size={24}
+          color={empty ? AppColors.abuIkon : AppColors.teksKecil}
+        />
+      }
+    />
+  );
+
   return (
     <View onLayout={onLayout}>
-      <Menu
-        key={opening}
-        visible={open && !empty}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={styles.menu}
-        anchor={
-          <DecoPressField
-            decoration={decoration}
-            label={label}
-            value={shown}
-            disabled={empty}
-            accessibilityRole="combobox"
-            expanded={open && !empty}
-            controls={open && !empty ? menuId : undefined}
-            onPress={() => {
-              setOpening((n) => n + 1);
-              setOpen(true);
-            }}
-            trailing={
-              <Icon
-                name="arrow-drop-down"
-                size={24}
-                color={empty ? AppColors.abuIkon : AppColors.teksKecil}
+      {opening === 0 ? (
+        // No menu before the first opening: on the web a menu hidden at mount hands the focus
+        // to its field when its hiding ends, taking it from whatever field is being typed in.
+        <View>{field}</View>
+      ) : (
+        <Menu
+          key={opening}
+          visible={open && !empty}
+          onDismiss={closeMenu}
+          anchorPosition="bottom"
+          contentStyle={styles.menu}
+          anchor={field}
+        >
+          {/* The items' own list, so a screen reader hears a menu of them. */}
+          <View nativeID={menuId} role="menu">
+            {items.map((item) => (
+              <Menu.Item
+                key={item}
+                title={item}
+                onPress={() => {
+                  closeMenu();
+                  onChange(item);
+                }}
+                titleStyle={[{ fontSize: itemTextSize }, item === shown && styles.chosen]}
+                style={[styles.item, width ? { maxWidth: width, minWidth: width } : null]}
               />
-            }
-          />
-        }
-      >
-        {/* The items' own list, so a screen reader hears a menu of them. */}
-        <View nativeID={menuId} role="menu">
-          {items.map((item) => (
-            <Menu.Item
-              key={item}
-              title={item}
-              onPress={() => {
-                setOpen(false);
-                onChange(item);
-              }}
-              titleStyle={[{ fontSize: itemTextSize }, item === shown && styles.chosen]}
-              style={[styles.item, width ? { maxWidth: width, minWidth: width } : null]}
-            />
-          ))}
-        </View>
-      </Menu>
+            ))}
+          </View>
+        </Menu>
+      )}
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
+import { ScreenWatch } from '../hooks/screenWatch';
 import { AppColors } from '../theme/colors';
 
 /** red: a refused input; info: dark-green information; default: the toolkit's own look. */
@@ -44,6 +45,7 @@ export const MessageBar = {
   /** The message showing now, for tests. */
   current: getSnapshot,
   clear() {
+    if (!current) return;
     current = null;
     emit();
   },
@@ -58,6 +60,8 @@ const background: Record<MessageTone, string | undefined> = {
 /** The one host, rendered once at the root above every screen. */
 export function MessageBarHost() {
   const message = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  // A message belongs to the screen that showed it: opening or leaving a screen ends it.
+  useEffect(() => ScreenWatch.subscribe(() => MessageBar.clear()), []);
   return (
     <View style={styles.host} pointerEvents="box-none">
       {message ? (

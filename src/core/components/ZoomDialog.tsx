@@ -2,6 +2,7 @@ import type { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomab
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackCloses } from '../hooks/useBackCloses';
 import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
 
@@ -53,6 +54,7 @@ export function ZoomDialog({
   height,
 }: ZoomDialogProps) {
   const { areaRef, zoomRef, onTransform } = useWheelZoom(minZoom, maxZoom);
+  useBackCloses(visible, onClose);
   // Chosen when the dialog opens and kept while it is open: a fetch finishing meanwhile must
   // not swap the view (and lose its zoom) under the user's fingers.
   const ZoomArea = useMemo(

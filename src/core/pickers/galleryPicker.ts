@@ -1,15 +1,66 @@
 import * as ImagePicker from 'expo-image-picker';
+import { Image, Platform } from 'react-native';
+
+import { MessageBar } from '../components/MessageBar';
+
+export const NOT_A_PICTURE = 'File bukan gambar. Pilih foto dari Galeri.';
 
 /**
  * One image from the device gallery (never the camera), re-encoded at `quality` (0..1) where
- * the platform supports it. Answers the picture's URI, or null when the user cancels.
+ * the platform supports it. Answers the picture's URI, or null when the user cancels. A file
+ * that is no picture (a document, broken bytes) answers null too, with a red message; a pick
+ * never throws.
  */
 export async function pickImageFromGallery(quality: number): Promise<string | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsMultipleSelection: false,
-    quality,
-  });
+  let result: ImagePicker.ImagePickerResult;
+  try {
+    result = await ImagePicker.launchImageLibraryAsync({
+      // The web picker writes its filter for a list of types with a stray leading comma;
+      // with no type it writes a plain "image/*".
+      mediaTypes: Platform.OS === 'web' ? [] : ['images'],
+      allowsMultipleSelection: false,
+      quality,
+    });
+  } catch {
+    // The web picker refuses any file that is not an image or a video with an error.
+    return refuse(null);
+  }
   if (result.canceled) return null;
-  return result.assets?.[0]?.uri ?? null;
+  const asset = result.assets?.[0];
+  if (!asset?.uri) return null;
+  if (!(await isPicture(asset))) return refuse(asset.uri);
+  return asset.uri;
+}
+
+function refuse(uri: string | null): null {
+  if (uri?.startsWith('blob:')) URL.revokeObjectURL(uri);
+  MessageBar.show(NOT_A_PICTURE, 'red');
+  return null;
+}
+
+async function isPicture(asset: ImagePicker.ImagePickerAsset): Promise<boolean> {
+  if (asset.type != null && asset.type !== 'image') return false;
+  if (Platform.OS === 'web') return decodesOnWeb(asset.uri);
+  // The gallery measures what it decoded; without a size the picture is measured here.
+  if (asset.width > 0 && asset.height > 0) return true;
+  return new Promise((resolve) =>
+    Image.getSize(
+      asset.uri,
+      (width, height) => resolve(width > 0 && height > 0),
+      () => resolve(false),
+    ),
+  );
+}
+
+/** The browser decodes the whole picture; a file named .png with other bytes fails here. */
+async function decodesOnWeb(uri: string): Promise<boolean> {
+  if (typeof document === 'undefined') return false;
+  const img = document.createElement('img');
+  img.src = uri;
+  try {
+    await img.decode();
+    return img.naturalWidth > 0 && img.naturalHeight > 0;
+  } catch {
+    return false;
+  }
 }

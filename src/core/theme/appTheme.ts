@@ -52,8 +52,17 @@ const fonts = configureFonts({
 
 const light: MD3Theme = { ...MD3LightTheme, roundness: 2.5, colors, fonts };
 
+// The app bars take the body's typeface (the toolkit's own is the system font stack on the web).
+const family = light.fonts.bodyMedium.fontFamily;
+
 const navigation: Theme = {
   ...NavigationDefaultTheme,
+  fonts: {
+    regular: { fontFamily: family, fontWeight: '400' },
+    medium: { fontFamily: family, fontWeight: '500' },
+    bold: { fontFamily: family, fontWeight: '600' },
+    heavy: { fontFamily: family, fontWeight: '700' },
+  },
   colors: {
     ...NavigationDefaultTheme.colors,
     primary: AppColors.hijauApp,

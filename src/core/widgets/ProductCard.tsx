@@ -69,8 +69,9 @@ function CardText({ line, product }: { line: CardLine; product: Product }) {
         </Text>
       );
     case 'area':
+      // A long area takes a second line on a narrow phone rather than being cut.
       return (
-        <Text numberOfLines={1} style={styles.small}>
+        <Text numberOfLines={2} style={styles.small}>
           {product.area}
         </Text>
       );
@@ -95,8 +96,9 @@ const styles = StyleSheet.create({
   },
   press: { flex: 1 },
   photo: {
+    // The placeholder gives way first, so the lines under it always fit the card.
     flex: 1,
-    minHeight: 40,
+    minHeight: 24,
     backgroundColor: AppColors.hijauMuda,
     borderRadius: 8,
     alignItems: 'center',

@@ -213,7 +213,6 @@ function PenjualCard({
           <Icon name="thumb-down" size={12} color={AppColors.merah} />
           <Text style={styles.pillText}>{`${s.dislike} Tidak Suka`}</Text>
         </View>
-        <View style={styles.spacer} />
         <View style={[styles.pill, styles.pillService]}>
           <Text style={styles.serviceText}>Service Terpercaya</Text>
         </View>
@@ -289,7 +288,8 @@ const styles = StyleSheet.create({
   starRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   starLabel: { width: 110, fontSize: 11, color: AppColors.teks },
   starValue: { marginLeft: 6, fontSize: 11, fontWeight: '700', color: AppColors.teks },
-  pills: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 6 },
+  // On a narrow phone the third label takes a line of its own, still at the right end.
+  pills: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8, gap: 6 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -300,7 +300,7 @@ const styles = StyleSheet.create({
   },
   pillSuka: { backgroundColor: AppColors.hijauMuda },
   pillTidak: { backgroundColor: AppColors.merahMuda },
-  pillService: { backgroundColor: AppColors.emasPucat },
+  pillService: { backgroundColor: AppColors.emasPucat, marginLeft: 'auto' },
   pillText: { fontSize: 10, color: AppColors.teks },
   serviceText: { fontSize: 10, fontWeight: '700', color: AppColors.hijauTua },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
+import { OneLineText } from '../../core/components/OneLineText';
 import { AppColors } from '../../core/theme/colors';
 
 export const RUNNING_TEKS = 'RUNNING TEKS  •  Promo Pasar Kue  •  Sponsor: Toko Jaya';
@@ -9,9 +9,7 @@ export const RUNNING_TEKS = 'RUNNING TEKS  •  Promo Pasar Kue  •  Sponsor: T
 export function RunningTeks() {
   return (
     <View style={styles.strip}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
-        {RUNNING_TEKS}
-      </Text>
+      <OneLineText style={styles.text}>{RUNNING_TEKS}</OneLineText>
     </View>
   );
 }

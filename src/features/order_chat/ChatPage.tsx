@@ -1,10 +1,12 @@
 import { useState } from 'react';
+import { useHeaderHeight } from '@react-navigation/elements';
 import {
   FlatList,
   Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -16,12 +18,20 @@ import { Icon } from '../../core/icons/Icon';
 import { MessageBar } from '../../core/components/MessageBar';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { useKeyboardInset } from '../../core/hooks/useKeyboardInset';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { ZoomDialog } from '../../core/components/ZoomDialog';
 import type { ScreenProps } from '../../navigation/routes';
 import { CARA_TERIMA, fmt, orderDeco as deco, tglOrder } from '../detail/detailOrder';
 import { useOrderForm } from '../detail/useOrderForm';
-import { balas, jawabPenjual, kirimPesanan as kirim, pesanPembuka, type ChatMessage } from './chat';
+import {
+  balas,
+  jawabPenjual,
+  kirimPesanan as kirim,
+  pesanPembuka,
+  tinggiMaksPita,
+  type ChatMessage,
+} from './chat';
 
 /** The buyer's chat about one product; its messages live only as long as the screen. */
 export function ChatPage({ route }: ScreenProps<'Chat'>) {
@@ -41,6 +51,12 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
   const [chat, setChat] = useState('');
   const [pesan, setPesan] = useState<readonly ChatMessage[]>(() => [pesanPembuka(product)]);
   const [zoom, setZoom] = useState(false);
+  // The order band scrolls within what the list and the reply line leave it.
+  const [tinggiBadan, setTinggiBadan] = useState(0);
+  const [tinggiBalasan, setTinggiBalasan] = useState(0);
+  const maksPita = tinggiMaksPita(tinggiBadan, tinggiBalasan);
+  const headerHeight = useHeaderHeight();
+  const keyboard = useKeyboardInset();
 
   const title = 'Chat - ' + product.toko;
   useScreenOptions(
@@ -68,123 +84,144 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
 
   return (
     <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={[styles.screen, keyboard > 0 && { paddingBottom: keyboard }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={headerHeight}
     >
-      <View style={styles.header}>
-        <View style={styles.thumbProduk}>
-          <Icon name="image" size={24} color={AppColors.hijauTua} />
-        </View>
-        <View style={styles.headerText}>
-          <Text style={styles.nama}>{product.nama}</Text>
-          <Text style={styles.info}>
-            {product.harga + ' / ' + product.satuan + ' • ' + product.pasar}
-          </Text>
-          <Text style={styles.kecil}>{'Tanggal Order: ' + tglOrder() + ' (Otomatis)'}</Text>
-        </View>
-      </View>
+      <View
+        style={styles.badan}
+        onLayout={(e) => setTinggiBadan(e.nativeEvent.layout.height)}
+        testID="chat-badan"
+      >
+        <ScrollView
+          style={[styles.pita, maksPita !== null && { maxHeight: maksPita }]}
+          keyboardShouldPersistTaps="handled"
+          testID="chat-pita"
+        >
+          <View style={styles.header}>
+            <View style={styles.thumbProduk}>
+              <Icon name="image" size={24} color={AppColors.hijauTua} />
+            </View>
+            <View style={styles.headerText}>
+              <Text style={styles.nama}>{product.nama}</Text>
+              <Text style={styles.info}>
+                {product.harga + ' / ' + product.satuan + ' • ' + product.pasar}
+              </Text>
+              <Text style={styles.kecil}>{'Tanggal Order: ' + tglOrder() + ' (Otomatis)'}</Text>
+            </View>
+          </View>
 
-      <View style={styles.form}>
-        <DecoTextField
-          decoration={deco('Nama saya', 'person')}
-          textSize={12}
-          value={nama}
-          onChangeText={setNama}
-          autoComplete="name"
-        />
-        <View style={styles.baris}>
-          <DecoTextField
-            decoration={deco('Jumlah', 'numbers')}
-            textSize={12}
-            value={jumlah}
-            onChangeText={setJumlah}
-            keyboardType="numeric"
-            style={styles.separuh}
-          />
-          <DecoPressField
-            decoration={deco('Pilih tanggal', 'calendar-today')}
-            textSize={12}
-            value={fmt(tanggalKirim)}
-            onPress={pilihTanggal}
-            style={styles.separuh}
-          />
-        </View>
-        <Dropdown
-          decoration={deco('Pilih cara terima', 'local-shipping')}
-          value={caraTerima}
-          items={CARA_TERIMA}
-          onChange={setCaraTerima}
-          itemTextSize={12}
-        />
-        <View style={styles.baris}>
-          <Button
-            mode="outlined"
-            icon={({ size }) => (
-              <Icon name="photo-library" size={size} color={AppColors.hijauTua} />
-            )}
-            textColor={AppColors.hijauTua}
-            style={styles.tombolFoto}
-            contentStyle={styles.tombolFotoIsi}
-            labelStyle={styles.tombolFotoLabel}
-            onPress={pilihFotoTambahan}
-          >
-            {fotoTambahan ? 'Foto Terlampir' : 'Lampirkan Foto (Opsional)'}
-          </Button>
-          {fotoTambahan ? (
-            <Pressable
-              onPress={() => setZoom(true)}
-              accessibilityRole="button"
-              accessibilityLabel="Perbesar foto"
+          <View style={styles.form}>
+            <DecoTextField
+              decoration={deco('Nama saya', 'person')}
+              textSize={12}
+              value={nama}
+              onChangeText={setNama}
+              autoComplete="name"
+            />
+            <View style={styles.baris}>
+              <DecoTextField
+                decoration={deco('Jumlah', 'numbers')}
+                textSize={12}
+                value={jumlah}
+                onChangeText={setJumlah}
+                keyboardType="numeric"
+                style={styles.separuh}
+              />
+              <DecoPressField
+                decoration={deco('Pilih tanggal', 'calendar-today')}
+                textSize={12}
+                value={fmt(tanggalKirim)}
+                onPress={pilihTanggal}
+                style={styles.separuh}
+              />
+            </View>
+            <Dropdown
+              decoration={deco('Pilih cara terima', 'local-shipping')}
+              value={caraTerima}
+              items={CARA_TERIMA}
+              onChange={setCaraTerima}
+              itemTextSize={12}
+            />
+            <View style={styles.baris}>
+              <Button
+                mode="outlined"
+                icon={({ size }) => (
+                  <Icon name="photo-library" size={size} color={AppColors.hijauTua} />
+                )}
+                textColor={AppColors.hijauTua}
+                style={styles.tombolFoto}
+                contentStyle={styles.tombolFotoIsi}
+                labelStyle={styles.tombolFotoLabel}
+                onPress={pilihFotoTambahan}
+              >
+                {fotoTambahan ? 'Foto Terlampir' : 'Lampirkan Foto (Opsional)'}
+              </Button>
+              {fotoTambahan ? (
+                <Pressable
+                  onPress={() => setZoom(true)}
+                  accessibilityRole="button"
+                  accessibilityLabel="Perbesar foto"
+                >
+                  <Image
+                    source={{ uri: fotoTambahan }}
+                    style={styles.thumbFoto}
+                    resizeMode="cover"
+                  />
+                </Pressable>
+              ) : null}
+            </View>
+            <Button
+              {...RukonaTheme.tombolHijau}
+              style={RukonaTheme.tombolHijau.style}
+              contentStyle={styles.tombolKirimIsi}
+              labelStyle={styles.tombolKirimLabel}
+              onPress={kirimPesanan}
             >
-              <Image source={{ uri: fotoTambahan }} style={styles.thumbFoto} resizeMode="cover" />
-            </Pressable>
-          ) : null}
-        </View>
-        <Button
-          {...RukonaTheme.tombolHijau}
-          style={RukonaTheme.tombolHijau.style}
-          contentStyle={styles.tombolKirimIsi}
-          labelStyle={styles.tombolKirimLabel}
-          onPress={kirimPesanan}
-        >
-          KIRIM PESANAN KE CHAT
-        </Button>
-        <Text style={styles.keterangan}>
-          History chat tersimpan = Bukti Pemesanan. Jika penjual offline, akan ada pemberitahuan
-          untuk membuka aplikasi.
-        </Text>
-      </View>
+              KIRIM PESANAN KE CHAT
+            </Button>
+            <Text style={styles.keterangan}>
+              History chat tersimpan = Bukti Pemesanan. Jika penjual offline, akan ada pemberitahuan
+              untuk membuka aplikasi.
+            </Text>
+          </View>
+        </ScrollView>
 
-      {/* Stays where the reader left it: adding a message does not scroll the list. */}
-      <FlatList
-        style={styles.daftar}
-        data={pesan}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item }) => <Gelembung pesan={item} />}
-        keyboardShouldPersistTaps="handled"
-      />
-
-      <View style={styles.balasan}>
-        <DecoTextField
-          decoration={deco('Balas chat...', 'chat')}
-          textSize={12}
-          value={chat}
-          onChangeText={setChat}
-          onSubmitEditing={kirimBalasan}
-          returnKeyType="send"
-          // Keep the keyboard up between replies.
-          submitBehavior="submit"
-          blurOnSubmit={false}
-          style={styles.balasanField}
+        {/* Stays where the reader left it: adding a message does not scroll the list. */}
+        <FlatList
+          style={styles.daftar}
+          testID="chat-daftar"
+          data={pesan}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item }) => <Gelembung pesan={item} />}
+          keyboardShouldPersistTaps="handled"
         />
-        <Pressable
-          onPress={() => setPesan(jawabPenjual)}
-          accessibilityRole="button"
-          accessibilityLabel="Kirim"
-          style={styles.kirim}
+
+        <View
+          style={styles.balasan}
+          onLayout={(e) => setTinggiBalasan(e.nativeEvent.layout.height + 16)}
         >
-          <Icon name="send" size={24} color={AppColors.hijauTua} />
-        </Pressable>
+          <DecoTextField
+            decoration={deco('Balas chat...', 'chat')}
+            textSize={12}
+            value={chat}
+            onChangeText={setChat}
+            onSubmitEditing={kirimBalasan}
+            returnKeyType="send"
+            // Keep the keyboard up between replies.
+            submitBehavior="submit"
+            blurOnSubmit={false}
+            style={styles.balasanField}
+          />
+          <Pressable
+            onPress={() => setPesan(jawabPenjual)}
+            accessibilityRole="button"
+            accessibilityLabel="Kirim"
+            style={styles.kirim}
+          >
+            <Icon name="send" size={24} color={AppColors.hijauTua} />
+          </Pressable>
+        </View>
       </View>
 
       {fotoTambahan ? (
@@ -252,6 +289,14 @@ function Gelembung({ pesan }: { pesan: ChatMessage }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.krem },
+  badan: { flex: 1 },
+  // The line marks where the band ends when it is cut and scrolls.
+  pita: {
+    flexGrow: 0,
+    flexShrink: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.abuGaris,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -284,7 +329,7 @@ const styles = StyleSheet.create({
   // Small print on light green: the solid grey keeps 4.5:1 where 54% black falls short.
   keterangan: { color: AppColors.abu, fontSize: 10, textAlign: 'center' },
   fotoZoom: { width: '100%', height: '100%', borderRadius: 12 },
-  daftar: { flex: 1 },
+  daftar: { flex: 1, minHeight: 0 },
   gelembung: { margin: 6, padding: 10, borderRadius: 10, maxWidth: '85%' },
   gelembungText: { fontSize: 12 },
   balasan: { flexDirection: 'row', alignItems: 'center', margin: 8 },

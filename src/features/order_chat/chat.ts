@@ -75,3 +75,15 @@ export function balas(pesan: readonly ChatMessage[], teks: string): readonly Cha
 export function jawabPenjual(pesan: readonly ChatMessage[]): readonly ChatMessage[] {
   return [...pesan, { from: 'seller', text: JAWABAN_PENJUAL }];
 }
+
+/** The share of the chat's body the message list keeps, however tall the order band is. */
+export const DAFTAR_MIN = 0.4;
+
+/**
+ * The tallest the order band (product and order form) may be: what the body leaves once the
+ * reply line and the list's share are taken; above it the band scrolls. Null before layout.
+ */
+export function tinggiMaksPita(tinggiBadan: number, tinggiBalasan: number): number | null {
+  if (tinggiBadan <= 0) return null;
+  return Math.max(0, Math.floor(tinggiBadan * (1 - DAFTAR_MIN) - tinggiBalasan));
+}

@@ -195,6 +195,19 @@ describe('the photo box', () => {
     expect(screen.queryByLabelText('Foto terlampir')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Tutup' })).toBeNull();
   });
+
+  it('a file that is no picture keeps the earlier photo and says so in red', async () => {
+    open();
+    picked('file:///foto-1.jpg');
+    await act(async () => fireEvent.press(photoBox()));
+    launch.mockRejectedValueOnce(new Error('Unsupported file type: text/plain.'));
+    await act(async () => fireEvent.press(photoBox()));
+    expect(screen.getByLabelText('Foto terlampir').props.source).toEqual({
+      uri: 'file:///foto-1.jpg',
+    });
+    expect(screen.getByText('File bukan gambar. Pilih foto dari Galeri.')).toBeTruthy();
+    expect(MessageBar.current()?.tone).toBe('red');
+  });
 });
 
 describe('with the calendar dialog itself', () => {

@@ -5,6 +5,7 @@ import {
   jawabPenjual,
   kirimPesanan,
   pesanPembuka,
+  tinggiMaksPita,
   type ChatMessage,
   type FormChat,
 } from '../chat';
@@ -74,5 +75,23 @@ describe('the reply line', () => {
       ...awal,
       { from: 'seller', text: 'Setuju, bisa. Total + ongkir akan diinfokan. Terima kasih.' },
     ]);
+  });
+});
+
+describe('the order band', () => {
+  it.each([
+    // body, reply line, tallest band: the list keeps 40 % of the body
+    [780, 60, 408],
+    [576, 60, 285],
+    [416, 60, 189],
+    // a body too low for even the reply line leaves the band nothing
+    [80, 60, 0],
+  ])('in a body of %i with a reply line of %i is at most %i', (badan, balasan, maks) => {
+    expect(tinggiMaksPita(badan, balasan)).toBe(maks);
+    expect(badan - balasan - maks!).toBeGreaterThanOrEqual(Math.min(badan * 0.4, badan - balasan));
+  });
+
+  it('is not bounded before the body is laid out', () => {
+    expect(tinggiMaksPita(0, 60)).toBeNull();
   });
 });

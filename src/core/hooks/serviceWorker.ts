@@ -1,0 +1,14 @@
+import { Platform } from 'react-native';
+
+/**
+ * Registers the offline worker that the web export writes (`scripts/service-worker.mjs`), in
+ * production builds only: never in the dev server or in tests. Call it once the shell is shown.
+ */
+export function registerServiceWorker(): void {
+  if (Platform.OS !== 'web' || process.env.NODE_ENV !== 'production') return;
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  // Named by the page when its export carries one; asking for a missing worker logs an error.
+  const worker = document.querySelector<HTMLMetaElement>('meta[name="offline-worker"]')?.content;
+  if (!worker) return;
+  navigator.serviceWorker.register(worker).catch(() => {});
+}
