@@ -1,0 +1,96 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useScreenOptions } from '../../core/hooks/useScreenOptions';
+import { AppColors } from '../../core/theme/colors';
+import { appBarPolos, Catatan, Kartu, Lencana, looks } from './kartuLooks';
+import { PESANAN_MASUK, type BarisTransaksi } from './laporanRules';
+
+// The order buttons have no action in this build: they answer a tap and change nothing.
+const tidakAda = () => {};
+
+export function HistoryPemesananPenjualPage() {
+  useScreenOptions(appBarPolos('History Pemesanan'), []);
+  return (
+    <FlatList
+      style={looks.screen}
+      contentContainerStyle={looks.page}
+      data={PESANAN_MASUK}
+      keyExtractor={(row) => row.nama}
+      ListHeaderComponent={
+        <Catatan
+          style={styles.catatan}
+          text="Order masuk dari Pembeli. Penjual cuma Konfirmasi / Tolak, bukan input order baru."
+        />
+      }
+      ItemSeparatorComponent={Jarak}
+      renderItem={({ item }) => <KartuPesanan row={item} />}
+    />
+  );
+}
+
+function Jarak() {
+  return <View style={looks.jarakKartu} />;
+}
+
+function KartuPesanan({ row }: { row: BarisTransaksi }) {
+  const order = row.nama.split(' - ')[0];
+  return (
+    <Kartu>
+      <View style={styles.barisAtas}>
+        <Text style={styles.nama} numberOfLines={2}>
+          {row.nama}
+        </Text>
+        <Lencana text={row.status} />
+      </View>
+      <Text style={[looks.abu, styles.info]}>{`${row.tgl} • ${row.total}`}</Text>
+      <View style={styles.tombolBaris}>
+        <Button
+          mode="contained"
+          buttonColor={AppColors.hijauTua}
+          textColor={AppColors.putih}
+          style={styles.tombol}
+          contentStyle={styles.tombolIsi}
+          labelStyle={styles.tombolLabel}
+          accessibilityLabel={`Konfirmasi ${order}`}
+          onPress={tidakAda}
+        >
+          Konfirmasi
+        </Button>
+        <Button
+          mode="outlined"
+          textColor={AppColors.merahHapus}
+          style={[styles.tombol, { borderColor: AppColors.merahHapus }]}
+          contentStyle={styles.tombolIsi}
+          labelStyle={styles.tombolLabel}
+          accessibilityLabel={`Tolak ${order}`}
+          onPress={tidakAda}
+        >
+          Tolak
+        </Button>
+        <Button
+          mode="outlined"
+          textColor={AppColors.hijauTua}
+          style={[styles.tombol, { borderColor: AppColors.emas }]}
+          contentStyle={styles.tombolIsi}
+          labelStyle={styles.tombolLabel}
+          accessibilityLabel={`Chat ${order}`}
+          onPress={tidakAda}
+        >
+          Chat
+        </Button>
+      </View>
+    </Kartu>
+  );
+}
+
+const styles = StyleSheet.create({
+  catatan: { marginBottom: 12 },
+  barisAtas: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  nama: { flex: 1, fontWeight: '700', fontSize: 13 },
+  info: { marginTop: 4 },
+  tombolBaris: { flexDirection: 'row', gap: 8, marginTop: 10 },
+  tombol: { flex: 1, borderRadius: 10 },
+  tombolIsi: { minHeight: 44 },
+  tombolLabel: { fontSize: 12, fontWeight: '700', marginHorizontal: 4 },
+});

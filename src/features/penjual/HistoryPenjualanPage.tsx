@@ -1,0 +1,58 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useScreenOptions } from '../../core/hooks/useScreenOptions';
+import { appBarPolos, Catatan, Kartu, looks } from './kartuLooks';
+import { RIWAYAT_PENJUALAN, warnaStatusPenjualan, type BarisTransaksi } from './laporanRules';
+
+export function HistoryPenjualanPage() {
+  useScreenOptions(appBarPolos('History Penjualan'), []);
+  return (
+    <FlatList
+      style={looks.screen}
+      contentContainerStyle={looks.page}
+      data={RIWAYAT_PENJUALAN}
+      keyExtractor={(row) => row.nama}
+      ListHeaderComponent={
+        <Catatan
+          style={styles.catatan}
+          text="Otomatis dari Chat Order yang selesai. Tidak bisa diedit di sini."
+        />
+      }
+      ItemSeparatorComponent={Jarak}
+      renderItem={({ item }) => <KartuPenjualan row={item} />}
+    />
+  );
+}
+
+function Jarak() {
+  return <View style={looks.jarakKartu} />;
+}
+
+function KartuPenjualan({ row }: { row: BarisTransaksi }) {
+  return (
+    <Kartu style={styles.kartu}>
+      <View style={styles.kiri}>
+        <Text style={styles.nama} numberOfLines={2}>
+          {row.nama}
+        </Text>
+        <Text style={looks.abu}>{row.tgl}</Text>
+      </View>
+      <View style={styles.kanan}>
+        <Text style={looks.judul}>{row.total}</Text>
+        <Text style={[styles.status, { color: warnaStatusPenjualan(row.status) }]}>
+          {row.status}
+        </Text>
+      </View>
+    </Kartu>
+  );
+}
+
+const styles = StyleSheet.create({
+  catatan: { marginBottom: 12 },
+  kartu: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  kiri: { flex: 1, gap: 3 },
+  nama: { fontWeight: '700', fontSize: 13 },
+  kanan: { alignItems: 'flex-end', gap: 3 },
+  status: { fontSize: 11, fontWeight: '700' },
+});

@@ -1,0 +1,246 @@
+import { useNavigation } from '@react-navigation/native';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { Icon, type IconName } from '../../core/icons/Icon';
+import { useScreenOptions } from '../../core/hooks/useScreenOptions';
+import { AppColors } from '../../core/theme/colors';
+import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { openScreen } from '../../navigation/open';
+import type { RouteName } from '../../navigation/routes';
+
+type Tujuan = Extract<
+  RouteName,
+  | 'TambahProduk'
+  | 'Etalase'
+  | 'ProfilToko'
+  | 'Stok'
+  | 'PromoDiskon'
+  | 'HistoryPenjualan'
+  | 'HistoryPemesananPenjual'
+  | 'ChatOrderPenjual'
+  | 'LaporanOmzet'
+  | 'RekeningPencairan'
+>;
+
+type Baris = { title: string; subtitle: string; icon: IconName; target: Tujuan };
+
+const GRUP: readonly { title: string; rows: readonly Baris[] }[] = [
+  {
+    title: 'PRODUK & TOKO',
+    rows: [
+      {
+        title: 'Tambah Produk',
+        subtitle: 'Per pasar: Kue, Ikan, Buah, Kuliner, Kerajinan, Modern',
+        icon: 'add-box',
+        target: 'TambahProduk',
+      },
+      {
+        title: 'Etalase',
+        subtitle: 'Produk yang tampil di toko',
+        icon: 'grid-view',
+        target: 'Etalase',
+      },
+      {
+        title: 'Kelola Profil Toko',
+        subtitle: 'Nama, foto, kategori, kota',
+        icon: 'store',
+        target: 'ProfilToko',
+      },
+      {
+        title: 'Stok',
+        subtitle: 'Stok produk, habis / tersedia',
+        icon: 'inventory-2',
+        target: 'Stok',
+      },
+      {
+        title: 'Promo / Diskon',
+        subtitle: 'Diskon per produk',
+        icon: 'local-offer',
+        target: 'PromoDiskon',
+      },
+    ],
+  },
+  {
+    title: 'ORDER & PENJUALAN',
+    rows: [
+      {
+        title: 'History Penjualan',
+        subtitle: 'Yang sudah terjual',
+        icon: 'history',
+        target: 'HistoryPenjualan',
+      },
+      {
+        title: 'History Pemesanan',
+        subtitle: 'Pesanan masuk',
+        icon: 'receipt-long',
+        target: 'HistoryPemesananPenjual',
+      },
+      {
+        title: 'Chat Order',
+        subtitle: '1 Chat = 1 Order, transaksi di app',
+        icon: 'chat-bubble-outline',
+        target: 'ChatOrderPenjual',
+      },
+    ],
+  },
+  {
+    title: 'LAPORAN & UANG',
+    rows: [
+      {
+        title: 'Laporan Omzet',
+        subtitle: 'Omzet harian / bulanan',
+        icon: 'assessment',
+        target: 'LaporanOmzet',
+      },
+      {
+        title: 'Rekening Pencairan',
+        subtitle: 'Bank + E-Wallet pencairan',
+        icon: 'account-balance',
+        target: 'RekeningPencairan',
+      },
+    ],
+  },
+];
+
+// Placeholders: nothing in this build counts them.
+const PENGHITUNG = ['Produk', 'Terjual', 'Order', 'Omzet'] as const;
+
+/** The seller's home: a fixed menu over every seller screen. */
+export function PenjualDashboardPage() {
+  useScreenOptions(RukonaTheme.appBar('Penjual Dashboard'), []);
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
+      <View style={[styles.kartu, styles.toko]}>
+        <View style={styles.tokoTeks}>
+          <Text role="heading" aria-level={1} style={styles.namaToko}>
+            Nama Toko
+          </Text>
+          <Text style={styles.abu}>Kelola produk, order & omzet di sini</Text>
+        </View>
+        <Icon name="store" size={36} color={AppColors.hijauTua} />
+      </View>
+
+      <View style={[styles.kartu, styles.penghitung]}>
+        {PENGHITUNG.map((label) => (
+          <View key={label} style={styles.sel} accessible accessibilityLabel={`${label}: 0`}>
+            <Text style={styles.nilai}>0</Text>
+            <Text style={styles.kecil}>{label}</Text>
+          </View>
+        ))}
+      </View>
+
+      {GRUP.map((g) => (
+        <Grup key={g.title} title={g.title} rows={g.rows} />
+      ))}
+
+      <Text style={styles.footer}>Penjual terima 100%. Profit Rukona dari Iklan.</Text>
+    </ScrollView>
+  );
+}
+
+/** One titled group; a divider stands only between two rows. */
+function Grup({ title, rows }: { title: string; rows: readonly Baris[] }) {
+  return (
+    <View>
+      <Text role="heading" aria-level={2} style={styles.grupJudul}>
+        {title}
+      </Text>
+      <View style={styles.grup}>
+        {rows.map((row, i) => (
+          <Fragment key={row.title}>
+            {i > 0 ? <View testID="pemisah" style={styles.pemisah} /> : null}
+            <BarisMenu {...row} />
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function BarisMenu({ title, subtitle, icon, target }: Baris) {
+  const navigation = useNavigation();
+  return (
+    <TouchableRipple
+      onPress={() => openScreen(navigation, target)}
+      accessibilityRole="button"
+      rippleColor={AppColors.hijauBadge}
+      style={styles.baris}
+    >
+      <View style={styles.barisIsi}>
+        <View style={styles.ikon}>
+          <Icon name={icon} size={22} color={AppColors.hijauTua} />
+        </View>
+        <View style={styles.barisTeks}>
+          <Text style={styles.barisJudul}>{title}</Text>
+          <Text style={styles.kecil}>{subtitle}</Text>
+        </View>
+        <Icon name="arrow-forward-ios" size={14} color={AppColors.hijauDaun} />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const IKON = 40;
+const KIRI = 12;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.krem },
+  page: { padding: 16, paddingBottom: 32, gap: 14 },
+  kartu: {
+    backgroundColor: AppColors.putih,
+    borderColor: AppColors.emas,
+    borderWidth: 1.2,
+    borderRadius: 14,
+  },
+  toko: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  tokoTeks: { flex: 1 },
+  namaToko: { fontWeight: '700', fontSize: 18, color: AppColors.hijauTua },
+  abu: { marginTop: 2, fontSize: 12, color: AppColors.abu },
+  penghitung: { flexDirection: 'row', paddingVertical: 14 },
+  sel: { flex: 1, alignItems: 'center' },
+  nilai: { fontWeight: '700', fontSize: 18, color: AppColors.hijauTua },
+  kecil: { marginTop: 2, fontSize: 11, color: AppColors.abu },
+  grupJudul: {
+    fontWeight: '700',
+    fontSize: 13,
+    color: AppColors.hijauTua,
+    marginLeft: 4,
+    marginBottom: 6,
+  },
+  grup: {
+    backgroundColor: AppColors.putih,
+    borderColor: AppColors.emas,
+    borderWidth: 1.2,
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  pemisah: {
+    height: StyleSheet.hairlineWidth * 2,
+    backgroundColor: AppColors.emas,
+    opacity: 0.6,
+    // Starts after the icon column.
+    marginLeft: KIRI + IKON + 12,
+  },
+  baris: { minHeight: 60, justifyContent: 'center' },
+  barisIsi: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingLeft: KIRI,
+    paddingRight: 14,
+    paddingVertical: 10,
+  },
+  ikon: {
+    width: IKON,
+    height: IKON,
+    borderRadius: 10,
+    backgroundColor: AppColors.hijauMuda,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barisTeks: { flex: 1 },
+  barisJudul: { fontWeight: '700', fontSize: 14, color: AppColors.hijauTua },
+  footer: { textAlign: 'center', fontSize: 11, color: AppColors.abu, marginTop: 4 },
+});

@@ -1,0 +1,211 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { DecoTextField, type DecoTextFieldProps } from '../../core/components/DecoField';
+import { MessageBar } from '../../core/components/MessageBar';
+import { useMounted } from '../../core/hooks/useMounted';
+import { useScreenOptions } from '../../core/hooks/useScreenOptions';
+import type { IconName } from '../../core/icons/Icon';
+import { Icon } from '../../core/icons/Icon';
+import { RukonaPicker } from '../../core/pickers/rukonaPicker';
+import { AppColors } from '../../core/theme/colors';
+import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { Catatan, Kartu, looks } from './kartuLooks';
+import { PROFIL_AWAL, previewToko, simpanProfil, type ProfilToko } from './profilTokoRules';
+
+type Isian = {
+  key: keyof ProfilToko;
+  label: string;
+  hint: string;
+  icon: IconName;
+  note?: string;
+  field?: Omit<DecoTextFieldProps, 'decoration'>;
+};
+
+const ISIAN: readonly Isian[] = [
+  { key: 'nama', label: 'Nama Toko *', hint: 'Nama Toko', icon: 'store' },
+  {
+    key: 'kategori',
+    label: 'Kategori Toko Pasar *',
+    hint: 'Ketik Kategori Toko... Contoh: Kue',
+    icon: 'store',
+    note: 'Ketik bebas, bukan pilih. Samakan dengan yang Admin buat di Master.',
+    field: { autoCapitalize: 'words' },
+  },
+  {
+    key: 'alamat',
+    label: 'Alamat Toko *',
+    hint: 'Alamat lengkap',
+    icon: 'location-on',
+    field: { maxLines: 2, autoComplete: 'street-address' },
+  },
+  {
+    key: 'telepon',
+    label: 'Nomor Telepon',
+    hint: 'Nomor telepon',
+    icon: 'phone',
+    field: { keyboardType: 'phone-pad', autoComplete: 'tel' },
+  },
+  {
+    key: 'deskripsi',
+    label: 'Deskripsi Toko',
+    hint: 'Deskripsi...',
+    icon: 'description',
+    field: { maxLines: 2 },
+  },
+  {
+    key: 'kirim',
+    label: 'Kategori Kirim *',
+    hint: 'Ketik Kategori Kirim... Contoh: Antar',
+    icon: 'local-shipping',
+    note: 'Ketik bebas. Contoh: Antar, Jemput di Toko, Antar + Jemput.',
+    field: { autoCapitalize: 'words' },
+  },
+  {
+    key: 'bayar',
+    label: 'Kategori Bayar *',
+    hint: 'Ketik Kategori Bayar... Contoh: Transfer Bank',
+    icon: 'payments',
+    note: 'Ketik bebas. Contoh: Transfer Bank, COD, E-Wallet.',
+    field: { autoCapitalize: 'words' },
+  },
+];
+
+export function ProfilTokoPage() {
+  useScreenOptions(RukonaTheme.appBar('Kelola Profil Toko'), []);
+  const [profil, setProfil] = useState<ProfilToko>(PROFIL_AWAL);
+  const [fotoProfil, setFotoProfil] = useState<string | null>(null);
+  const [fotoToko, setFotoToko] = useState<string | null>(null);
+  const mounted = useMounted();
+
+  const pilihFoto = async (set: (path: string) => void) => {
+    const path = await RukonaPicker.pickGambarGaleri();
+    if (path && mounted()) set(path);
+  };
+
+  return (
+    <ScrollView
+      style={looks.screen}
+      contentContainerStyle={looks.page}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Catatan text="Diisi sekali di Daftar Penjual, di sini bisa diedit. Nomor telepon tidak tampil ke Pembeli." />
+
+      <View style={styles.tengah}>
+        <Pressable
+          onPress={() => pilihFoto(setFotoProfil)}
+          accessibilityRole="button"
+          accessibilityLabel="Foto Profil Toko - Tap untuk ganti dari Galeri"
+          style={styles.fotoProfil}
+        >
+          {fotoProfil ? (
+            <Image
+              source={{ uri: fotoProfil }}
+              style={styles.fotoProfilGambar}
+              resizeMode="cover"
+              accessibilityLabel="Foto profil toko"
+            />
+          ) : (
+            <Icon name="person" size={44} color={AppColors.putih} />
+          )}
+        </Pressable>
+        <Text style={[looks.abu, styles.fotoProfilCatatan]}>
+          Foto Profil Toko - Tap untuk ganti dari Galeri
+        </Text>
+      </View>
+
+      {RukonaTheme.labelWidget('Foto Toko')}
+      <Pressable
+        onPress={() => pilihFoto(setFotoToko)}
+        accessibilityRole="button"
+        // Empty, the box is named by what it says.
+        accessibilityLabel={fotoToko ? 'Foto Toko' : undefined}
+        style={[styles.fotoToko, fotoToko && styles.fotoTokoIsi]}
+      >
+        {fotoToko ? (
+          <Image
+            source={{ uri: fotoToko }}
+            style={styles.fotoTokoGambar}
+            resizeMode="cover"
+            accessibilityLabel="Foto toko"
+          />
+        ) : (
+          <View style={styles.fotoTokoKosong}>
+            <Icon name="add-a-photo" size={34} color={AppColors.hijauTua} />
+            <Text style={styles.fotoTokoJudul}>FOTO TOKO</Text>
+            <Text style={looks.abu}>Tap untuk pilih dari Galeri</Text>
+          </View>
+        )}
+      </Pressable>
+
+      {ISIAN.map(({ key, label, hint, icon, note, field }) => (
+        <View key={key}>
+          {RukonaTheme.labelWidget(label)}
+          <DecoTextField
+            decoration={RukonaTheme.deco(hint, icon)}
+            label={label}
+            value={profil[key]}
+            onChangeText={(text) => setProfil((p) => ({ ...p, [key]: text }))}
+            {...field}
+          />
+          {note ? <Catatan style={styles.catatanField} text={note} /> : null}
+        </View>
+      ))}
+
+      <Button
+        {...RukonaTheme.tombolEmas}
+        style={[RukonaTheme.tombolEmas.style, styles.tombol]}
+        contentStyle={styles.tombolIsi}
+        labelStyle={styles.tombolLabel}
+        onPress={() => MessageBar.show(simpanProfil(profil), 'info')}
+      >
+        SIMPAN PROFIL TOKO
+      </Button>
+
+      <Kartu style={styles.preview}>
+        <Text style={looks.judul}>PREVIEW TOKO YANG DILIHAT PEMBELI</Text>
+        <Text style={[looks.abu, styles.previewText]} accessibilityLiveRegion="polite">
+          {previewToko(profil)}
+        </Text>
+      </Kartu>
+    </ScrollView>
+  );
+}
+
+const PROFIL = 96;
+
+const styles = StyleSheet.create({
+  tengah: { alignItems: 'center', marginTop: 16 },
+  fotoProfil: {
+    width: PROFIL,
+    height: PROFIL,
+    borderRadius: PROFIL / 2,
+    backgroundColor: AppColors.hijauTua,
+    borderColor: AppColors.emas,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  fotoProfilGambar: { width: '100%', height: '100%' },
+  fotoProfilCatatan: { marginTop: 8, textAlign: 'center' },
+  fotoToko: {
+    height: 160,
+    borderRadius: 12,
+    borderColor: AppColors.emas,
+    borderWidth: 1.2,
+    backgroundColor: AppColors.hijauMuda,
+    overflow: 'hidden',
+  },
+  fotoTokoIsi: { backgroundColor: AppColors.putih },
+  fotoTokoGambar: { width: '100%', height: '100%' },
+  fotoTokoKosong: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  fotoTokoJudul: { fontWeight: '700', fontSize: 14, color: AppColors.hijauTua },
+  catatanField: { marginTop: 6 },
+  tombol: { marginTop: 20 },
+  tombolIsi: { minHeight: 48 },
+  tombolLabel: { fontSize: 14, fontWeight: '700' },
+  preview: { marginTop: 16 },
+  previewText: { marginTop: 6, lineHeight: 19 },
+});

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { MessageBar } from '../../../core/components/MessageBar';
+import { renderScreen } from '../../../test/render';
+import { ProfilTokoPage } from '../ProfilTokoPage';
+
+const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const open = () => renderScreen('ProfilToko', ProfilTokoPage);
+const type = (caption: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(caption), text);
+const simpan = () => fireEvent.press(screen.getByRole('button', { name: 'SIMPAN PROFIL TOKO' }));
+// The preview keeps blanks and line breaks as typed; the default matcher would fold them.
+const preview = (text: string) => screen.getByText(text, { normalizer: (t) => t });
+const SAMPEL =
+  'Toko Kue Ibu Ani • Kue • Jl. Andi Djemma No. 12, Panakkukang\n' +
+  'Kue basah fresh setiap hari, dibuat pagi.\n' +
+  'Kirim: Antar • Bayar: Transfer Bank';
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => {
+  act(() => MessageBar.clear());
+  launch.mockReset();
+  jest.useRealTimers();
+});
+
+it('saves the sample at once, and keeps the fields', () => {
+  open();
+  expect(preview(SAMPEL)).toBeTruthy();
+  simpan();
+  expect(MessageBar.current()).toEqual(
+    expect.objectContaining({ text: 'Profil toko berhasil disimpan.', tone: 'info' }),
+  );
+  expect(screen.getByLabelText('Nama Toko *').props.value).toBe('Toko Kue Ibu Ani');
+});
+
+it('the preview follows the typing, shows blanks as typed, and ignores the phone', () => {
+  open();
+  type('Nama Toko *', '');
+  expect(preview(SAMPEL.replace('Toko Kue Ibu Ani', '[Nama Toko]'))).toBeTruthy();
+  type('Nama Toko *', '   ');
+  expect(preview(SAMPEL.replace('Toko Kue Ibu Ani', '   '))).toBeTruthy();
+  type('Nomor Telepon', '081234567890');
+  expect(preview(SAMPEL.replace('Toko Kue Ibu Ani', '   '))).toBeTruthy();
+  expect(screen.queryByText(/081234567890/)).toBeNull();
+
+  simpan();
+  expect(MessageBar.current()?.text).toBe('Lengkapi Nama Toko dan Alamat Toko dulu.');
+});
+
+it('the first failing rule wins', () => {
+  open();
+  type('Alamat Toko *', '');
+  type('Kategori Bayar *', '');
+  simpan();
+  expect(MessageBar.current()?.text).toBe('Lengkapi Nama Toko dan Alamat Toko dulu.');
+  type('Alamat Toko *', 'Jl. Pettarani');
+  simpan();
+  expect(MessageBar.current()?.text).toBe(
+    'Lengkapi Kategori Toko, Kategori Kirim, dan Kategori Bayar dulu.',
+  );
+});
+
+it('photos come from the gallery; a cancel changes nothing', async () => {
+  open();
+  const profil = screen.getByRole('button', {
+    name: 'Foto Profil Toko - Tap untuk ganti dari Galeri',
+  });
+  launch.mockResolvedValueOnce({ canceled: true, assets: null } as ImagePicker.ImagePickerResult);
+  await act(async () => fireEvent.press(profil));
+  expect(screen.queryByLabelText('Foto profil toko')).toBeNull();
+
+  launch.mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: 'file:///profil.jpg', width: 1, height: 1 }],
+  } as ImagePicker.ImagePickerResult);
+  await act(async () => fireEvent.press(profil));
+  expect(screen.getByLabelText('Foto profil toko').props.source).toEqual({
+    uri: 'file:///profil.jpg',
+  });
+
+  launch.mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: 'file:///toko.jpg', width: 1, height: 1 }],
+  } as ImagePicker.ImagePickerResult);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: /FOTO TOKO/ })));
+  expect(screen.getByLabelText('Foto toko').props.source).toEqual({ uri: 'file:///toko.jpg' });
+  expect(screen.queryByText('FOTO TOKO')).toBeNull();
+});

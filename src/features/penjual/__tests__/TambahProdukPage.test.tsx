@@ -1,0 +1,175 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { MessageBar } from '../../../core/components/MessageBar';
+import { renderScreen } from '../../../test/render';
+import { TambahProdukPage } from '../TambahProdukPage';
+
+const pick = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const picked = (uri: string) =>
+  pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri, width: 1, height: 1 }] });
+
+// Lets the list lay out its batches; a message (4 s) stays up.
+const settle = () =>
+  act(async () => {
+    await Promise.resolve();
+    jest.advanceTimersByTime(100);
+  });
+const open = async () => {
+  renderScreen('TambahProduk', TambahProdukPage);
+  await settle();
+};
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const value = (label: string) => screen.getByLabelText(label).props.value;
+const tap = async (name: string | RegExp) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+};
+const message = () => MessageBar.current()?.text;
+
+function fillRequired(nama = 'Klepon 10 pcs') {
+  type('Kategori Pasar *', 'Kue');
+  type('Kategori Produk *', 'Kue Basah');
+  type('Jenis Produk *', 'Klepon');
+  type('Nama Produk *', nama);
+  type('Harga (Rp) *', '-5');
+  type('Stok *', '20');
+}
+
+async function saveOne(nama = 'Klepon 10 pcs') {
+  fillRequired(nama);
+  picked(`file:///${encodeURIComponent(nama.slice(0, 20))}.jpg`);
+  await tap(/^(FOTO UTAMA|Foto Utama, terpilih)/);
+  await tap('SIMPAN');
+}
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+
+afterEach(() => {
+  act(() => MessageBar.clear());
+  pick.mockReset();
+  jest.useRealTimers();
+});
+
+describe('product form', () => {
+  it('starts with its start values and an empty list; empty SIMPAN asks for the name', async () => {
+    await open();
+    expect(value('Satuan')).toBe('Kg');
+    expect(value('Kategori Kirim *')).toBe('Antar');
+    expect(value('Kategori Bayar *')).toBe('Transfer Bank');
+    expect(screen.getByText('PRODUK YANG DITAMBAHKAN (0)')).toBeTruthy();
+    expect(screen.getByText('Belum ada produk. Isi form di atas lalu pencet SIMPAN.')).toBeTruthy();
+    await tap('SIMPAN');
+    expect(message()).toBe('Nama Produk wajib diisi.');
+    expect(MessageBar.current()?.tone).toBe('info');
+  });
+
+  it('asks for the main photo last, then saves, lists the card and clears the form', async () => {
+    await open();
+    fillRequired();
+    await tap('SIMPAN');
+    expect(message()).toBe('Pilih Foto Utama dari Galeri dulu.');
+
+    picked('file:///utama.jpg');
+    await tap(/^(FOTO UTAMA|Foto Utama, terpilih)/);
+    picked('file:///dua.jpg');
+    await tap(/^Foto 2/);
+    expect(screen.getByRole('button', { name: /^Foto Utama, terpilih/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Foto 2, terpilih/ })).toBeTruthy();
+
+    await tap('SIMPAN');
+    expect(message()).toBe('Produk berhasil disimpan.');
+    expect(screen.getByText('PRODUK YANG DITAMBAHKAN (1)')).toBeTruthy();
+    expect(screen.getByText('Kue > Kue Basah > Klepon • Stok: 20 • Rp -5')).toBeTruthy();
+    expect(value('Nama Produk *')).toBe('');
+    expect(value('Satuan')).toBe('Kg');
+    // Every photo box is empty again.
+    expect(screen.queryByRole('button', { name: /terpilih/ })).toBeNull();
+  });
+
+  it('a cancelled pick changes nothing', async () => {
+    await open();
+    fillRequired();
+    pick.mockResolvedValueOnce({ canceled: true, assets: null });
+    await tap(/^(FOTO UTAMA|Foto Utama, terpilih)/);
+    await tap('SIMPAN');
+    expect(message()).toBe('Pilih Foto Utama dari Galeri dulu.');
+  });
+
+  it('edits a row in place: the editing line, +0075 back as 75, "Produk diperbarui."', async () => {
+    await open();
+    await saveOne('Klepon 10 pcs');
+    await saveOne('Nastar');
+    await tap('Edit Klepon 10 pcs');
+    expect(
+      screen.getByText('Sedang mengedit: Klepon 10 pcs - pencet SIMPAN untuk perbarui.'),
+    ).toBeTruthy();
+    expect(value('Harga (Rp) *')).toBe('-5');
+    expect(screen.getByRole('button', { name: /^Foto Utama, terpilih/ })).toBeTruthy();
+
+    type('Harga (Rp) *', '+0075');
+    await tap('SIMPAN');
+    expect(message()).toBe('Produk diperbarui.');
+    expect(screen.queryByText(/^Sedang mengedit/)).toBeNull();
+    expect(screen.getByText('Kue > Kue Basah > Klepon • Stok: 20 • Rp 75')).toBeTruthy();
+    await tap('Edit Klepon 10 pcs');
+    expect(value('Harga (Rp) *')).toBe('75');
+  });
+
+  it('refuses "klepon 10 PCS " after "Klepon 10 pcs" and keeps what was typed', async () => {
+    await open();
+    await saveOne('Klepon 10 pcs');
+    fillRequired('klepon 10 PCS ');
+    picked('file:///lagi.jpg');
+    await tap(/^(FOTO UTAMA|Foto Utama, terpilih)/);
+    await tap('SIMPAN');
+    expect(message()).toBe('Nama produk ini sudah ada. Ketuk Edit di daftar bawah.');
+    expect(value('Nama Produk *')).toBe('klepon 10 PCS ');
+    expect(screen.getByText('PRODUK YANG DITAMBAHKAN (1)')).toBeTruthy();
+  });
+
+  it('HAPUS under the form only clears it; a card’s Hapus above the edited row keeps the edit', async () => {
+    await open();
+    await saveOne('Klepon');
+    await saveOne('Nastar');
+    await tap('Edit Nastar');
+    await tap('HAPUS');
+    expect(screen.queryByText(/^Sedang mengedit/)).toBeNull();
+    expect(screen.getByText('PRODUK YANG DITAMBAHKAN (2)')).toBeTruthy();
+
+    await tap('Edit Nastar');
+    await tap('Hapus Klepon');
+    expect(screen.getByText('PRODUK YANG DITAMBAHKAN (1)')).toBeTruthy();
+    expect(
+      screen.getByText('Sedang mengedit: Nastar - pencet SIMPAN untuk perbarui.'),
+    ).toBeTruthy();
+    await tap('Hapus Nastar');
+    expect(screen.queryByText(/^Sedang mengedit/)).toBeNull();
+    expect(value('Nama Produk *')).toBe('');
+    expect(screen.getByText('Belum ada produk. Isi form di atas lalu pencet SIMPAN.')).toBeTruthy();
+  });
+
+  it('a 5,000-character name is cut on its card and whole in the form', async () => {
+    await open();
+    const nama = 'Kue lapis legit 🍰 '.repeat(263).slice(0, 5000);
+    await saveOne(nama);
+    expect(screen.getByText(nama.trim()).props.numberOfLines).toBe(2);
+    await tap(`Edit ${nama.trim()}`);
+    expect(value('Nama Produk *')).toBe(nama.trim());
+  });
+
+  it.each([['9223372036854775808'], ['75.000'], ['1,000']])(
+    'a price of %p is refused, never rounded',
+    async (harga) => {
+      await open();
+      fillRequired();
+      type('Harga (Rp) *', harga);
+      picked('file:///utama.jpg');
+      await tap(/^(FOTO UTAMA|Foto Utama, terpilih)/);
+      await tap('SIMPAN');
+      expect(message()).toBe('Harga harus angka.');
+      expect(screen.getByText('PRODUK YANG DITAMBAHKAN (0)')).toBeTruthy();
+    },
+  );
+});

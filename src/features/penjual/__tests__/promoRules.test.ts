@@ -1,0 +1,337 @@
+import { calendarDay, type CalendarDay } from '../../../core/rules/calendarDay';
+import { INT64_MAX } from '../../../core/rules/wholeNumber';
+import {
+  aktif,
+  FORM_KOSONG,
+  hapusBaris,
+  hapusForm,
+  hargaAkhir,
+  isiFormDariDaftar,
+  PESAN,
+  pilihTanggal,
+  previewText,
+  PROMO_AWAL,
+  simpan,
+  tambah,
+  tanggalAwal,
+  tgl,
+  validasi,
+  type PromoForm,
+  type PromoRow,
+  type PromoState,
+} from '../promoRules';
+
+const day = calendarDay;
+const form = (patch: Partial<PromoForm>): PromoForm => ({ ...PROMO_AWAL.form, ...patch });
+const row = (
+  produk: string,
+  mulai = day(2026, 11, 17),
+  berakhir = day(2026, 11, 30),
+): PromoRow => ({
+  produk,
+  harga: 1000n,
+  diskon: 10n,
+  ket: '',
+  mulai,
+  berakhir,
+});
+const DUPLIKAT = 'Promo Klepon 10 pcs sudah ada. Ketuk Edit di daftar bawah untuk mengubahnya.';
+
+/** Three rows, the middle one loaded for editing. */
+const threeEditingMiddle = (): PromoState =>
+  isiFormDariDaftar({ ...PROMO_AWAL, rows: [row('A'), row('B'), row('C')] }, 1);
+
+describe('final price', () => {
+  it.each([
+    [25000n, 10n, 22500n],
+    [999n, 33n, 669n],
+    [25000n, 0n, 25000n],
+    [25000n, 100n, 0n],
+    [25000n, 150n, 0n],
+    [25000n, -1n, 0n],
+    [0n, 10n, 0n],
+    [1n, 50n, 0n],
+    // Past 2^53 a JS number would round; past 2^63 p × 90 must not wrap.
+    [INT64_MAX, 10n, 8301034833169298226n],
+    [INT64_MAX, 0n, INT64_MAX],
+  ])('%p at %p%% is %p', (p, d, expected) => {
+    expect(hargaAkhir(p, d)).toBe(expected);
+  });
+});
+
+describe('preview', () => {
+  it.each([
+    ['the sample', {}, 'Klepon 10 pcs - Diskon 10%  •  Rp 25000  ->  Rp 22500'],
+    [
+      'a blank name, even with price and discount',
+      { nama: '   ' },
+      'Isi Nama Produk, Harga, dan Diskon untuk lihat Harga Akhir.',
+    ],
+    ['the name trimmed', { nama: '  Nastar  ' }, 'Nastar - Diskon 10%  •  Rp 25000  ->  Rp 22500'],
+    ['a discount of 150', { diskon: '150' }, 'Klepon 10 pcs - Diskon 150%  •  Rp 25000  ->  Rp 0'],
+    [
+      'letters count as 0',
+      { harga: 'abc', diskon: 'x' },
+      'Klepon 10 pcs - Diskon 0%  •  Rp 0  ->  Rp 0',
+    ],
+    [
+      'fields trimmed before parsing',
+      { harga: ' 999 ', diskon: ' 33 ' },
+      'Klepon 10 pcs - Diskon 33%  •  Rp 999  ->  Rp 669',
+    ],
+    [
+      'a price past 64 bits counts as 0',
+      { harga: '9223372036854775808' },
+      'Klepon 10 pcs - Diskon 10%  •  Rp 0  ->  Rp 0',
+    ],
+    ['the hexadecimal form', { harga: '0x64' }, 'Klepon 10 pcs - Diskon 10%  •  Rp 100  ->  Rp 90'],
+  ])('%s', (_, patch, expected) => {
+    expect(previewText(form(patch))).toBe(expected);
+  });
+});
+
+describe('validation: the first failing rule wins', () => {
+  it.each([
+    ['name blank', { nama: '  ', harga: 'x' }, PESAN.nama],
+    ['price 0', { harga: '0' }, PESAN.harga],
+    ['price letters', { harga: 'abc' }, PESAN.harga],
+    ['price with a thousands separator', { harga: '25.000' }, PESAN.harga],
+    ['price negative', { harga: '-5' }, PESAN.harga],
+    ['discount 101', { diskon: '101' }, PESAN.diskon],
+    ['discount -1', { diskon: '-1' }, PESAN.diskon],
+    ['discount letters', { diskon: 'sepuluh' }, PESAN.diskon],
+    ['discount empty', { diskon: '' }, PESAN.diskon],
+    ['no start', { mulai: null }, PESAN.tanggal],
+    ['no end', { berakhir: null }, PESAN.tanggal],
+    ['end before start', { mulai: day(2026, 11, 20), berakhir: day(2026, 11, 19) }, PESAN.urutan],
+    ['discount 0', { diskon: '0' }, null],
+    ['discount 100', { diskon: '100' }, null],
+    ['start and end the same day', { mulai: day(2026, 11, 20), berakhir: day(2026, 11, 20) }, null],
+    ['price and discount padded with blanks', { harga: ' 25000 ', diskon: ' 10 ' }, null],
+  ])('%s', (_, patch, expected) => {
+    expect(validasi(form(patch))).toBe(expected);
+  });
+
+  it('after clearing, a name and a price still need the dates', () => {
+    expect(validasi({ ...FORM_KOSONG, nama: 'Nastar', harga: '5000' })).toBe(PESAN.tanggal);
+  });
+});
+
+describe('adding and saving', () => {
+  it('the sample form is refused as a duplicate by TAMBAH and by SIMPAN', () => {
+    expect(tambah(PROMO_AWAL)).toEqual({ state: PROMO_AWAL, message: DUPLIKAT });
+    expect(simpan(PROMO_AWAL)).toEqual({ state: PROMO_AWAL, message: DUPLIKAT });
+  });
+
+  it('the duplicate test ignores case and blanks', () => {
+    const state = { ...PROMO_AWAL, form: form({ nama: '  KLEPON 10 PCS ' }) };
+    expect(tambah(state).message).toBe(
+      'Promo KLEPON 10 PCS sudah ada. Ketuk Edit di daftar bawah untuk mengubahnya.',
+    );
+  });
+
+  it('a new name is appended trimmed, with numbers parsed, and the form is cleared', () => {
+    const state = {
+      ...PROMO_AWAL,
+      form: form({ nama: ' Nastar ', harga: '0x10', diskon: '+5', ket: ' ' }),
+    };
+    const { state: next, message } = tambah(state);
+    expect(message).toBe(PESAN.ditambahkan);
+    expect(next.rows).toHaveLength(2);
+    expect(next.rows[1]).toEqual({
+      ...PROMO_AWAL.rows[0],
+      produk: 'Nastar',
+      harga: 16n,
+      diskon: 5n,
+      ket: '',
+    });
+    expect(next.form).toEqual({ ...FORM_KOSONG, diskon: '0' });
+    expect(next.edit).toBeNull();
+  });
+
+  it('a refused save changes nothing', () => {
+    const state = { ...PROMO_AWAL, form: form({ nama: 'Nastar', diskon: '101' }) };
+    expect(simpan(state)).toEqual({ state, message: PESAN.diskon });
+  });
+
+  it('SIMPAN while editing replaces the row in place, even with another row’s name', () => {
+    const editing = threeEditingMiddle();
+    const { state, message } = simpan({
+      ...editing,
+      form: { ...editing.form, nama: 'C', diskon: '50' },
+    });
+    expect(message).toBe(PESAN.diperbarui);
+    expect(state.rows.map((r) => [r.produk, r.diskon])).toEqual([
+      ['A', 10n],
+      ['C', 50n],
+      ['C', 10n],
+    ]);
+    expect(state.edit).toBeNull();
+    expect(state.form).toEqual(FORM_KOSONG);
+  });
+
+  it('TAMBAH while editing adds a new row and ends the edit, but not with the unchanged name', () => {
+    const editing = threeEditingMiddle();
+    expect(tambah(editing).message).toBe(
+      'Promo B sudah ada. Ketuk Edit di daftar bawah untuk mengubahnya.',
+    );
+    const { state } = tambah({ ...editing, form: { ...editing.form, nama: 'D' } });
+    expect(state.rows.map((r) => r.produk)).toEqual(['A', 'B', 'C', 'D']);
+    expect(state.edit).toBeNull();
+  });
+});
+
+describe('deleting', () => {
+  it('HAPUS while adding only clears the form', () => {
+    const { state, message } = hapusForm(PROMO_AWAL);
+    expect(message).toBe(PESAN.dibersihkan);
+    expect(state.rows).toEqual(PROMO_AWAL.rows);
+    expect(state.form).toEqual(FORM_KOSONG);
+  });
+
+  it('HAPUS while editing removes exactly the edited row and names it', () => {
+    const { state, message } = hapusForm(threeEditingMiddle());
+    expect(message).toBe('Promo B dihapus.');
+    expect(state.rows.map((r) => r.produk)).toEqual(['A', 'C']);
+    expect(state.edit).toBeNull();
+    expect(state.form).toEqual(FORM_KOSONG);
+  });
+
+  it.each([
+    ['a row before the edited one: the edit follows its row', 0, ['B', 'C'], 0, 'B'],
+    ['a row after it: the edit stays', 2, ['A', 'B'], 1, 'B'],
+    ['the edited row: editing ends and the form is cleared', 1, ['A', 'C'], null, ''],
+  ])('list delete of %s', (_, index, rows, edit, nama) => {
+    const { state, message } = hapusBaris(threeEditingMiddle(), index);
+    expect(message).toBe(PESAN.dihapus);
+    expect(state.rows.map((r) => r.produk)).toEqual(rows);
+    expect(state.edit).toBe(edit);
+    expect(state.form.nama).toBe(nama);
+  });
+
+  it('after deleting a row before it, HAPUS still removes the edited promotion', () => {
+    const { state } = hapusBaris(threeEditingMiddle(), 0);
+    expect(hapusForm(state).message).toBe('Promo B dihapus.');
+    expect(hapusForm(state).state.rows.map((r) => r.produk)).toEqual(['C']);
+  });
+});
+
+it('Edit loads the row’s values as texts and dates', () => {
+  const state = isiFormDariDaftar(PROMO_AWAL, 0);
+  expect(state.edit).toBe(0);
+  expect(state.form).toEqual({
+    nama: 'Klepon 10 pcs',
+    harga: '25000',
+    diskon: '10',
+    ket: 'Diskon pembukaan, minimal beli 2 box',
+    mulai: day(2026, 11, 17),
+    berakhir: day(2026, 11, 30),
+  });
+});
+
+describe('dates', () => {
+  it.each([
+    [day(2026, 11, 17), '17 Nov 2026'],
+    [day(2026, 5, 9), '9 Mei 2026'],
+    [day(2024, 8, 1), '1 Agu 2024'],
+    [null, 'Pilih tanggal'],
+  ])('%p reads %p', (d, text) => {
+    expect(tgl(d)).toBe(text);
+  });
+
+  const today = day(2026, 3, 5);
+  it.each<
+    [string, CalendarDay | null, CalendarDay | null, 'mulai' | 'berakhir', CalendarDay, CalendarDay]
+  >([
+    [
+      'start: the start date',
+      day(2026, 11, 17),
+      day(2026, 11, 30),
+      'mulai',
+      today,
+      day(2026, 11, 17),
+    ],
+    ['start: today without one', null, day(2026, 11, 30), 'mulai', today, today],
+    [
+      'end: the end date',
+      day(2026, 11, 17),
+      day(2026, 11, 30),
+      'berakhir',
+      today,
+      day(2026, 11, 30),
+    ],
+    [
+      'end: the start without an end',
+      day(2026, 11, 17),
+      null,
+      'berakhir',
+      today,
+      day(2026, 11, 17),
+    ],
+    ['end: today without either', null, null, 'berakhir', today, today],
+    ['today after the range: its last day', null, null, 'mulai', day(2031, 6, 1), day(2030, 1, 1)],
+    [
+      'today before the range: its first day',
+      null,
+      null,
+      'berakhir',
+      day(2023, 6, 1),
+      day(2024, 1, 1),
+    ],
+  ])('the calendar opens on %s', (_, mulai, berakhir, sisi, hariIni, expected) => {
+    expect(tanggalAwal({ ...FORM_KOSONG, mulai, berakhir }, sisi, hariIni)).toEqual(expected);
+  });
+
+  it.each<
+    [
+      string,
+      CalendarDay | null,
+      'mulai' | 'berakhir',
+      CalendarDay,
+      CalendarDay | null,
+      CalendarDay | null,
+    ]
+  >([
+    [
+      'a start after the end moves the end',
+      day(2026, 11, 30),
+      'mulai',
+      day(2026, 12, 5),
+      day(2026, 12, 5),
+      day(2026, 12, 5),
+    ],
+    [
+      'a start before the end leaves it',
+      day(2026, 11, 30),
+      'mulai',
+      day(2026, 11, 1),
+      day(2026, 11, 1),
+      day(2026, 11, 30),
+    ],
+    ['a start with no end sets no end', null, 'mulai', day(2026, 11, 1), day(2026, 11, 1), null],
+    [
+      'an end before the start is taken unchecked',
+      day(2026, 11, 30),
+      'berakhir',
+      day(2026, 11, 2),
+      day(2026, 11, 17),
+      day(2026, 11, 2),
+    ],
+  ])('%s', (_, berakhir, sisi, hari, mulaiNext, berakhirNext) => {
+    const next = pilihTanggal({ ...PROMO_AWAL.form, berakhir }, sisi, hari);
+    expect([next.mulai, next.berakhir]).toEqual([mulaiNext, berakhirNext]);
+  });
+});
+
+describe('active, in local time', () => {
+  const promo = row('X', day(2026, 11, 17), day(2026, 11, 30));
+  it.each([
+    [new Date(2026, 10, 16, 23, 59, 59, 999), false],
+    [new Date(2026, 10, 17, 0, 0, 0, 0), true],
+    [new Date(2026, 10, 30, 23, 59, 0, 0), true],
+    [new Date(2026, 10, 30, 23, 59, 1, 0), false],
+    [new Date(2026, 11, 1, 0, 0, 0, 0), false],
+  ])('at %p: %p', (now, expected) => {
+    expect(aktif(promo, now)).toBe(expected);
+  });
+});

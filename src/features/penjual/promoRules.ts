@@ -1,0 +1,232 @@
+import {
+  calendarDay,
+  clampDay,
+  compareDays,
+  formatDayMonthYear,
+  type CalendarDay,
+} from '../../core/rules/calendarDay';
+import { deleteAt, hasDuplicate, saveAt, type EditPosition } from '../../core/rules/editPosition';
+import { parseWholeNumber, wholeNumberText } from '../../core/rules/wholeNumber';
+
+export type PromoRow = {
+  readonly produk: string;
+  readonly harga: bigint;
+  readonly diskon: bigint;
+  readonly ket: string;
+  readonly mulai: CalendarDay;
+  readonly berakhir: CalendarDay;
+};
+
+export type PromoForm = {
+  readonly nama: string;
+  readonly harga: string;
+  readonly diskon: string;
+  readonly ket: string;
+  readonly mulai: CalendarDay | null;
+  readonly berakhir: CalendarDay | null;
+};
+
+export type PromoState = {
+  readonly form: PromoForm;
+  readonly rows: readonly PromoRow[];
+  readonly edit: EditPosition;
+};
+
+/** What an operation did: the next state and the message bar to show, if any. */
+export type PromoResult = { state: PromoState; message: string | null };
+
+export const TANGGAL_PERTAMA = calendarDay(2024, 1, 1);
+export const TANGGAL_TERAKHIR = calendarDay(2030, 1, 1);
+
+const CONTOH: PromoRow = {
+  produk: 'Klepon 10 pcs',
+  harga: 25000n,
+  diskon: 10n,
+  ket: 'Diskon pembukaan, minimal beli 2 box',
+  mulai: calendarDay(2026, 11, 17),
+  berakhir: calendarDay(2026, 11, 30),
+};
+
+export const PROMO_AWAL: PromoState = {
+  form: formDari(CONTOH),
+  rows: [CONTOH],
+  edit: null,
+};
+
+export const FORM_KOSONG: PromoForm = {
+  nama: '',
+  harga: '',
+  diskon: '0',
+  ket: '',
+  mulai: null,
+  berakhir: null,
+};
+
+export const PESAN = {
+  nama: 'Nama Produk wajib diisi.',
+  harga: 'Harga Asli harus angka lebih dari 0.',
+  diskon: 'Diskon harus 0 - 100.',
+  tanggal: 'Pilih Tanggal Mulai dan Tanggal Berakhir dulu.',
+  urutan: 'Tanggal Berakhir tidak boleh sebelum Tanggal Mulai.',
+  ditambahkan: 'Promo ditambahkan.',
+  diperbarui: 'Promo diperbarui.',
+  dibersihkan: 'Form dibersihkan.',
+  dihapus: 'Promo dihapus.',
+  kosongPreview: 'Isi Nama Produk, Harga, dan Diskon untuk lihat Harga Akhir.',
+} as const;
+
+/** "17 Nov 2026"; a missing date reads "Pilih tanggal". */
+export function tgl(date: CalendarDay | null): string {
+  return date ? formatDayMonthYear(date) : 'Pilih tanggal';
+}
+
+/** p × (100 − d) / 100 with the remainder dropped; 0 for a discount outside 0..100 or a price below 1. */
+export function hargaAkhir(p: bigint, d: bigint): bigint {
+  if (d < 0n || d > 100n || p < 1n) return 0n;
+  return (p * (100n - d)) / 100n;
+}
+
+const angka = (text: string) => parseWholeNumber(text.trim());
+
+/** The live line under the discount field. */
+export function previewText(form: PromoForm): string {
+  const nama = form.nama.trim();
+  if (!nama) return PESAN.kosongPreview;
+  const p = angka(form.harga) ?? 0n;
+  const d = angka(form.diskon) ?? 0n;
+  return `${nama} - Diskon ${d}%  •  Rp ${p}  ->  Rp ${hargaAkhir(p, d)}`;
+}
+
+/** The first failing rule's message, or null when the form can be saved. */
+export function validasi(form: PromoForm): string | null {
+  if (!form.nama.trim()) return PESAN.nama;
+  const harga = angka(form.harga);
+  if (harga === null || harga < 1n) return PESAN.harga;
+  const diskon = angka(form.diskon);
+  if (diskon === null || diskon < 0n || diskon > 100n) return PESAN.diskon;
+  if (!form.mulai || !form.berakhir) return PESAN.tanggal;
+  if (compareDays(form.berakhir, form.mulai) < 0) return PESAN.urutan;
+  return null;
+}
+
+/** The row of a valid form (call after `validasi` answered null). */
+export function dariForm(form: PromoForm): PromoRow {
+  return {
+    produk: form.nama.trim(),
+    harga: angka(form.harga) ?? 0n,
+    diskon: angka(form.diskon) ?? 0n,
+    ket: form.ket.trim(),
+    mulai: form.mulai!,
+    berakhir: form.berakhir!,
+  };
+}
+
+export function formDari(row: PromoRow): PromoForm {
+  return {
+    nama: row.produk,
+    harga: wholeNumberText(row.harga),
+    diskon: wholeNumberText(row.diskon),
+    ket: row.ket,
+    mulai: row.mulai,
+    berakhir: row.berakhir,
+  };
+}
+
+const norm = (text: string) => text.trim().toLowerCase();
+
+export function bersihkanForm(state: PromoState): PromoState {
+  return { ...state, form: FORM_KOSONG, edit: null };
+}
+
+/** "TAMBAH": always adds a new row, whatever is being edited; a name already listed is refused. */
+export function tambah(state: PromoState): PromoResult {
+  const salah = validasi(state.form);
+  if (salah) return { state, message: salah };
+  const nama = state.form.nama.trim();
+  if (hasDuplicate(state.rows, null, (row) => norm(row.produk) === norm(nama))) {
+    return {
+      state,
+      message: `Promo ${nama} sudah ada. Ketuk Edit di daftar bawah untuk mengubahnya.`,
+    };
+  }
+  const rows = [...state.rows, dariForm(state.form)];
+  return { state: bersihkanForm({ ...state, rows }), message: PESAN.ditambahkan };
+}
+
+/** "SIMPAN": adds when not editing; replaces the edited row in place, without the duplicate test. */
+export function simpan(state: PromoState): PromoResult {
+  const salah = validasi(state.form);
+  if (salah) return { state, message: salah };
+  if (state.edit === null) return tambah(state);
+  const { rows } = saveAt(state.rows, state.edit, dariForm(state.form));
+  return { state: bersihkanForm({ ...state, rows }), message: PESAN.diperbarui };
+}
+
+/** The form's "HAPUS": clears the form, or deletes the row being edited. */
+export function hapusForm(state: PromoState): PromoResult {
+  const row = state.edit === null ? undefined : state.rows[state.edit];
+  if (!row) return { state: bersihkanForm(state), message: PESAN.dibersihkan };
+  const { rows } = deleteAt(state.rows, state.edit, state.edit!);
+  return { state: bersihkanForm({ ...state, rows }), message: `Promo ${row.produk} dihapus.` };
+}
+
+/** A card's "Hapus". */
+export function hapusBaris(state: PromoState, index: number): PromoResult {
+  if (!state.rows[index]) return { state, message: null };
+  const { rows, edit, clearForm } = deleteAt(state.rows, state.edit, index);
+  const next = { ...state, rows, edit };
+  return { state: clearForm ? bersihkanForm(next) : next, message: PESAN.dihapus };
+}
+
+/** A card's "Edit". */
+export function isiFormDariDaftar(state: PromoState, index: number): PromoState {
+  const row = state.rows[index];
+  return row ? { ...state, form: formDari(row), edit: index } : state;
+}
+
+export type SisiTanggal = 'mulai' | 'berakhir';
+
+/**
+ * The day the calendar opens on: the date itself, for the end the start when there is no end,
+ * else today; kept inside the selectable range so the calendar never opens on a day it refuses.
+ */
+export function tanggalAwal(form: PromoForm, sisi: SisiTanggal, hariIni: CalendarDay): CalendarDay {
+  const awal =
+    sisi === 'mulai' ? (form.mulai ?? hariIni) : (form.berakhir ?? form.mulai ?? hariIni);
+  return clampDay(awal, TANGGAL_PERTAMA, TANGGAL_TERAKHIR);
+}
+
+/** A picked start after the end moves the end with it; a picked end is not checked here. */
+export function pilihTanggal(form: PromoForm, sisi: SisiTanggal, hari: CalendarDay): PromoForm {
+  if (sisi === 'berakhir') return { ...form, berakhir: hari };
+  const berakhir = form.berakhir && compareDays(form.berakhir, hari) < 0 ? hari : form.berakhir;
+  return { ...form, mulai: hari, berakhir };
+}
+
+/** Active from 00:00 of the start day up to and including 23:59:00 of the end day, local time. */
+export function aktif(row: PromoRow, now: Date): boolean {
+  const { mulai: m, berakhir: b } = row;
+  const start = new Date(m.year, m.month - 1, m.day, 0, 0, 0, 0);
+  const end = new Date(b.year, b.month - 1, b.day, 23, 59, 0, 0);
+  return now.getTime() >= start.getTime() && now.getTime() <= end.getTime();
+}
+
+/** The card's first line. */
+export function judulKartu(row: PromoRow): string {
+  return `${row.produk} - Diskon ${row.diskon}%`;
+}
+
+export function periodeKartu(row: PromoRow, now: Date): string {
+  return `${tgl(row.mulai)} - ${tgl(row.berakhir)} • ${aktif(row, now) ? 'Aktif' : 'Tidak Aktif'}`;
+}
+
+export function hargaKartu(row: PromoRow): string {
+  return `Rp ${hargaAkhir(row.harga, row.diskon)}`;
+}
+
+export function garisEdit(state: PromoState): string | null {
+  const row = state.edit === null ? undefined : state.rows[state.edit];
+  return row
+    ? `Sedang mengedit: ${row.produk} — pencet SIMPAN untuk perbarui, HAPUS untuk hapus promo ini.`
+    : null;
+}
