@@ -1,0 +1,151 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useScreenOptions } from '../../core/hooks/useScreenOptions';
+import { Icon } from '../../core/icons/Icon';
+import { AppColors } from '../../core/theme/colors';
+import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import {
+  PILIHAN_DURASI,
+  PILIHAN_PAGE,
+  PILIHAN_ROT,
+  PILIHAN_SLOT,
+  type Tersimpan,
+} from './advertForm';
+import {
+  AdvertScreen,
+  Catatan,
+  FieldPilihan,
+  FieldTanggalTayang,
+  FieldTeks,
+  FotoBox,
+  FotoZoom,
+  IKON,
+  KartuIklan,
+  label,
+  TombolForm,
+} from './advertFormParts';
+import { useAdvertForm } from './advertFormState';
+import {
+  baris1Sponsor,
+  jenisSponsor,
+  type IklanSponsor,
+  type SponsorForm,
+} from './iklanSponsorRules';
+
+const NAMA_FOTO = 'Foto / Image (Ambil dari Galeri Perangkat) *';
+const taruhFoto = (foto: string) => (): Partial<SponsorForm> => ({ foto });
+
+/** The premium sponsor advert form and the adverts saved while it is open. */
+export function IklanSponsorPage() {
+  const { state, ubah, simpan, reset, hapus, pilihTanggal, pilihFoto } =
+    useAdvertForm(jenisSponsor);
+  const { form } = state;
+  const [zoom, setZoom] = useState<string | null>(null);
+
+  useScreenOptions(RukonaTheme.appBar('Form Iklan Sponsor / PREMIUM'), []);
+
+  const kartu = useCallback(
+    (i: Tersimpan<IklanSponsor>) => (
+      <KartuIklan
+        judul={i.judul}
+        baris={[{ teks: baris1Sponsor(i) }, { teks: `Tayang: ${i.tgl}` }]}
+        // Editing a saved advert is not settled yet: the button is there and does nothing.
+        onHapus={() => hapus(i.id)}
+      />
+    ),
+    [hapus],
+  );
+
+  const isian = (
+    <>
+      <Catatan>
+        Diatur sekali di Admin, tampil di semua Page yang dipilih. Label di user: PREMIUM.
+      </Catatan>
+      <FieldTeks
+        caption="Judul Sponsor *"
+        hint="Contoh: Promo Klepon Ibu Ani"
+        icon={IKON.judul}
+        value={form.judul}
+        onChangeText={(judul) => ubah({ judul })}
+        autoCapitalize="none"
+      />
+      {label(NAMA_FOTO)}
+      <FotoBox
+        foto={form.foto}
+        tinggi={200}
+        nama={NAMA_FOTO}
+        namaKosong={`${NAMA_FOTO}, Ketuk untuk ambil dari Galeri, Foto bisa di-zoom di halaman user`}
+        kosong={
+          <>
+            <Icon name={IKON.foto} size={32} color={AppColors.hijauTua} />
+            {/* One text of two lines, so it reads as the words it shows. */}
+            <Text style={styles.kosongTeks}>
+              <Text style={styles.kosongJudul}>Ketuk untuk ambil dari Galeri</Text>
+              {'\n'}
+              <Text style={styles.kosongCatatan}>Foto bisa di-zoom di halaman user</Text>
+            </Text>
+          </>
+        }
+        onPilih={() => void pilihFoto(taruhFoto)}
+        onHapus={() => ubah({ foto: null })}
+        onZoom={() => setZoom(form.foto)}
+      />
+      <FieldPilihan
+        caption="Penempatan — Page *"
+        hint="Pilih Page"
+        icon={IKON.page}
+        value={form.page}
+        items={PILIHAN_PAGE}
+        onChange={(page) => ubah({ page })}
+      />
+      <FieldPilihan
+        caption="Penempatan — Slot *"
+        hint="Pilih Slot"
+        icon={IKON.slot}
+        value={form.slot}
+        items={PILIHAN_SLOT}
+        onChange={(slot) => ubah({ slot })}
+      />
+      <Catatan>1 baris 2 kolom: Slot 1 = kiri, Slot 2 = kanan.</Catatan>
+      <FieldPilihan
+        caption="Rot — Iklan ke- *"
+        hint="Pilih Rot"
+        icon={IKON.rot}
+        value={form.rot}
+        items={PILIHAN_ROT}
+        onChange={(rot) => ubah({ rot })}
+      />
+      <Catatan>Tiap Slot isi 5 Rotasi: Iklan 1 sampai Iklan 5, muter otomatis.</Catatan>
+      <FieldPilihan
+        caption="Durasi Rotasi Tayang *"
+        hint="Pilih Durasi"
+        icon={IKON.durasi}
+        value={form.durasi}
+        items={PILIHAN_DURASI}
+        onChange={(durasi) => ubah({ durasi })}
+      />
+      <FieldTanggalTayang
+        tglMulai={form.tglMulai}
+        tglAkhir={form.tglAkhir}
+        onPilih={(mulai) => void pilihTanggal(mulai)}
+      />
+      <TombolForm onSimpan={simpan} onReset={reset} />
+    </>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} />
+      <FotoZoom foto={zoom} onClose={() => setZoom(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  kosongTeks: { marginTop: 6, textAlign: 'center', lineHeight: 20 },
+  kosongJudul: { color: AppColors.hijauTua, fontSize: 13, fontWeight: '700' },
+  kosongCatatan: { color: AppColors.abu, fontSize: 12 },
+});

@@ -1,0 +1,138 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useScreenOptions } from '../../core/hooks/useScreenOptions';
+import { Icon } from '../../core/icons/Icon';
+import { AppColors } from '../../core/theme/colors';
+import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { PILIHAN_DURASI, PILIHAN_PAGE, PILIHAN_ROT, type Tersimpan } from './advertForm';
+import {
+  AdvertScreen,
+  Catatan,
+  FieldPilihan,
+  FieldTanggalTayang,
+  FieldTeks,
+  FotoBox,
+  FotoZoom,
+  IKON,
+  KartuIklan,
+  label,
+  TombolForm,
+} from './advertFormParts';
+import { useAdvertForm } from './advertFormState';
+import { baris1Popup, isiSlot, jenisPopup, type PopupForm, type PopupIklan } from './popupAdsRules';
+
+const taruhDiSlot =
+  (index: number) =>
+  (foto: string) =>
+  (form: PopupForm): Partial<PopupForm> => ({ fotos: isiSlot(form.fotos, index, foto) });
+
+/** The popup advert form: up to five photos in fixed slots, no strip slot. */
+export function PopupAdsPage() {
+  const { state, ubah, simpan, reset, pilihTanggal, pilihFoto } = useAdvertForm(jenisPopup);
+  const { form } = state;
+  const [zoom, setZoom] = useState<string | null>(null);
+
+  useScreenOptions(RukonaTheme.appBar('Form Popup Ads'), []);
+
+  // What the card buttons should do here is not settled: both are shown and do nothing.
+  const kartu = useCallback(
+    (i: Tersimpan<PopupIklan>) => (
+      <KartuIklan
+        judul={i.judul}
+        baris={[{ teks: baris1Popup(i) }, { teks: `Tayang: ${i.tgl}` }]}
+      />
+    ),
+    [],
+  );
+
+  const isian = (
+    <>
+      <Catatan>
+        Popup muncul 1-1 di Page yang dipilih. Tanpa Slot, karena bukan 2 kolom kayak Premium.
+      </Catatan>
+      <FieldTeks
+        caption="Judul Popup *"
+        hint="Contoh: Popup Grand Opening"
+        icon={IKON.judul}
+        value={form.judul}
+        onChangeText={(judul) => ubah({ judul })}
+        autoCapitalize="none"
+      />
+      {label('Foto / Image Popup (Ambil dari Galeri Perangkat) — Maks 5 *')}
+      <View style={styles.slots}>
+        {form.fotos.map((foto, index) => {
+          const nama = `Popup Iklan ${index + 1}`;
+          const kosongTeks = `${nama} — Ketuk ambil dari Galeri`;
+          return (
+            <FotoBox
+              // Slots are fixed places, so their position is their identity.
+              key={index}
+              foto={foto}
+              tinggi={140}
+              nama={nama}
+              namaKosong={kosongTeks}
+              kosong={
+                <View style={styles.kosong}>
+                  <Icon name={IKON.foto} size={24} color={AppColors.hijauTua} />
+                  <Text style={styles.kosongJudul}>{kosongTeks}</Text>
+                </View>
+              }
+              onPilih={() => void pilihFoto(taruhDiSlot(index))}
+              onHapus={() => ubah((f) => ({ fotos: isiSlot(f.fotos, index, null) }))}
+              onZoom={() => setZoom(foto)}
+            />
+          );
+        })}
+      </View>
+      <Catatan>Wajib minimal 1 foto. Tap foto yang sudah dipilih untuk Zoom.</Catatan>
+      <FieldPilihan
+        caption="Penempatan — Page *"
+        hint="Pilih Page"
+        icon={IKON.page}
+        value={form.page}
+        items={PILIHAN_PAGE}
+        onChange={(page) => ubah({ page })}
+      />
+      <FieldPilihan
+        caption="Rot — Iklan ke- *"
+        hint="Pilih Rot"
+        icon={IKON.rot}
+        value={form.rot}
+        items={PILIHAN_ROT}
+        onChange={(rot) => ubah({ rot })}
+      />
+      <Catatan>Popup muter Iklan 1 sampai Iklan 5.</Catatan>
+      <FieldPilihan
+        caption="Durasi Rotasi Tayang *"
+        hint="Pilih Durasi"
+        icon={IKON.durasi}
+        value={form.durasi}
+        items={PILIHAN_DURASI}
+        onChange={(durasi) => ubah({ durasi })}
+      />
+      <Catatan>Min 1 menit, sesuai aturan Popup Ads.</Catatan>
+      <FieldTanggalTayang
+        tglMulai={form.tglMulai}
+        tglAkhir={form.tglAkhir}
+        onPilih={(mulai) => void pilihTanggal(mulai)}
+      />
+      <TombolForm onSimpan={simpan} onReset={reset} />
+    </>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} />
+      <FotoZoom foto={zoom} onClose={() => setZoom(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  slots: { gap: 10 },
+  kosong: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  kosongJudul: { flexShrink: 1, color: AppColors.hijauTua, fontSize: 13, fontWeight: '700' },
+});

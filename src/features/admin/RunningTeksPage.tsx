@@ -1,0 +1,89 @@
+import { useCallback } from 'react';
+
+import { useScreenOptions } from '../../core/hooks/useScreenOptions';
+import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { PILIHAN_KECEPATAN, PILIHAN_PAGE, type Tersimpan } from './advertForm';
+import {
+  AdvertScreen,
+  Catatan,
+  FieldPilihan,
+  FieldTanggalTayang,
+  FieldTeks,
+  IKON,
+  KartuIklan,
+  TombolForm,
+} from './advertFormParts';
+import { useAdvertForm } from './advertFormState';
+import { baris1RunningTeks, jenisRunningTeks, type RunningTeksRow } from './runningTeksRules';
+
+/** The running-text form: one scrolling line per page, the newest replacing the old. */
+export function RunningTeksPage() {
+  const { state, ubah, simpan, reset, hapus, pilihTanggal } = useAdvertForm(jenisRunningTeks);
+  const { form } = state;
+
+  useScreenOptions(RukonaTheme.appBar('Form Running Teks'), []);
+
+  const kartu = useCallback(
+    (r: Tersimpan<RunningTeksRow>) => (
+      <KartuIklan
+        judul={r.judul}
+        baris={[
+          { teks: baris1RunningTeks(r) },
+          { teks: `Teks: ${r.teks}`, hijau: true },
+          { teks: `Tayang: ${r.tgl}` },
+        ]}
+        // Editing a saved text is not settled yet: the button is there and does nothing.
+        onHapus={() => hapus(r.id)}
+      />
+    ),
+    [hapus],
+  );
+
+  const isian = (
+    <>
+      <Catatan>
+        1 Running Teks per Page. Kalau Page sama diisi 2x, yang baru gantiin yang lama.
+      </Catatan>
+      <FieldTeks
+        caption="Judul Sponsor *"
+        hint="Contoh: Promo Klepon"
+        icon={IKON.judul}
+        value={form.judul}
+        onChangeText={(judul) => ubah({ judul })}
+      />
+      <FieldTeks
+        caption="Running Teks *"
+        hint="Contoh: Promo Klepon Beli 2 Gratis 1 di Toko Ibu Ani..."
+        icon={IKON.teks}
+        value={form.teks}
+        onChangeText={(teks) => ubah({ teks })}
+        maxLines={2}
+        autoCapitalize="none"
+      />
+      <FieldPilihan
+        caption="Penempatan — Page *"
+        hint="Pilih Page"
+        icon={IKON.page}
+        value={form.page}
+        items={PILIHAN_PAGE}
+        onChange={(page) => ubah({ page })}
+      />
+      <FieldPilihan
+        caption="Kecepatan Running Teks Diatur *"
+        hint="Pilih Kecepatan"
+        icon={IKON.kecepatan}
+        value={form.kecepatan}
+        items={PILIHAN_KECEPATAN}
+        onChange={(kecepatan) => ubah({ kecepatan })}
+      />
+      <FieldTanggalTayang
+        tglMulai={form.tglMulai}
+        tglAkhir={form.tglAkhir}
+        onPilih={(mulai) => void pilihTanggal(mulai)}
+      />
+      <TombolForm onSimpan={simpan} onReset={reset} />
+    </>
+  );
+
+  return <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} />;
+}

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as DateDialog from '../../../core/components/DateDialog';
+import { MessageBar } from '../../../core/components/MessageBar';
+import { calendarDay, type CalendarDay } from '../../../core/rules/calendarDay';
+import { renderScreen } from '../../../test/render';
+import { RunningTeksPage } from '../RunningTeksPage';
+
+const pesan = () => MessageBar.current();
+const judul = () => screen.getByLabelText('Judul Sponsor *');
+const teks = () => screen.getByLabelText('Running Teks *');
+const kecepatan = () => screen.getByRole('combobox', { name: 'Kecepatan Running Teks Diatur *' });
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+    jest.runAllTimers();
+  });
+}
+
+async function choose(combobox: string, item: string) {
+  fireEvent.press(screen.getByRole('combobox', { name: combobox }));
+  await settle();
+  fireEvent.press(screen.getByRole('menuitem', { name: item }));
+  await settle();
+}
+
+async function chooseDate(name: RegExp, day: CalendarDay) {
+  jest.spyOn(DateDialog, 'showDateDialog').mockResolvedValueOnce(day);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+}
+
+async function tekan(text: string) {
+  fireEvent.press(screen.getByText(text));
+  await act(async () => {});
+}
+
+async function isiDanSimpan(j: string, t: string, page: string) {
+  fireEvent.changeText(judul(), j);
+  fireEvent.changeText(teks(), t);
+  await choose('Penempatan — Page *', page);
+  await tekan('SIMPAN');
+}
+
+const kartu = () => screen.getAllByText(/^Teks: /).map((t) => t.props.children);
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  jest.setSystemTime(new Date(2026, 11, 20, 10, 0));
+  MessageBar.clear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const open = () => renderScreen('RunningTeks', RunningTeksPage);
+
+it('opens with the two seeded texts and the speed "Sedang"', () => {
+  open();
+  expect(kartu()).toEqual([
+    'Teks: Promo Klepon Beli 2 Gratis 1 di Toko Ibu Ani...',
+    'Teks: Pasar Modern buka tiap hari 08.00 - 21.00...',
+  ]);
+  expect(screen.getByText('Page: Katalog • Kecepatan: Lambat')).toBeTruthy();
+  expect(kecepatan()).toHaveTextContent(/Sedang/);
+  expect(teks().props.multiline).toBe(true);
+});
+
+it('asks for the text before the dates when only a title is typed', async () => {
+  open();
+  await tekan('TAMBAH');
+  expect(pesan()).toMatchObject({ text: 'Wajib isi judul', tone: 'red' });
+  fireEvent.changeText(judul(), 'Info');
+  await tekan('TAMBAH');
+  expect(pesan()).toMatchObject({ text: 'Wajib isi running teks', tone: 'red' });
+  fireEvent.changeText(teks(), 'Buka tiap hari');
+  await tekan('TAMBAH');
+  expect(pesan()).toMatchObject({ text: 'Wajib pilih tanggal tayang dan berakhir', tone: 'red' });
+});
+
+it("a text for a page replaces that page's text at the end; a new page adds one", async () => {
+  open();
+  await chooseDate(/^Tanggal Penayangan \*/, calendarDay(2027, 3, 5));
+  await chooseDate(/^Tanggal Berakhir Tayang \*/, calendarDay(2027, 1, 1));
+  await choose('Kecepatan Running Teks Diatur *', 'Cepat');
+
+  await isiDanSimpan('Klepon Baru', 'Klepon baru tiap pagi', 'Beranda');
+  expect(pesan()).toMatchObject({ text: 'Running Teks berhasil disimpan', tone: 'info' });
+  expect(kartu()).toEqual([
+    'Teks: Pasar Modern buka tiap hari 08.00 - 21.00...',
+    'Teks: Klepon baru tiap pagi',
+  ]);
+  expect(screen.getByText('Page: Beranda • Kecepatan: Cepat')).toBeTruthy();
+  expect(screen.getByText('Tayang: 5 Mar 2027 - 1 Jan 2027')).toBeTruthy();
+  // Both text fields are emptied; page, speed and dates stay.
+  expect(judul().props.value).toBe('');
+  expect(teks().props.value).toBe('');
+  expect(kecepatan()).toHaveTextContent(/Cepat/);
+
+  await isiDanSimpan('Cari', 'Cari produk', 'Cari');
+  expect(kartu()).toHaveLength(3);
+  expect(kartu()[2]).toBe('Teks: Cari produk');
+});
+
+it('"HAPUS" sets the speed back to "Sedang" and keeps the saved texts', async () => {
+  open();
+  await choose('Kecepatan Running Teks Diatur *', 'Lambat');
+  await choose('Penempatan — Page *', 'Favorit');
+  fireEvent.changeText(teks(), 'x');
+  await tekan('HAPUS');
+  expect(kecepatan()).toHaveTextContent(/Sedang/);
+  expect(screen.getByRole('combobox', { name: 'Penempatan — Page *' })).toHaveTextContent(
+    /Beranda/,
+  );
+  expect(teks().props.value).toBe('');
+  expect(kartu()).toHaveLength(2);
+});
+
+it('a card\'s "Hapus" removes that text at once; "Edit" is a button that changes nothing', () => {
+  open();
+  fireEvent.press(screen.getByRole('button', { name: 'Edit Info Pasar' }));
+  expect(kartu()).toHaveLength(2);
+  fireEvent.press(screen.getByRole('button', { name: 'Hapus Promo Klepon' }));
+  expect(kartu()).toEqual(['Teks: Pasar Modern buka tiap hari 08.00 - 21.00...']);
+  expect(pesan()).toBeNull();
+});

@@ -1,0 +1,389 @@
+import { memo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import {
+  DecoPressField,
+  DecoTextField,
+  type DecoTextFieldProps,
+} from '../../core/components/DecoField';
+import { Dropdown } from '../../core/components/Dropdown';
+import { ZoomDialog } from '../../core/components/ZoomDialog';
+import { Icon, type IconName } from '../../core/icons/Icon';
+import type { CalendarDay } from '../../core/rules/calendarDay';
+import { AppColors } from '../../core/theme/colors';
+import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { advertDeco, fmt, type Tersimpan } from './advertForm';
+
+// The pieces the three advert forms are drawn with.
+
+/** The forms' field icons, in one place. */
+export const IKON = {
+  judul: 'local-offer',
+  teks: 'text-fields',
+  foto: 'add-photo-alternate',
+  page: 'web',
+  slot: 'view-column',
+  rot: 'repeat',
+  durasi: 'timer',
+  kecepatan: 'speed',
+  mulai: 'calendar-today',
+  akhir: 'event',
+} as const satisfies Record<string, IconName>;
+
+export const label = (text: string) => RukonaTheme.labelWidget(text);
+
+export function Catatan({ children }: { children: string }) {
+  return <Text style={styles.catatan}>{children}</Text>;
+}
+
+type TeksProps = Omit<DecoTextFieldProps, 'decoration' | 'label' | 'value' | 'onChangeText'> & {
+  caption: string;
+  hint: string;
+  icon: IconName;
+  value: string;
+  onChangeText: (text: string) => void;
+};
+
+/** A caption and its text field in the advert forms' look. */
+export function FieldTeks({ caption, hint, icon, ...input }: TeksProps) {
+  return (
+    <>
+      {label(caption)}
+      <DecoTextField decoration={advertDeco(hint, icon)} label={caption} {...input} />
+    </>
+  );
+}
+
+type PilihanProps = {
+  caption: string;
+  hint: string;
+  icon: IconName;
+  value: string;
+  items: readonly string[];
+  onChange: (item: string) => void;
+};
+
+/** A caption and its selector. */
+export function FieldPilihan({ caption, hint, icon, value, items, onChange }: PilihanProps) {
+  return (
+    <>
+      {label(caption)}
+      <Dropdown
+        decoration={advertDeco(hint, icon)}
+        label={caption}
+        value={value}
+        items={items}
+        onChange={onChange}
+      />
+    </>
+  );
+}
+
+type TanggalProps = {
+  tglMulai: CalendarDay | null;
+  tglAkhir: CalendarDay | null;
+  onPilih: (mulai: boolean) => void;
+};
+
+/** The first and last display day; both only through the calendar, never typed. */
+export function FieldTanggalTayang({ tglMulai, tglAkhir, onPilih }: TanggalProps) {
+  return (
+    <>
+      {label('Tanggal Penayangan *')}
+      <DecoPressField
+        decoration={advertDeco('Tap untuk pilih tanggal', IKON.mulai)}
+        label="Tanggal Penayangan *"
+        value={fmt(tglMulai)}
+        onPress={() => onPilih(true)}
+      />
+      {label('Tanggal Berakhir Tayang *')}
+      <DecoPressField
+        decoration={advertDeco('Tap untuk pilih tanggal', IKON.akhir)}
+        label="Tanggal Berakhir Tayang *"
+        value={fmt(tglAkhir)}
+        onPress={() => onPilih(false)}
+      />
+    </>
+  );
+}
+
+type FotoBoxProps = {
+  foto: string | null;
+  /** Height of the box while it shows a photo. */
+  tinggi: number;
+  /** Names the box for assistive technology. */
+  nama: string;
+  /** What an empty box shows. */
+  kosong: ReactNode;
+  /** The empty box's name: what it shows, in the words it shows it. */
+  namaKosong: string;
+  onPilih: () => void;
+  onHapus: () => void;
+  onZoom: () => void;
+};
+
+/** A photo box: empty it asks the gallery; filled it enlarges, and its cross empties it. */
+export function FotoBox({
+  foto,
+  tinggi,
+  nama,
+  kosong,
+  namaKosong,
+  onPilih,
+  onHapus,
+  onZoom,
+}: FotoBoxProps) {
+  if (!foto) {
+    return (
+      <Pressable
+        onPress={onPilih}
+        accessibilityRole="button"
+        accessibilityLabel={namaKosong}
+        style={[styles.fotoBox, styles.fotoKosong]}
+      >
+        {kosong}
+      </Pressable>
+    );
+  }
+  return (
+    <View>
+      <Pressable
+        onPress={onZoom}
+        accessibilityRole="button"
+        accessibilityLabel={`${nama}, Tap foto untuk Zoom`}
+        style={[styles.fotoBox, { height: tinggi }]}
+      >
+        <Image source={{ uri: foto }} style={styles.foto} resizeMode="cover" />
+        <View style={styles.zoomCaption} pointerEvents="none">
+          <Text style={styles.zoomCaptionText}>Tap foto untuk Zoom</Text>
+        </View>
+      </Pressable>
+      {/* Beside the box, not inside it: a button within a button cannot be reached. */}
+      <Pressable
+        onPress={onHapus}
+        accessibilityRole="button"
+        accessibilityLabel={`Hapus foto, ${nama}`}
+        style={styles.hapusFoto}
+      >
+        <View style={styles.hapusFotoBulat}>
+          <Icon name="close" size={16} color={AppColors.putih} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The enlarged photo: the whole picture, pinched between 0.8 and 4 times and dragged. */
+export function FotoZoom({ foto, onClose }: { foto: string | null; onClose: () => void }) {
+  const { height } = useWindowDimensions();
+  // Kept while the dialog fades out, so it does not empty before it has gone.
+  const [shown, setShown] = useState(foto);
+  if (foto && foto !== shown) setShown(foto);
+  const tinggi = Math.max(240, Math.round(height * 0.75));
+  return (
+    <ZoomDialog
+      visible={!!foto}
+      label="Foto diperbesar"
+      onClose={onClose}
+      minZoom={0.8}
+      maxZoom={4}
+      height={tinggi}
+      closeIconSize={24}
+    >
+      {shown ? (
+        <Image
+          source={{ uri: shown }}
+          style={[styles.fotoBesar, { height: tinggi }]}
+          resizeMode="contain"
+          accessibilityLabel="Foto iklan"
+        />
+      ) : null}
+    </ZoomDialog>
+  );
+}
+
+/** "TAMBAH" and "SIMPAN" both save; "HAPUS" returns the form to its start values. */
+export function TombolForm({ onSimpan, onReset }: { onSimpan: () => void; onReset: () => void }) {
+  return (
+    <View style={styles.tombolRow}>
+      <Button
+        {...RukonaTheme.tombolEmas}
+        style={[RukonaTheme.tombolEmas.style, styles.tombol]}
+        contentStyle={styles.tombolIsi}
+        labelStyle={styles.tombolLabel}
+        onPress={onSimpan}
+      >
+        TAMBAH
+      </Button>
+      <Button
+        {...RukonaTheme.tombolHijau}
+        style={[RukonaTheme.tombolHijau.style, styles.tombol]}
+        contentStyle={styles.tombolIsi}
+        labelStyle={styles.tombolLabel}
+        onPress={onSimpan}
+      >
+        SIMPAN
+      </Button>
+      <Button
+        {...RukonaTheme.tombolHapus}
+        textColor={AppColors.merahHapus}
+        style={[RukonaTheme.tombolHapus.style, styles.tombol]}
+        contentStyle={styles.tombolIsi}
+        labelStyle={styles.tombolLabel}
+        onPress={onReset}
+      >
+        HAPUS
+      </Button>
+    </View>
+  );
+}
+
+export type Baris = { teks: string; hijau?: boolean };
+
+type KartuProps = {
+  judul: string;
+  baris: readonly Baris[];
+  /** Without a handler the button is still shown and announced, and does nothing. */
+  onEdit?: () => void;
+  onHapus?: () => void;
+};
+
+const tidakApaApa = () => {};
+
+/** One saved record: its title, its lines and the "Edit" and "Hapus" buttons. */
+export const KartuIklan = memo(function KartuIklan({ judul, baris, onEdit, onHapus }: KartuProps) {
+  return (
+    <View style={styles.kartu}>
+      <Text style={styles.kartuJudul} numberOfLines={2}>
+        {judul}
+      </Text>
+      {baris.map((b, i) => (
+        <Text key={i} style={b.hijau ? styles.kartuHijau : styles.kartuAbu} numberOfLines={3}>
+          {b.teks}
+        </Text>
+      ))}
+      <View style={styles.kartuTombolRow}>
+        <Button
+          mode="outlined"
+          textColor={AppColors.hijauTua}
+          style={[styles.kartuTombol, { borderColor: AppColors.emas }]}
+          contentStyle={styles.kartuTombolIsi}
+          accessibilityLabel={`Edit ${judul}`}
+          onPress={onEdit ?? tidakApaApa}
+        >
+          Edit
+        </Button>
+        <Button
+          mode="outlined"
+          textColor={AppColors.merahHapus}
+          style={[styles.kartuTombol, { borderColor: AppColors.merahHapus }]}
+          contentStyle={styles.kartuTombolIsi}
+          accessibilityLabel={`Hapus ${judul}`}
+          onPress={onHapus ?? tidakApaApa}
+        >
+          Hapus
+        </Button>
+      </View>
+    </View>
+  );
+});
+
+type DaftarProps<R> = {
+  /** The form, drawn above the saved records. */
+  form: ReactElement;
+  daftar: readonly Tersimpan<R>[];
+  renderKartu: (r: Tersimpan<R>) => ReactElement;
+};
+
+/** The screen's body: the form, the preview strip and one card per saved record. */
+export function AdvertScreen<R>({ form, daftar, renderKartu }: DaftarProps<R>) {
+  const renderItem: ListRenderItem<Tersimpan<R>> = ({ item }) => renderKartu(item);
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      data={daftar}
+      keyExtractor={(r) => String(r.id)}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <>
+          {form}
+          {RukonaTheme.sectionTitleWidget('PREVIEW DATA YANG TERSIMPAN', { below: 10 })}
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.krem },
+  // Room under the last card, so a message bar never hides its buttons at the end.
+  page: { padding: 16, paddingBottom: 80 },
+  catatan: { color: AppColors.abu, fontSize: 12, marginTop: 6 },
+  fotoBox: {
+    backgroundColor: AppColors.putih,
+    borderColor: AppColors.emas,
+    borderWidth: 1.2,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  fotoKosong: { alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 56 },
+  foto: { width: '100%', height: '100%', borderRadius: 12 },
+  zoomCaption: {
+    position: 'absolute',
+    left: 8,
+    bottom: 8,
+    backgroundColor: AppColors.tombolGelap,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  zoomCaptionText: { color: AppColors.putih, fontSize: 11 },
+  // 44×44 to tap; the visible round button sits 6 from the corner.
+  hapusFoto: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 44,
+    height: 44,
+    padding: 6,
+    alignItems: 'flex-end',
+  },
+  hapusFotoBulat: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: AppColors.tombolGelap,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fotoBesar: { width: '100%', borderRadius: 12 },
+  tombolRow: { flexDirection: 'row', gap: 8, marginTop: 20 },
+  tombol: { flex: 1 },
+  tombolIsi: { height: 46 },
+  tombolLabel: { fontWeight: '700', fontSize: 12, marginHorizontal: 4 },
+  kartu: {
+    backgroundColor: AppColors.putih,
+    borderColor: AppColors.emas,
+    borderWidth: 0.8,
+    borderRadius: 12,
+    padding: 12,
+    marginTop: 10,
+  },
+  kartuJudul: { fontWeight: '700', fontSize: 14, color: AppColors.teks, marginBottom: 4 },
+  kartuAbu: { color: AppColors.abu, fontSize: 12, marginTop: 2 },
+  kartuHijau: { color: AppColors.hijauTua, fontSize: 12, marginTop: 2 },
+  kartuTombolRow: { flexDirection: 'row', gap: 8, marginTop: 10 },
+  kartuTombol: { flex: 1, borderRadius: 10, borderWidth: 1 },
+  kartuTombolIsi: { minHeight: 44 },
+});

@@ -1,0 +1,89 @@
+import type { CalendarDay } from '../../core/rules/calendarDay';
+import {
+  PILIHAN_DURASI,
+  PILIHAN_PAGE,
+  PILIHAN_ROT,
+  PILIHAN_SLOT,
+  TGL_CONTOH,
+  periodeTayang,
+  validasiTanggal,
+  type JenisIklan,
+} from './advertForm';
+
+export type IklanSponsor = {
+  judul: string;
+  page: string;
+  slot: string;
+  rot: string;
+  durasi: string;
+  tgl: string;
+};
+
+/** The form; the photo belongs to it only and is never saved with an advert. */
+export type SponsorForm = {
+  judul: string;
+  foto: string | null;
+  page: string;
+  slot: string;
+  rot: string;
+  durasi: string;
+  tglMulai: CalendarDay | null;
+  tglAkhir: CalendarDay | null;
+};
+
+export const SPONSOR_AWAL: SponsorForm = {
+  judul: '',
+  foto: null,
+  page: PILIHAN_PAGE[0],
+  slot: PILIHAN_SLOT[0],
+  rot: PILIHAN_ROT[0],
+  durasi: PILIHAN_DURASI[0],
+  tglMulai: null,
+  tglAkhir: null,
+};
+
+export const SPONSOR_CONTOH: readonly IklanSponsor[] = [
+  {
+    judul: 'Promo Klepon Ibu Ani',
+    page: 'Beranda',
+    slot: 'Slot 1',
+    rot: 'Iklan 1',
+    durasi: '1 menit',
+    tgl: TGL_CONTOH,
+  },
+  {
+    judul: 'Diskon Nastar Mama',
+    page: 'Katalog',
+    slot: 'Slot 1',
+    rot: 'Iklan 2',
+    durasi: '1 menit',
+    tgl: TGL_CONTOH,
+  },
+];
+
+/** The title is tested as typed: a title of blanks counts as filled. */
+export function validasiSponsor(form: SponsorForm): string | null {
+  if (form.judul === '') return 'Wajib isi judul sponsor';
+  if (!form.foto) return 'Wajib pilih foto dari Galeri';
+  return validasiTanggal(form);
+}
+
+export const jenisSponsor: JenisIklan<SponsorForm, IklanSponsor> = {
+  awal: SPONSOR_AWAL,
+  contoh: SPONSOR_CONTOH,
+  validasi: validasiSponsor,
+  rekam: (f) => ({
+    judul: f.judul,
+    page: f.page,
+    slot: f.slot,
+    rot: f.rot,
+    durasi: f.durasi,
+    tgl: periodeTayang(f.tglMulai, f.tglAkhir),
+  }),
+  // Photo, choices and dates stay for the next advert.
+  sesudahSimpan: (f) => ({ ...f, judul: '' }),
+  pesanBerhasil: 'Iklan Premium berhasil disimpan',
+};
+
+export const baris1Sponsor = (i: IklanSponsor) =>
+  `Page: ${i.page} • ${i.slot} • ${i.rot} • Durasi: ${i.durasi}`;

@@ -1,0 +1,91 @@
+import type { CalendarDay } from '../../core/rules/calendarDay';
+import {
+  PILIHAN_DURASI,
+  PILIHAN_PAGE,
+  PILIHAN_ROT,
+  TGL_CONTOH,
+  periodeTayang,
+  validasiTanggal,
+  type JenisIklan,
+} from './advertForm';
+
+export type PopupIklan = {
+  judul: string;
+  page: string;
+  rot: string;
+  durasi: string;
+  tgl: string;
+};
+
+/** Five fixed photo slots: the whole capacity. */
+export const JUMLAH_SLOT_FOTO = 5;
+
+export type PopupForm = {
+  judul: string;
+  /** One entry per slot, in slot order; null is an empty slot. */
+  fotos: readonly (string | null)[];
+  page: string;
+  rot: string;
+  durasi: string;
+  tglMulai: CalendarDay | null;
+  tglAkhir: CalendarDay | null;
+};
+
+export const POPUP_AWAL: PopupForm = {
+  judul: '',
+  fotos: Array.from({ length: JUMLAH_SLOT_FOTO }, () => null),
+  page: PILIHAN_PAGE[0],
+  rot: PILIHAN_ROT[0],
+  durasi: PILIHAN_DURASI[0],
+  tglMulai: null,
+  tglAkhir: null,
+};
+
+export const POPUP_CONTOH: readonly PopupIklan[] = [
+  {
+    judul: 'Popup Grand Opening',
+    page: 'Beranda',
+    rot: 'Iklan 1',
+    durasi: '1 menit',
+    tgl: TGL_CONTOH,
+  },
+  {
+    judul: 'Popup Diskon Kue',
+    page: 'Katalog',
+    rot: 'Iklan 2',
+    durasi: '1 menit',
+    tgl: TGL_CONTOH,
+  },
+];
+
+/** The slots with `index` (0-based) set to `foto`; every other slot keeps its place. */
+export function isiSlot(
+  fotos: readonly (string | null)[],
+  index: number,
+  foto: string | null,
+): (string | null)[] {
+  return fotos.map((f, i) => (i === index ? foto : f));
+}
+
+export function validasiPopup(form: PopupForm): string | null {
+  if (form.judul === '') return 'Wajib isi judul popup';
+  if (form.fotos.every((f) => !f)) return 'Wajib pilih minimal 1 foto popup dari Galeri';
+  return validasiTanggal(form);
+}
+
+export const jenisPopup: JenisIklan<PopupForm, PopupIklan> = {
+  awal: POPUP_AWAL,
+  contoh: POPUP_CONTOH,
+  validasi: validasiPopup,
+  rekam: (f) => ({
+    judul: f.judul,
+    page: f.page,
+    rot: f.rot,
+    durasi: f.durasi,
+    tgl: periodeTayang(f.tglMulai, f.tglAkhir),
+  }),
+  sesudahSimpan: (f) => ({ ...f, judul: '' }),
+  pesanBerhasil: 'Popup Ads berhasil disimpan',
+};
+
+export const baris1Popup = (i: PopupIklan) => `Page: ${i.page} • ${i.rot} • Durasi: ${i.durasi}`;
