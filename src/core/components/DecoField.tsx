@@ -67,6 +67,8 @@ export type DecoTextFieldProps = Omit<TextInputProps, 'placeholder' | 'style'> &
   label?: string;
   /** Largest number of lines a multi-line field grows to before it scrolls. */
   maxLines?: number;
+  /** Lines a multi-line field is high even while empty (a box the size of what it asks for). */
+  minLines?: number;
   textSize?: number;
   trailing?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -74,7 +76,18 @@ export type DecoTextFieldProps = Omit<TextInputProps, 'placeholder' | 'style'> &
 
 /** A text field in the form look: hint as placeholder, leading icon, gold border. */
 export const DecoTextField = forwardRef<TextInput, DecoTextFieldProps>(function DecoTextField(
-  { decoration, label, maxLines = 1, textSize = 13, trailing, style, onFocus, onBlur, ...input },
+  {
+    decoration,
+    label,
+    maxLines = 1,
+    minLines,
+    textSize = 13,
+    trailing,
+    style,
+    onFocus,
+    onBlur,
+    ...input
+  },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
@@ -93,7 +106,7 @@ export const DecoTextField = forwardRef<TextInput, DecoTextFieldProps>(function 
         placeholder={decoration.hint}
         placeholderTextColor={decoration.hintColor}
         multiline={multiline}
-        numberOfLines={multiline ? undefined : 1}
+        numberOfLines={multiline ? (Platform.OS === 'web' ? minLines : undefined) : 1}
         onFocus={(e) => {
           setFocused(true);
           onFocus?.(e);
@@ -106,6 +119,9 @@ export const DecoTextField = forwardRef<TextInput, DecoTextFieldProps>(function 
           styles.input,
           { fontSize: textSize },
           multiline && { maxHeight: LINE_HEIGHT * maxLines + 8, textAlignVertical: 'top' },
+          multiline && minLines
+            ? { minHeight: LINE_HEIGHT * Math.min(minLines, maxLines) + 8 }
+            : null,
         ]}
       />
     </FieldFrame>

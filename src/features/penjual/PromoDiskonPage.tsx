@@ -112,6 +112,7 @@ export function PromoDiskonPage() {
         value={form.ket}
         onChangeText={(ket) => ubah({ ket })}
         maxLines={2}
+        minLines={2}
       />
 
       {RukonaTheme.labelWidget('Tanggal Mulai *')}

@@ -160,6 +160,7 @@ const IsianProduk = memo(function IsianProduk({
         keyboardType={isian.keyboard ?? 'default'}
         autoCapitalize={isian.kapital ?? 'none'}
         maxLines={isian.baris}
+        minLines={isian.baris}
       />
       {isian.catatan ? <Catatan text={isian.catatan} style={styles.catatanIsian} /> : null}
     </>

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Text } from 'react-native-paper';
+
+import { MessageBar } from '../../core/components/MessageBar';
+import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { useScreenOptions } from '../../core/hooks/useScreenOptions';
+import { HalamanPembeli, Isian, Kartu, pembeliStyles, TombolHijauPenuh } from './pembeliParts';
+import { ALAMAT_UTAMA, PESAN_ALAMAT_DISIMPAN } from './pembeliData';
+
+/** The main address and a form for another; saving only answers, no list grows. */
+export function AlamatKirimPage() {
+  useScreenOptions(RukonaTheme.appBar('Alamat Kirim'), []);
+  const [label, setLabel] = useState('');
+  const [wilayah, setWilayah] = useState('');
+  const [alamat, setAlamat] = useState('');
+
+  return (
+    <HalamanPembeli>
+      {RukonaTheme.sectionTitleWidget('ALAMAT UTAMA', { below: 10 })}
+      <Kartu>
+        <Text style={pembeliStyles.judul}>{ALAMAT_UTAMA.label}</Text>
+        <Text style={pembeliStyles.isi}>{ALAMAT_UTAMA.alamat}</Text>
+      </Kartu>
+      {RukonaTheme.sectionTitleWidget('TAMBAH ALAMAT BARU')}
+      <Isian
+        caption="Label Alamat"
+        hint="Contoh: Rumah / Kantor"
+        icon="label"
+        value={label}
+        onChangeText={setLabel}
+      />
+      <Isian
+        caption="Provinsi - Kabupaten - Kecamatan"
+        hint="Pilih wilayah"
+        icon="location-on"
+        value={wilayah}
+        onChangeText={setWilayah}
+      />
+      <Isian
+        caption="Alamat Lengkap"
+        hint="Nama jalan, nomor rumah, patokan"
+        icon="home"
+        value={alamat}
+        onChangeText={setAlamat}
+        maxLines={3}
+        minLines={3}
+        autoComplete="street-address"
+        textContentType="fullStreetAddress"
+      />
+      <TombolHijauPenuh
+        label="SIMPAN ALAMAT"
+        onPress={() => MessageBar.show(PESAN_ALAMAT_DISIMPAN, 'info')}
+      />
+    </HalamanPembeli>
+  );
+}

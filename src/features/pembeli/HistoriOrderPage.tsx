@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppColors } from '../../core/theme/colors';
+import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { useScreenOptions } from '../../core/hooks/useScreenOptions';
+import { HalamanPembeli, Kartu, pembeliStyles, StatusPill } from './pembeliParts';
+import { HISTORI_ORDER } from './pembeliData';
+
+/** Every order made: fixed sample rows, whatever was ordered elsewhere. */
+export function HistoriOrderPage() {
+  useScreenOptions(RukonaTheme.appBar('Histori Order'), []);
+  return (
+    <HalamanPembeli>
+      {HISTORI_ORDER.map((row, i) => (
+        <Kartu key={i}>
+          <Text style={pembeliStyles.judul} numberOfLines={2}>
+            {row.toko}
+          </Text>
+          <Text style={pembeliStyles.isi} numberOfLines={2}>
+            {row.produk}
+          </Text>
+          <View style={styles.baris}>
+            <Text style={styles.harga} numberOfLines={1}>
+              {row.harga}
+            </Text>
+            <StatusPill status={row.status} />
+          </View>
+        </Kartu>
+      ))}
+    </HalamanPembeli>
+  );
+}
+
+const styles = StyleSheet.create({
+  baris: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginTop: 8,
+  },
+  harga: { flexShrink: 1, fontWeight: '700', fontSize: 14, color: AppColors.hijauTua },
+});

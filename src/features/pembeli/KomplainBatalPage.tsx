@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Dropdown } from '../../core/components/Dropdown';
+import { MessageBar } from '../../core/components/MessageBar';
+import type { IconName } from '../../core/icons/Icon';
+import { AppColors } from '../../core/theme/colors';
+import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { useScreenOptions } from '../../core/hooks/useScreenOptions';
+import { HalamanPembeli, Isian, TombolHijauPenuh } from './pembeliParts';
+import { JENIS_PENGAJUAN, JENIS_PENGAJUAN_AWAL, PESAN_PENGAJUAN_TERKIRIM } from './penilaian';
+
+const IKON_JENIS: IconName = 'report';
+
+/** A complaint or a cancellation with its order and reason; sending only answers. */
+export function KomplainBatalPage() {
+  useScreenOptions(RukonaTheme.appBar('Komplain / Batal'), []);
+  const [jenisPengajuan, setJenisPengajuan] = useState<string>(JENIS_PENGAJUAN_AWAL);
+  const [pesanan, setPesanan] = useState('');
+  const [alasan, setAlasan] = useState('');
+
+  return (
+    <HalamanPembeli>
+      {RukonaTheme.sectionTitleWidget('AJUKAN KOMPLAIN / PEMBATALAN')}
+      {RukonaTheme.labelWidget('Jenis Pengajuan')}
+      <Dropdown
+        decoration={RukonaTheme.deco('Pilih jenis', IKON_JENIS)}
+        label="Jenis Pengajuan"
+        value={jenisPengajuan}
+        items={JENIS_PENGAJUAN}
+        onChange={setJenisPengajuan}
+      />
+      <Isian
+        caption="Pesanan"
+        hint="Pilih pesanan"
+        icon="receipt"
+        value={pesanan}
+        onChangeText={setPesanan}
+      />
+      <Isian
+        caption="Alasan"
+        hint="Ceritakan alasan..."
+        icon="edit"
+        value={alasan}
+        onChangeText={setAlasan}
+        maxLines={4}
+        minLines={4}
+      />
+      <Text style={styles.catatan}>
+        Pengajuan akan diteruskan ke Penjual dan Admin untuk ditindaklanjuti.
+      </Text>
+      <TombolHijauPenuh
+        label="KIRIM"
+        onPress={() => MessageBar.show(PESAN_PENGAJUAN_TERKIRIM, 'info')}
+      />
+    </HalamanPembeli>
+  );
+}
+
+const styles = StyleSheet.create({
+  catatan: { marginTop: 10, fontSize: 12, lineHeight: 17, color: AppColors.abu },
+});

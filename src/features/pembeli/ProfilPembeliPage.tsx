@@ -1,0 +1,168 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { DecoPressField } from '../../core/components/DecoField';
+import { MessageBar } from '../../core/components/MessageBar';
+import { Icon } from '../../core/icons/Icon';
+import { RukonaPicker } from '../../core/pickers/rukonaPicker';
+import type { CalendarDay } from '../../core/rules/calendarDay';
+import { AppColors } from '../../core/theme/colors';
+import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { useMounted } from '../../core/hooks/useMounted';
+import { useScreenOptions } from '../../core/hooks/useScreenOptions';
+import { HalamanPembeli, Isian, TombolHijauPenuh } from './pembeliParts';
+import { namaKepala, simpanProfil, tanggalLahirAwal } from './profilPembeli';
+
+const FOTO = 110;
+const CINCIN = 3;
+
+/** The buyer's own profile; nothing outlives the screen. */
+export function ProfilPembeliPage() {
+  useScreenOptions(RukonaTheme.appBar('Profil Pembeli'), []);
+  const isMounted = useMounted();
+  const [namaLengkap, setNamaLengkap] = useState('');
+  const [nomorTelepon, setNomorTelepon] = useState('');
+  const [email, setEmail] = useState('');
+  const [alamat, setAlamat] = useState('');
+  const [fotoProfil, setFotoProfil] = useState<string | null>(null);
+  const [tanggalLahir, setTanggalLahir] = useState<CalendarDay | null>(null);
+
+  // A cancel keeps what was there; an answer after the screen closed changes nothing.
+  const pilihFotoProfil = async () => {
+    const path = await RukonaPicker.pickGambarGaleri();
+    if (path && isMounted()) setFotoProfil(path);
+  };
+
+  const pilihTanggalLahir = async () => {
+    const picked = await RukonaPicker.pickTanggal(tanggalLahirAwal(tanggalLahir));
+    if (picked && isMounted()) setTanggalLahir(picked);
+  };
+
+  const simpan = () => MessageBar.show(simpanProfil({ namaLengkap, nomorTelepon }), 'info');
+
+  return (
+    <HalamanPembeli>
+      <View style={styles.kepala}>
+        <Pressable
+          onPress={() => void pilihFotoProfil()}
+          accessibilityRole="button"
+          accessibilityLabel="Foto Profil - Tap untuk pilih dari Galeri"
+          style={({ pressed }) => [styles.foto, pressed && styles.fotoDitekan]}
+        >
+          {fotoProfil ? (
+            <Image
+              source={{ uri: fotoProfil }}
+              style={styles.gambar}
+              resizeMode="cover"
+              accessibilityLabel="Foto profil"
+            />
+          ) : (
+            <Icon name="person" size={64} color={AppColors.putih} />
+          )}
+        </Pressable>
+        <Text style={styles.kecil}>Foto Profil - Tap untuk pilih dari Galeri</Text>
+        {/* Not one line: a single line drops blanks on the web, and a name of blanks would vanish. */}
+        <Text style={styles.nama} numberOfLines={2}>
+          {namaKepala(namaLengkap)}
+        </Text>
+        <Text style={styles.kecil}>Makassar</Text>
+      </View>
+
+      {RukonaTheme.sectionTitleWidget('DATA PEMBELI')}
+      <Isian
+        caption="Nama Lengkap *"
+        hint="Nama lengkap"
+        icon="person"
+        value={namaLengkap}
+        onChangeText={setNamaLengkap}
+        autoCapitalize="words"
+        autoComplete="name"
+        textContentType="name"
+      />
+      <Isian
+        caption="Nomor Telepon *"
+        hint="Nomor telepon"
+        icon="phone"
+        value={nomorTelepon}
+        onChangeText={setNomorTelepon}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+      />
+      <Isian
+        caption="Email"
+        hint="Email"
+        icon="email"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+      />
+      {RukonaTheme.labelWidget('Tanggal Lahir')}
+      <DecoPressField
+        decoration={RukonaTheme.deco('Pilih Tanggal', 'calendar-today')}
+        label="Tanggal Lahir"
+        value={tanggalLahir ? RukonaPicker.formatTanggal(tanggalLahir) : null}
+        onPress={() => void pilihTanggalLahir()}
+      />
+      <Isian
+        caption="Alamat"
+        hint="Nama jalan, nomor rumah, patokan"
+        icon="home"
+        value={alamat}
+        onChangeText={setAlamat}
+        maxLines={3}
+        minLines={3}
+        autoComplete="street-address"
+        textContentType="fullStreetAddress"
+      />
+      <View style={styles.catatan}>
+        <Text style={styles.catatanTeks}>
+          Nomor telepon dan email hanya untuk pemberitahuan pesanan. Tidak ditampilkan ke penjual
+          lain.
+        </Text>
+      </View>
+      <TombolHijauPenuh label="SIMPAN" onPress={simpan} />
+    </HalamanPembeli>
+  );
+}
+
+const styles = StyleSheet.create({
+  kepala: { alignItems: 'center', paddingTop: 4 },
+  foto: {
+    width: FOTO,
+    height: FOTO,
+    borderRadius: FOTO / 2,
+    borderWidth: CINCIN,
+    borderColor: AppColors.emas,
+    backgroundColor: AppColors.hijauTua,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  fotoDitekan: { opacity: 0.85 },
+  gambar: { width: '100%', height: '100%' },
+  kecil: { marginTop: 6, fontSize: 11, color: AppColors.abu, textAlign: 'center' },
+  nama: {
+    marginTop: 6,
+    fontWeight: '700',
+    fontSize: 16,
+    lineHeight: 22,
+    minHeight: 22,
+    color: AppColors.hijauTua,
+    textAlign: 'center',
+  },
+  catatan: {
+    marginTop: 16,
+    padding: 12,
+    backgroundColor: AppColors.emasPucat,
+    borderColor: AppColors.emas,
+    borderWidth: 1,
+    borderRadius: 12,
+  },
+  catatanTeks: { fontSize: 12, lineHeight: 17, color: AppColors.abu },
+});
