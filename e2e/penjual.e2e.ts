@@ -97,11 +97,12 @@ test('a product with a gallery photo is saved, edited and deleted, and gone when
   await expect(page.getByText('PRODUK YANG DITAMBAHKAN (0)')).toBeVisible();
   await expect(page.getByLabel('Nama Produk *')).toHaveValue('');
 
-  // Each opening starts from nothing: a product saved before going back is gone.
+  // Each opening starts from nothing: a product saved before going back is gone, and the
+  // other seller screens never see it.
   await page.getByLabel('Kategori Pasar *').fill('Kue');
-  await page.getByLabel('Kategori Produk *').fill('Kue Kering');
-  await page.getByLabel('Jenis Produk *').fill('Nastar');
-  await page.getByLabel('Nama Produk *').fill('Nastar');
+  await page.getByLabel('Kategori Produk *').fill('Kue Basah');
+  await page.getByLabel('Jenis Produk *').fill('Dodol');
+  await page.getByLabel('Nama Produk *').fill('Dodol Garut');
   await page.getByLabel('Harga (Rp) *').fill('50000');
   await page.getByLabel('Stok *').fill('5');
   const [again] = await Promise.all([page.waitForEvent('filechooser'), utama.click()]);
@@ -111,6 +112,18 @@ test('a product with a gallery photo is saved, edited and deleted, and gone when
   await page.getByRole('button', { name: 'Back' }).click();
   // The dashboard's counters are placeholders.
   await expect(page.getByText('0', { exact: true })).toHaveCount(4);
+  const others: [string, string | RegExp][] = [
+    ['Stok', 'STOK PRODUK (3 produk, 1 Habis, 1 Hampir Habis)'],
+    ['Etalase', 'PRODUK YANG TAMPIL DI TOKO (3 / 4)'],
+    ['Promo / Diskon', /^PROMO YANG TERSIMPAN \(/],
+  ];
+  for (const [title, mark] of others) {
+    await entry(page, title).click();
+    await expect(page.getByText(mark, { exact: true }).first()).toBeVisible();
+    await expect(page.getByText(/Dodol/)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Kelola produk, order & omzet di sini')).toBeVisible();
+  }
   await entry(page, 'Tambah Produk').click();
   await expect(page.getByText('PRODUK YANG DITAMBAHKAN (0)')).toBeVisible();
 });
