@@ -329,7 +329,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.krem },
   // Room under the last card, so a message bar never hides its buttons at the end.
   page: { padding: 16, paddingBottom: 80 },
-  catatan: { color: AppColors.abu, fontSize: 12, marginTop: 6 },
+  catatan: { color: AppColors.abu, fontSize: 12, lineHeight: 17, marginTop: 6 },
   fotoBox: {
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,

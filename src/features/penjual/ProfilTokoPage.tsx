@@ -38,7 +38,7 @@ const ISIAN: readonly Isian[] = [
     label: 'Alamat Toko *',
     hint: 'Alamat lengkap',
     icon: 'location-on',
-    field: { maxLines: 2, autoComplete: 'street-address' },
+    field: { maxLines: 2, minLines: 2, autoComplete: 'street-address' },
   },
   {
     key: 'telepon',
@@ -52,7 +52,7 @@ const ISIAN: readonly Isian[] = [
     label: 'Deskripsi Toko',
     hint: 'Deskripsi...',
     icon: 'description',
-    field: { maxLines: 2 },
+    field: { maxLines: 2, minLines: 2 },
   },
   {
     key: 'kirim',

@@ -54,10 +54,26 @@ it('the first failing rule wins', () => {
   type('Kategori Bayar *', '');
   simpan();
   expect(MessageBar.current()?.text).toBe('Lengkapi Nama Toko dan Alamat Toko dulu.');
+  // Refusals too are dark green on this screen, for the usual 4 seconds.
+  expect(MessageBar.current()).toMatchObject({ tone: 'info', duration: 4000 });
   type('Alamat Toko *', 'Jl. Pettarani');
   simpan();
-  expect(MessageBar.current()?.text).toBe(
-    'Lengkapi Kategori Toko, Kategori Kirim, dan Kategori Bayar dulu.',
+  expect(MessageBar.current()).toMatchObject({
+    text: 'Lengkapi Kategori Toko, Kategori Kirim, dan Kategori Bayar dulu.',
+    tone: 'info',
+  });
+});
+
+it('every opening starts again from the sample values', () => {
+  const first = open();
+  type('Nama Toko *', 'Toko Baru');
+  type('Alamat Toko *', 'Jl. Pettarani');
+  simpan();
+  first.unmount();
+  open();
+  expect(screen.getByLabelText('Nama Toko *').props.value).toBe('Toko Kue Ibu Ani');
+  expect(screen.getByLabelText('Alamat Toko *').props.value).toBe(
+    'Jl. Andi Djemma No. 12, Panakkukang',
   );
 });
 

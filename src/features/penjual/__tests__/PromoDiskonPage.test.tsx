@@ -54,6 +54,8 @@ it('opens with the sample in the form and the list; TAMBAH reports it as a dupli
   expect(message()).toBe(
     'Promo Klepon 10 pcs sudah ada. Ketuk Edit di daftar bawah untuk mengubahnya.',
   );
+  // Every bar of this screen has the default look, refusals included.
+  expect(MessageBar.current()).toMatchObject({ tone: 'default', duration: 4000 });
   expect(screen.getByText('PROMO YANG TERSIMPAN (1)')).toBeTruthy();
 });
 

@@ -26,6 +26,8 @@ it('opens with the sample; saving at once reports it as already saved', () => {
   expect(screen.getByText('REKENING YANG TERSIMPAN (1)')).toBeTruthy();
   press('SIMPAN REKENING');
   expect(message()).toBe('Rekening BCA • 1234567890 sudah tersimpan.');
+  // Every bar of this screen has the default look, refusals included.
+  expect(MessageBar.current()).toMatchObject({ tone: 'default', duration: 4000 });
   expect(field('Atas Nama *')).toBe('Ani');
 });
 
