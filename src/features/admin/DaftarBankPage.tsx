@@ -1,0 +1,102 @@
+import { useCallback, useMemo } from 'react';
+
+import {
+  BANK_MODEL,
+  BANK_SEED,
+  BANK_SPEC,
+  bankUntukJenis,
+  daftarJenis,
+  type BankRow,
+} from './daftarBankRules';
+import { benchSeed } from './masterData/benchRows';
+import { MasterDataScreen, Ringkasan, type FieldDef } from './masterData/MasterDataScreen';
+import { BarisTile, GrupTile, KartuAktif, teksStatus } from './masterData/masterParts';
+import { cariDi, indeksCari, kunciBaris, type Tampil } from './masterData/masterRules';
+import { useMasterData, type MasterAction } from './masterData/useMasterData';
+
+const FIELDS: readonly FieldDef[] = [
+  {
+    key: 'nama',
+    caption: 'Nama Bank / E-Wallet *',
+    hint: 'Ketik Nama... Contoh: BCA / DANA',
+    icon: 'account-balance',
+  },
+  {
+    key: 'jenis',
+    caption: 'Jenis *',
+    hint: 'Ketik Jenis... Contoh: Bank / E-Wallet',
+    icon: 'category',
+  },
+];
+
+const seed = () => (benchSeed('flat') as BankRow[] | null) ?? BANK_SEED;
+
+type Dispatch = (a: MasterAction<readonly BankRow[], number, BankRow>) => void;
+
+export function DaftarBankPage() {
+  const [s, dispatch] = useMasterData(BANK_MODEL, seed);
+  const rows = s.data;
+  const cari = useMemo(() => indeksCari(rows, BANK_SPEC.cari), [rows]);
+  const daftarTampil = useMemo(() => cariDi(cari, s.cari), [cari, s.cari]);
+  const ringkasan = useMemo(
+    () => <RingkasanBank rows={rows} dispatch={dispatch} />,
+    [rows, dispatch],
+  );
+  const renderItem = useCallback(
+    (t: Tampil<BankRow>) => (
+      <KartuAktif row={t.row} index={t.index} keterangan={t.row.jenis} dispatch={dispatch} />
+    ),
+    [dispatch],
+  );
+  const editing = s.edit !== null;
+  return (
+    <MasterDataScreen
+      judul="Daftar Bank"
+      catatanAtas="Dipakai di: Pembayaran Pembeli + Rekening Pencairan Penjual. List-nya SAMA, dari sini."
+      judulForm={editing ? 'EDIT BANK / E-WALLET' : 'TAMBAH BANK / E-WALLET'}
+      fields={FIELDS}
+      form={s.form}
+      status
+      editing={editing}
+      gaya="hijau"
+      dispatch={dispatch}
+      ringkasan={ringkasan}
+      judulDaftar={`DAFTAR BANK / E-WALLET (${daftarTampil.length})`}
+      cariHint="Cari Nama / Jenis..."
+      cari={s.cari}
+      kosong="Tidak ada yang cocok."
+      items={daftarTampil}
+      renderItem={renderItem}
+    />
+  );
+}
+
+function RingkasanBank({ rows, dispatch }: { rows: readonly BankRow[]; dispatch: Dispatch }) {
+  return (
+    <Ringkasan
+      judul="DAFTAR JENIS YANG SUDAH ADA"
+      catatan="Cek dulu di sini sebelum input, biar tidak dobel. Ketuk Jenis untuk lihat Bank / E-Wallet-nya."
+      kosong={rows.length === 0 ? 'Belum ada bank. Input di atas dulu.' : null}
+    >
+      {daftarJenis(rows).map((jenis) => {
+        const banks = bankUntukJenis(rows, jenis);
+        return (
+          <GrupTile key={jenis} judul={jenis} subjudul={`${banks.length} Bank / E-Wallet`}>
+            {() =>
+              banks.map(({ row, index }) => (
+                <BarisTile
+                  key={kunciBaris(row)}
+                  ikon="account-balance"
+                  teks={row.nama}
+                  sub={teksStatus(row.aktif)}
+                  onEdit={() => dispatch({ type: 'edit', pos: index })}
+                  onHapus={() => dispatch({ type: 'hapus', pos: index })}
+                />
+              ))
+            }
+          </GrupTile>
+        );
+      })}
+    </Ringkasan>
+  );
+}

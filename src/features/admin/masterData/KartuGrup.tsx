@@ -1,0 +1,33 @@
+import { memo } from 'react';
+
+import type { IconName } from '../../../core/icons/Icon';
+import type { BarisGrup, DataGrup, PosGrup } from './groupedRules';
+import { Kartu } from './masterParts';
+import type { MasterAction } from './useMasterData';
+import type { FormGrup } from './masterModels';
+
+export type DispatchGrup = (a: MasterAction<DataGrup, PosGrup, FormGrup>) => void;
+
+/** The card of one entry of grouped data; Edit and Hapus address it by group and position. */
+export const KartuGrup = memo(function KartuGrup({
+  row,
+  keterangan,
+  ikon,
+  dispatch,
+}: {
+  row: BarisGrup;
+  keterangan: string;
+  ikon?: IconName;
+  dispatch: DispatchGrup;
+}) {
+  const pos = { path: row.path, index: row.index };
+  return (
+    <Kartu
+      judul={row.item}
+      baris={[keterangan]}
+      ikon={ikon}
+      onEdit={() => dispatch({ type: 'edit', pos })}
+      onHapus={() => dispatch({ type: 'hapus', pos })}
+    />
+  );
+});
