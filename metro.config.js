@@ -30,4 +30,22 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// What a build inlines from its environment (the admin settings through the app config,
+// EXPO_PUBLIC_ variables) is not part of the transform cache's key: a build with other values,
+// such as the benchmark's, must not reuse the output of the last one.
+const inlined = Object.keys(process.env)
+  .filter(
+    (k) =>
+      k.startsWith('EXPO_PUBLIC_') ||
+      k === 'RUKONA_ADMIN_USER' ||
+      k === 'RUKONA_ADMIN_PASSWORD_HASH',
+  )
+  .sort()
+  .map((k) => `${k}=${process.env[k]}`)
+  .join('\n');
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  require('crypto').createHash('sha256').update(inlined).digest('hex').slice(0, 16),
+].join(':');
+
 module.exports = config;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 
+import { signInAdmin } from './adminSettings';
 import {
   accessibilityFindings,
   expect,
@@ -16,11 +17,18 @@ import {
 // The accessibility audit over every screen and dialog one or two taps away from
 // each tab, found from the page itself, so a screen that lands is audited without
 // an edit here. Screens are told apart by their address (each pushed screen has
-// its own path); the header's back arrow is left to the back action.
+// its own path); the header's back arrow is left to the back action. The admin
+// dashboard is audited locked, then signed in with the test settings, so its rows'
+// screens are two taps from Beranda (the shell's admin button) and from Profil (the
+// hub's entry); a dashboard's rows are all tapped, and every admin row must open one.
 
 const TABS = ['Beranda', 'Katalog', 'Cari', 'Favorite', 'Profil'];
 const CONTROLS = '[role="button"], [role="link"], [role="combobox"], a[href], [role="menuitem"]';
 const SKIP = new Set([...TABS, 'Back']);
+// The same shell button on every tab: followed from Beranda only.
+const SHELL_ADMIN = 'Admin';
+const ADMIN_PATH = '/admindashboard';
+const isDashboard = (path: string) => path.endsWith('dashboard');
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -81,7 +89,8 @@ async function backTo(page: Page, path: string) {
 
 for (const tab of TABS) {
   test(`the ${tab} tab and the screens it opens pass the audit`, async ({ page }) => {
-    test.setTimeout(180_000);
+    // Beranda and Profil reach every dashboard screen two taps away.
+    test.setTimeout(tab === 'Beranda' || tab === 'Profil' ? 300_000 : 180_000);
     await openApp(page);
     const openTab = async () => {
       await page.getByRole('tab', { name: tab }).click({ timeout: 5000 });
@@ -99,20 +108,32 @@ for (const tab of TABS) {
     };
     await audit('tab', '');
 
+    // Rows of a dashboard that opened nothing, and the screens each dashboard opened.
+    const inert: string[] = [];
+    const opened = new Map<string, number>();
     const explore = async (depth: number, trail: string) => {
       const here = pathOf(page);
-      for (const name of (await controlNames(page)).slice(0, 30)) {
-        if (SKIP.has(name)) continue;
+      // A dashboard is a menu: every row is followed.
+      const names = await controlNames(page);
+      for (const name of isDashboard(here) ? names : names.slice(0, 30)) {
+        if (SKIP.has(name) || (name === SHELL_ADMIN && tab !== 'Beranda')) continue;
         if (!(await tapByName(page, name))) continue;
         const there = pathOf(page);
         const dialog = there === here && (await dialogOpen(page));
         const key = there !== here ? there : dialog ? `${here} dialog from ${name}` : null;
+        if (isDashboard(here) && there !== here) opened.set(here, (opened.get(here) ?? 0) + 1);
+        if (here === ADMIN_PATH && !key) inert.push(`${trail}${name}`);
         if (key && !audited.has(key)) {
           audited.add(key);
           // A zoom dialog's picture arrives in its own download: audit it once it is there.
           if (dialog && (await page.getByTestId('zoom-backdrop').count()))
             await expect.poll(() => zoomScale(page)).not.toBeNull();
           await audit(`${trail}${name}`, key);
+          if (there === ADMIN_PATH && (await page.getByLabel('Username Admin').isVisible())) {
+            // Audited locked with its sign-in dialog above; now signed in, its menu.
+            await signInAdmin(page);
+            await audit(`${trail}${name} (signed in)`, `${there} signed in`);
+          }
           if (there !== here && depth < 2) await explore(depth + 1, `${trail}${name} > `);
         }
         await backTo(page, here);
@@ -126,5 +147,17 @@ for (const tab of TABS) {
     // Kept beside the test's other output for a person to read whole.
     writeFileSync(test.info().outputPath('findings.json'), JSON.stringify(all, null, 2));
     expect(report, report.join('\n\n')).toEqual([]);
+    expect(inert, 'admin dashboard rows that opened nothing').toEqual([]);
+    const dashboards =
+      tab === 'Profil'
+        ? ['/pembelidashboard', '/penjualdashboard', ADMIN_PATH]
+        : tab === 'Beranda'
+          ? [ADMIN_PATH]
+          : [];
+    for (const d of dashboards) {
+      expect(audited.has(d), `${d} reached`).toBe(true);
+      expect(opened.get(d) ?? 0, `screens opened from ${d}`).toBeGreaterThan(0);
+    }
+    if (dashboards.includes(ADMIN_PATH)) expect(opened.get(ADMIN_PATH)).toBe(16);
   });
 }

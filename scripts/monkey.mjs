@@ -3,7 +3,11 @@
 // taps on whatever is visible and tappable, types awkward text into whatever field
 // is visible, goes back, dismisses dialogs, scrolls and lets time pass. The app
 // clock is Playwright's fake clock, paused and moved by a fixed step per event, so
-// a seed replays the same stream on a fast or a slow machine.
+// a seed replays the same stream on a fast or a slow machine. Now and then an episode
+// starts from a dashboard (the shell's admin button or a dashboard entry of the
+// profile hub), and at the admin sign-in dialog it mostly signs in with the browser
+// tests' own settings (e2e/admin-test-settings.env, which the export is built with),
+// so the dashboards' screens are exercised too.
 //
 //   npm run monkey -- --seed 42 --events 500     (defaults: random seed, 2000 events)
 //   node scripts/monkey.mjs --dist /tmp/me-dist --seed 7 --events 10000 --json out.json
@@ -15,13 +19,29 @@
 import { chromium } from '@playwright/test';
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startServer } from './serve.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The test-only admin sign-in the export is built with; empty when the file is missing. */
+export function testAdmin() {
+  const file = path.join(ROOT, 'e2e', 'admin-test-settings.env');
+  const text = existsSync(file) ? readFileSync(file, 'utf8') : '';
+  const value = (key) => text.match(new RegExp(`^${key}=(.*)$`, 'm'))?.[1].trim() ?? '';
+  return { user: value('RUKONA_ADMIN_USER'), password: value('RUKONA_ADMIN_TEST_PASSWORD') };
+}
+
+/** Where an episode can start: the shell's admin button, or a dashboard entry of the hub. */
+const DASHBOARDS = [
+  { via: 'shell', name: 'Admin' },
+  { via: 'hub', name: 'Pembeli Dashboard' },
+  { via: 'hub', name: 'Penjual Dashboard' },
+  { via: 'hub', name: 'Administrasi Dashboard' },
+];
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -248,6 +268,7 @@ function survey() {
   const dialog = !!document.querySelector(
     '[role="dialog"], [aria-modal="true"], [role="menu"], [aria-expanded="true"]',
   );
+  const signIn = document.querySelector('input[aria-label="Username Admin"]');
   const tab = document.querySelector('[role="tab"][aria-selected="true"]');
   const heading = document.querySelector('[role="heading"], h1, h2');
   return {
@@ -255,6 +276,7 @@ function survey() {
     fields,
     scrollers,
     dialog,
+    adminSignIn: !!signIn && signIn.getBoundingClientRect().width > 0,
     path: location.pathname,
     tab: tab ? tab.getAttribute('aria-label') || tab.textContent : null,
     heading: heading ? (heading.textContent || '').trim().slice(0, 40) : null,
@@ -350,7 +372,32 @@ export async function runMonkey(opts) {
     await page.clock.runFor(ms);
   };
 
-  const look = () => withTimeout(page.evaluate(survey), 15_000, 'page');
+  // A page's code arrives in its own download, in real time while the app's clock stands
+  // still: the screen is looked at once nothing is on its way, so a seed sees the same screens.
+  let inflight = 0;
+  page.on('request', () => inflight++);
+  page.on('requestfinished', () => inflight--);
+  page.on('requestfailed', () => inflight--);
+  const settled = async () => {
+    for (let i = 0; i < 250 && inflight > 0; i++) await new Promise((r) => setTimeout(r, 20));
+    // Let the page take in what arrived (React works in message-channel tasks, which the
+    // paused clock leaves alone) before it is looked at.
+    await page
+      .evaluate(async () => {
+        for (let i = 0; i < 3; i++) {
+          await new Promise((r) => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = r;
+            channel.port2.postMessage(0);
+          });
+        }
+      })
+      .catch(() => {});
+  };
+  const look = async () => {
+    await settled();
+    return withTimeout(page.evaluate(survey), 15_000, 'page');
+  };
 
   let failure = null;
   let state = null;
@@ -443,6 +490,8 @@ export async function runMonkey(opts) {
 /** Draws one event from the stream and performs it. */
 async function act(page, r, state, advance) {
   const kinds = [
+    ['signin', state.adminSignIn ? 60 : 0],
+    ['dashboard', state.dialog ? 0 : 2],
     ['tap', state.taps.length ? 40 : 0],
     ['type', state.fields.length ? 20 : 0],
     ['back', 8],
@@ -453,6 +502,23 @@ async function act(page, r, state, advance) {
   ];
   const kind = r.weighted(kinds);
   switch (kind) {
+    case 'signin': {
+      const { user, password } = testAdmin();
+      await page.getByLabel('Username Admin').fill(user);
+      await page.getByLabel('Password Admin').fill(password);
+      await page.getByRole('button', { name: 'Masuk Admin' }).tap();
+      // The hash takes real time, whatever the paused clock says.
+      await page
+        .getByLabel('Username Admin')
+        .waitFor({ state: 'detached', timeout: 10_000 })
+        .catch(() => {});
+      return { kind };
+    }
+    case 'dashboard': {
+      const target = r.pick(DASHBOARDS);
+      const reached = await openDashboard(page, target, advance);
+      return { kind, target: target.name, reached };
+    }
     case 'tap': {
       const target = r.pick(state.taps);
       const [x, y] = r.pick(target.points);
@@ -484,7 +550,14 @@ async function act(page, r, state, advance) {
       // The browser's back button pops the app's stack; on the shell it would leave
       // the app, which a phone's back would too, so it is not pressed there.
       if (state.path !== '/') {
-        await page.evaluate(() => history.back());
+        // Done once the browser has delivered the back to the app.
+        await page.evaluate(
+          () =>
+            new Promise((resolve) => {
+              addEventListener('popstate', () => resolve(), { once: true });
+              history.back();
+            }),
+        );
         return { kind, how: 'history.back' };
       }
       await page.keyboard.press('Escape');
@@ -520,6 +593,27 @@ async function act(page, r, state, advance) {
       return { kind, ms };
     }
   }
+}
+
+/** A new episode: back to the shell, then into one of the dashboards. */
+async function openDashboard(page, target, advance) {
+  if (!(await reachHome(page, advance))) return false;
+  const tapOn = async (locator) => {
+    await locator.scrollIntoViewIfNeeded({ timeout: 5000 });
+    const box = await locator.boundingBox();
+    if (!box) return false;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await advance(400);
+    return true;
+  };
+  if (target.via === 'hub') {
+    if (!(await tapOn(page.getByRole('tab', { name: 'Profil' })))) return false;
+    const entry = page.getByRole('button', { name: new RegExp(`^${target.name}`) });
+    if (!(await tapOn(entry))) return false;
+  } else if (!(await tapOn(page.getByRole('button', { name: target.name, exact: true })))) {
+    return false;
+  }
+  return new URL(page.url()).pathname !== '/';
 }
 
 /** Backs out of screens and dialogs until the shell's tabs answer again. */
