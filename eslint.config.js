@@ -10,6 +10,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/floor/dist/*', 'bench/results/*', 'e2e/screenshots/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'bench/floor/dist/*',
+      'bench/results/*',
+      'e2e/screenshots/*',
+    ],
   },
 ]);

@@ -1,11 +1,16 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/src/test/setup.ts'],
+  // A file's first screen test requires, and on a cold cache transforms, the components React
+  // Native and its libraries load on first use: about 5 s alone and up to 12 s on a busy
+  // machine, against under a second once cached. A test that hangs still fails.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|@openspacelabs/.*|color|color-string|color-convert|color-name|simple-swizzle)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|@openspacelabs/.*|@noble/.*|color|color-string|color-convert|color-name|simple-swizzle)',
   ],
   moduleNameMapper: {
-    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/core/icons/MaterialCommunityIcons.tsx',
+    '^@expo/vector-icons/MaterialCommunityIcons$':
+      '<rootDir>/src/core/icons/MaterialCommunityIcons.tsx',
   },
 };

@@ -7,6 +7,7 @@ import {
   startTransition,
   Suspense,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -21,11 +22,14 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
-import { DateDialogHost } from './core/components/DateDialog';
+import { DateDialogBackGuard, DateDialogHost } from './core/components/DateDialog';
 import { Icon, RukonaIcons, type IconName } from './core/icons/Icon';
 import { PaperIcon } from './core/icons/paperIcons';
 import { MessageBarHost } from './core/components/MessageBar';
+import { whenIdle } from './core/hooks/idle';
 import { devicePixelsAcross } from './core/hooks/screenPixels';
+import { registerServiceWorker } from './core/hooks/serviceWorker';
+import { ScreenWatcher } from './core/hooks/screenWatch';
 import { AppTheme } from './core/theme/appTheme';
 import { AppColors } from './core/theme/colors';
 import { preloadHeaderRukona } from './core/widgets/HeaderRukona';
@@ -42,12 +46,14 @@ import {
 } from './navigation/tabPages';
 import { linking } from './navigation/linking';
 import { openScreen } from './navigation/open';
+import { preloadScreens } from './navigation/screens';
 import type { ScreenProps } from './navigation/routes';
 import { Stack } from './navigation/stack';
 
 const splashPicture = require('../assets/splash_rukona.png');
 
 export const SPLASH_MS = 2000;
+const SHELL_SETTLE_MS = 2000;
 
 /** The root: theme, one navigation stack, the message bar and date dialog hosts. */
 export default function RukonaProApp() {
@@ -61,6 +67,7 @@ export default function RukonaProApp() {
           documentTitle={{ formatter: () => 'Rukona Pro' }}
         >
           <RootNavigator />
+          <ScreenWatcher />
         </NavigationContainer>
         <DateDialogHost />
         <MessageBarHost />
@@ -74,7 +81,12 @@ export function RootNavigator() {
     <Stack.Navigator
       initialRouteName="Splash"
       screenOptions={backArrow}
-      screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
+      screenLayout={({ children }) => (
+        <>
+          <DateDialogBackGuard />
+          <Suspense fallback={null}>{children}</Suspense>
+        </>
+      )}
     >
       <Stack.Screen name="Splash" component={SplashPage} options={{ headerShown: false }} />
       <Stack.Screen name="Home" component={HomePage} options={homeOptions} />
@@ -174,6 +186,17 @@ export function HomePage() {
   const [index, setIndex] = useState(0);
   const insets = useSafeAreaInsets();
 
+  // Once the shell has settled (its own pictures first, on a weak mobile link): the offline
+  // worker, then every page's code in idle moments.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const start = () => {
+      registerServiceWorker();
+      void preloadScreens();
+    };
+    return whenIdle(start, { after: SHELL_SETTLE_MS });
+  }, []);
+
   // One callback for the shell's whole life, so the tab body is not drawn again when the shell
   // itself is (new insets, a new navigation object).
   const latestNavigation = useRef(navigation);
@@ -186,14 +209,16 @@ export function HomePage() {
     });
   }, []);
 
-  const Page = TABS[index].page;
+  // The tab bar answers a tap at once; the new tab's body is drawn after it, in slices.
+  const shown = useDeferredValue(index);
+  const Page = TABS[shown].page;
   const bodyShown = useBuiltInSlices();
 
   return (
     <View style={styles.shell}>
       <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         {/* Keyed by position: switching tabs drops the previous tab's state. */}
-        <Suspense key={index} fallback={null}>
+        <Suspense key={shown} fallback={null}>
           {Page && bodyShown ? <TabBody page={Page} onOpenDetail={openDetail} /> : null}
         </Suspense>
       </View>

@@ -1,5 +1,7 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, use, type ComponentType } from 'react';
 import { Platform } from 'react-native';
+
+import { whenIdle } from '../core/hooks/idle';
 
 /**
  * One screen of an area: its page and, as a type only, what it is opened with. Areas declare
@@ -7,6 +9,8 @@ import { Platform } from 'react-native';
  */
 export type Screen<P> = {
   readonly component: ComponentType<any>;
+  /** Fetches the page's code ahead of its first opening; phones carry it already. */
+  readonly preload: () => Promise<void>;
   /** Never set: carries the parameters' type to `RootStackParamList`. */
   readonly params?: P;
 };
@@ -20,19 +24,63 @@ type PageModule<K extends string> = Record<K, ComponentType<any>>;
  *   Platform.OS === 'web' ? () => import('./XPage') : () => require('./XPage')
  *
  * The bundler keeps only its platform's branch: on the web the page is a download of its own,
- * fetched when it first opens; phones carry it in the one bundle and draw it at once (an
- * `import()` there resolves a tick later, so each first opening would suspend a frame).
+ * fetched in idle time once the shell has settled (`preloadScreens`) or else when it first
+ * opens; phones carry it in the one bundle and draw it at once (an `import()` there resolves a
+ * tick later, so each first opening would suspend a frame).
  */
 export function screen<P = undefined>() {
   return <K extends string>(
     page: () => Promise<PageModule<K>> | PageModule<K>,
     name: K,
-  ): Screen<P> => ({
-    component:
-      Platform.OS === 'web'
-        ? lazy(async () => ({ default: (await page())[name] }))
-        : inBundle(page as () => PageModule<K>, name),
-  });
+  ): Screen<P> => {
+    if (Platform.OS !== 'web') {
+      return { component: inBundle(page as () => PageModule<K>, name), preload: nothingToFetch };
+    }
+    const declared = fetchedOnce(page, name);
+    everyPage.push(declared.preload);
+    return declared;
+  };
+}
+
+const nothingToFetch = () => Promise.resolve();
+
+/** The preloads of every page declared on the web, in the order of declaration. */
+const everyPage: (() => Promise<void>)[] = [];
+
+/**
+ * Fetches the code of every declared page, one at a time in idle moments, so that no screen's
+ * first opening waits for a download. Started once the shell has settled.
+ */
+export async function preloadScreens(): Promise<void> {
+  for (const preload of everyPage) {
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    // A failed fetch is left to the opening, which tries again.
+    await preload().catch(() => {});
+  }
+}
+
+// One download per page, shared by its preload and its first opening; a failed one is
+// forgotten so that the next try fetches again.
+function fetchedOnce<K extends string>(
+  page: () => Promise<PageModule<K>> | PageModule<K>,
+  name: K,
+): Screen<never> {
+  let Page: ComponentType<any> | null = null;
+  let loading: Promise<ComponentType<any>> | null = null;
+  const load = () =>
+    (loading ??= Promise.resolve(page()).then(
+      (module) => (Page = module[name]),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  function FetchedPage(props: object) {
+    // A page whose code is here draws at once; one still on its way suspends until it is.
+    return createElement(Page ?? use(load()), props);
+  }
+  FetchedPage.displayName = name;
+  return { component: FetchedPage, preload: () => load().then(() => {}) };
 }
 
 // Runs the page's module when the page is first drawn, not when the app starts.

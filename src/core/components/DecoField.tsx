@@ -51,7 +51,8 @@ function FieldFrame({ decoration: d, focused, children, trailing, style }: Frame
       ]}
     >
       {d.icon ? (
-        <View style={styles.lead}>
+        // A box of the icon's size: glyphs of other widths still start every text at one line.
+        <View style={[styles.lead, { width: d.iconSize }]}>
           <Icon name={d.icon} size={d.iconSize} color={d.iconColor} />
         </View>
       ) : null}
@@ -208,7 +209,7 @@ export function DecoPressField({
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  lead: { marginRight: 10 },
+  lead: { marginRight: 10, alignItems: 'center', overflow: 'hidden' },
   body: { flex: 1, justifyContent: 'center', minHeight: 26 },
   trail: { marginLeft: 6 },
   input: {

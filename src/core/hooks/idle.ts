@@ -1,12 +1,18 @@
 /**
- * Runs `task` once the browser has nothing else to do (a timer where idle callbacks are
- * missing, as in Safari). Returns the cancel.
+ * Runs `task` once the browser has nothing else to do, at the earliest `after` ms from now (a
+ * timer stands in where idle callbacks are missing, as in Safari). Returns the cancel.
  */
-export function whenIdle(task: () => void, timeout = 2000): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(() => task(), { timeout });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 50);
-  return () => clearTimeout(id);
+export function whenIdle(task: () => void, { after = 0, timeout = 2000 } = {}): () => void {
+  let idle: number | null = null;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') {
+      idle = requestIdleCallback(() => task(), { timeout });
+    } else {
+      task();
+    }
+  }, after);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== null) cancelIdleCallback(idle);
+  };
 }
