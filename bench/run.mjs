@@ -608,6 +608,14 @@ async function main() {
   if (opts.build) {
     console.log('bench: exporting the app …');
     build.appMs = exportWeb(ROOT, opts.appDist);
+    // As the app ships: with its offline worker, which registers after the shell is shown.
+    execFileSync(
+      process.execPath,
+      [path.join(ROOT, 'scripts', 'service-worker.mjs'), opts.appDist],
+      {
+        stdio: 'inherit',
+      },
+    );
     console.log('bench: exporting the floor …');
     build.floorMs = exportWeb(FLOOR, opts.floorDist);
   }
