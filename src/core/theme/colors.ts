@@ -31,6 +31,9 @@ export const AppColors = {
   latarZoom: 'rgba(0,0,0,0.87)', // darkened backdrop of zoom dialogs
   tombolGelap: 'rgba(0,0,0,0.54)', // round close buttons and zoom labels
   hijauBadge: 'rgba(11,61,30,0.08)', // menu badges
+  oranye: '#B85C00', // "Hampir Habis" stock: the darkest orange that still reads as orange, 4.6:1 on white
+  kremTile: '#F7F3E6', // inner tiles of the master-data overviews
+  emasTipis: 'rgba(212,175,55,0.45)', // their faint gold outline
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

@@ -23,12 +23,9 @@ import {
   type StokState,
 } from './stokRules';
 
-// Not in the palette yet: the darkest orange that still reads as orange, 4.6:1 on white.
-const ORANYE = '#B85C00';
-
 const WARNA: Record<Status, string> = {
   Habis: AppColors.merahHapus,
-  'Hampir Habis': ORANYE,
+  'Hampir Habis': AppColors.oranye,
   Tersedia: AppColors.hijauDaun,
 };
 

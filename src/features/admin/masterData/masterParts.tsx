@@ -179,10 +179,6 @@ export function BarisTile({ ikon, teks, sub, onEdit, onHapus }: BarisTileProps) 
   );
 }
 
-// The inner tiles' light cream and faint gold appear nowhere else in the app.
-const KREM_TILE = '#F7F3E6';
-const EMAS_TIPIS = 'rgba(212,175,55,0.45)';
-
 const styles = StyleSheet.create({
   catatan: { color: AppColors.abu, fontSize: 12, marginTop: 8, lineHeight: 17 },
   tombolTeks: {
@@ -238,8 +234,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   tileDalam: {
-    backgroundColor: KREM_TILE,
-    borderColor: EMAS_TIPIS,
+    backgroundColor: AppColors.kremTile,
+    borderColor: AppColors.emasTipis,
     borderWidth: 1,
     marginTop: 8,
     marginLeft: 12,
