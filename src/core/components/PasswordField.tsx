@@ -2,20 +2,31 @@ import { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet, type TextInput } from 'react-native';
 
 import { DecoTextField, type DecoTextFieldProps } from './DecoField';
-import { Icon } from '../icons/Icon';
+import { Icon, type IconName } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
 
 export type PasswordFieldProps = Omit<
   DecoTextFieldProps,
   'secureTextEntry' | 'trailing' | 'maxLines' | 'keyboardType'
->;
+> & {
+  /**
+   * What the eye shows while the password is hidden: the state ('struck', as on the account
+   * forms) or the action of a tap ('open', as in the admin sign-in dialog).
+   */
+  eyeWhileHidden?: 'struck' | 'open';
+};
 
 /**
  * A password field with the eye button. The text stays in the caller's state only: it is
  * never logged, echoed or copied anywhere else. Hidden again each time its screen opens.
  */
 export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function PasswordField(
-  { autoComplete = 'current-password', textContentType = 'password', ...field },
+  {
+    autoComplete = 'current-password',
+    textContentType = 'password',
+    eyeWhileHidden = 'struck',
+    ...field
+  },
   ref,
 ) {
   const [sembunyikanPassword, setSembunyikanPassword] = useState(true);
@@ -37,7 +48,11 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
           style={styles.eye}
         >
           <Icon
-            name={sembunyikanPassword ? 'visibility-off' : 'visibility'}
+            name={
+              sembunyikanPassword === (eyeWhileHidden === 'struck')
+                ? 'visibility-off'
+                : 'visibility'
+            }
             size={20}
             color={AppColors.abu}
           />
@@ -46,6 +61,11 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
     />
   );
 });
+
+/** The eye's symbol for the field's state. */
+export function eyeIcon(hidden: boolean, whileHidden: 'struck' | 'open'): IconName {
+  return hidden === (whileHidden === 'struck') ? 'visibility-off' : 'visibility';
+}
 
 const styles = StyleSheet.create({
   // 44 square, pulled into the field's padding so the field keeps its height.

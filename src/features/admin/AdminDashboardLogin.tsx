@@ -94,6 +94,7 @@ export function AdminDashboardLogin({ onMasuk, onBatal, onTutup }: Props) {
             ref={passwordField}
             decoration={decoPassword}
             label="Password Admin"
+            eyeWhileHidden="open"
             value={password}
             onChangeText={setPassword}
             returnKeyType="go"

@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../test/render';
 import { Dropdown } from '../Dropdown';
 import { pickImageFromGallery } from '../../pickers/galleryPicker';
 import { MessageBar } from '../MessageBar';
+import { eyeIcon } from '../PasswordField';
 import { RukonaTheme } from '../../theme/rukonaTheme';
 import { useMounted } from '../../hooks/useMounted';
 import { AuthGate } from '../../widgets/authGate';
@@ -134,5 +135,16 @@ describe('dropdown', () => {
     await act(async () => fireEvent.press(field));
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(screen.getByText('Pilih Provinsi')).toBeTruthy();
+  });
+});
+
+describe('password eye', () => {
+  it.each([
+    [true, 'struck', 'visibility-off'],
+    [false, 'struck', 'visibility'],
+    [true, 'open', 'visibility'],
+    [false, 'open', 'visibility-off'],
+  ] as const)('hidden %s, %s while hidden: %s', (hidden, whileHidden, icon) => {
+    expect(eyeIcon(hidden, whileHidden)).toBe(icon);
   });
 });
