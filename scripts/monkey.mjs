@@ -491,7 +491,7 @@ export async function runMonkey(opts) {
 async function act(page, r, state, advance) {
   const kinds = [
     ['signin', state.adminSignIn ? 60 : 0],
-    ['dashboard', state.dialog ? 0 : 2],
+    ['dashboard', state.dialog ? 0 : 4],
     ['tap', state.taps.length ? 40 : 0],
     ['type', state.fields.length ? 20 : 0],
     ['back', 8],
@@ -517,7 +517,8 @@ async function act(page, r, state, advance) {
     case 'dashboard': {
       const target = r.pick(DASHBOARDS);
       const reached = await openDashboard(page, target, advance);
-      return { kind, target: target.name, reached };
+      const row = reached ? await openLeastTappedRow(page, r, advance) : null;
+      return { kind, target: target.name, reached, row };
     }
     case 'tap': {
       const target = r.pick(state.taps);
@@ -614,6 +615,59 @@ async function openDashboard(page, target, advance) {
     return false;
   }
   return new URL(page.url()).pathname !== '/';
+}
+
+// How often each dashboard row was opened by an episode, so that episodes go on into the rows
+// taken least: every screen of every menu is reached within a few hundred events.
+const rowsTaken = new Map();
+
+/** From a dashboard just opened (signed in first at the admin one), opens its least-taken row. */
+async function openLeastTappedRow(page, r, advance) {
+  if (await page.getByLabel('Username Admin').isVisible()) {
+    const { user, password } = testAdmin();
+    await page.getByLabel('Username Admin').fill(user);
+    await page.getByLabel('Password Admin').fill(password);
+    await page.getByRole('button', { name: 'Masuk Admin' }).tap();
+    const signedIn = await page
+      .getByLabel('Username Admin')
+      .waitFor({ state: 'detached', timeout: 10_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!signedIn) return null;
+    await advance(400);
+  }
+  const dashboard = new URL(page.url()).pathname;
+  const nameOf = (el) => el.getAttribute('aria-label') || el.textContent?.trim() || '';
+  const names = await page.evaluate((nameOfSource) => {
+    const nameOf = new Function(`return ${nameOfSource}`)();
+    return Array.from(document.querySelectorAll('[role="button"]'))
+      .filter((el) => !el.closest('[aria-hidden="true"]'))
+      .map(nameOf)
+      .filter((name) => name && name !== 'Back');
+  }, nameOf.toString());
+  if (!names.length) return null;
+  const taken = (name) => rowsTaken.get(`${dashboard} ${name}`) ?? 0;
+  const least = Math.min(...names.map(taken));
+  const name = r.pick(names.filter((n) => taken(n) === least));
+  rowsTaken.set(`${dashboard} ${name}`, least + 1);
+  // Found and scrolled to in the page itself: a name need not be a locator's accessible name.
+  const point = await page.evaluate(
+    ({ name, nameOfSource }) => {
+      const nameOf = new Function(`return ${nameOfSource}`)();
+      const el = Array.from(document.querySelectorAll('[role="button"]')).find(
+        (b) => !b.closest('[aria-hidden="true"]') && nameOf(b) === name,
+      );
+      if (!el) return null;
+      el.scrollIntoView({ block: 'center' });
+      const box = el.getBoundingClientRect();
+      return box.width && box.height ? [box.x + box.width / 2, box.y + box.height / 2] : null;
+    },
+    { name, nameOfSource: nameOf.toString() },
+  );
+  if (!point) return null;
+  await page.touchscreen.tap(point[0], point[1]);
+  await advance(400);
+  return name;
 }
 
 /** Backs out of screens and dialogs until the shell's tabs answer again. */
