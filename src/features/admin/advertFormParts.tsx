@@ -16,8 +16,9 @@ import {
   type DecoTextFieldProps,
 } from '../../core/components/DecoField';
 import { Dropdown } from '../../core/components/Dropdown';
+import { HapusFotoButton } from '../../core/components/HapusFotoButton';
 import { ZoomDialog } from '../../core/components/ZoomDialog';
-import { Icon, type IconName } from '../../core/icons/Icon';
+import type { IconName } from '../../core/icons/Icon';
 import type { CalendarDay } from '../../core/rules/calendarDay';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
@@ -168,16 +169,7 @@ export function FotoBox({
         </View>
       </Pressable>
       {/* Beside the box, not inside it: a button within a button cannot be reached. */}
-      <Pressable
-        onPress={onHapus}
-        accessibilityRole="button"
-        accessibilityLabel={`Hapus foto, ${nama}`}
-        style={styles.hapusFoto}
-      >
-        <View style={styles.hapusFotoBulat}>
-          <Icon name="close" size={16} color={AppColors.putih} />
-        </View>
-      </Pressable>
+      <HapusFotoButton label={`Hapus foto, ${nama}`} onPress={onHapus} />
     </View>
   );
 }
@@ -349,24 +341,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   zoomCaptionText: { color: AppColors.putih, fontSize: 11 },
-  // 44×44 to tap; the visible round button sits 6 from the corner.
-  hapusFoto: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 44,
-    height: 44,
-    padding: 6,
-    alignItems: 'flex-end',
-  },
-  hapusFotoBulat: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: AppColors.tombolGelap,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   fotoBesar: { width: '100%', borderRadius: 12 },
   tombolRow: { flexDirection: 'row', gap: 8, marginTop: 20 },
   tombol: { flex: 1 },

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { DecoPressField, DecoTextField } from '../../core/components/DecoField';
+import { HapusFotoButton } from '../../core/components/HapusFotoButton';
 import { Dropdown } from '../../core/components/Dropdown';
 import { Icon } from '../../core/icons/Icon';
 import { MessageBar } from '../../core/components/MessageBar';
@@ -154,16 +155,7 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
         </Pressable>
         {fotoTambahan ? (
           // A sibling of the box, not inside it: a button within a button is not reachable.
-          <Pressable
-            onPress={() => setFotoTambahan(null)}
-            accessibilityRole="button"
-            accessibilityLabel="Tutup"
-            style={styles.hapusFoto}
-          >
-            <View style={styles.hapusFotoBulat}>
-              <Icon name="close" size={16} color={AppColors.putih} />
-            </View>
-          </Pressable>
+          <HapusFotoButton label="Tutup" onPress={() => setFotoTambahan(null)} />
         ) : null}
       </View>
 
@@ -209,24 +201,6 @@ const styles = StyleSheet.create({
   fotoKosong: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   fotoKosongText: { color: AppColors.hijauTua, fontSize: 12 },
   foto: { width: '100%', height: '100%', borderRadius: 12 },
-  // 44×44 to tap; the visible round button sits 6 from the corner.
-  hapusFoto: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 44,
-    height: 44,
-    padding: 6,
-    alignItems: 'flex-end',
-  },
-  hapusFotoBulat: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: AppColors.tombolGelap,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   tombol: { marginTop: 20 },
   tombolIsi: { height: 50 },
   tombolLabel: { fontWeight: '700' },

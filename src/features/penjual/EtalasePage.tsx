@@ -2,12 +2,11 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
-import { DecoTextField } from '../../core/components/DecoField';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { Catatan, Kartu, TombolTeks } from './kartuLooks';
-import { TIDAK_COCOK } from './produkParts';
+import { CariProduk } from './produkParts';
 import {
   hapusBaris,
   hargaTeks,
@@ -39,17 +38,13 @@ export function EtalasePage() {
     <View style={styles.header}>
       {RukonaTheme.sectionTitleWidget(judulEtalase(rows), { above: 0, below: 8 })}
       <Catatan text="Geser tombol Tampil untuk tampil / sembunyikan produk dari toko. Produk yang disembunyikan tidak dilihat Pembeli." />
-      <DecoTextField
+      <CariProduk
         decoration={CARI}
-        label="Cari produk"
-        value={query}
-        onChangeText={setQuery}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
+        query={query}
+        onChange={setQuery}
+        kosong={shown.length === 0}
         style={styles.cari}
       />
-      {shown.length === 0 ? <Catatan text={TIDAK_COCOK} style={styles.kosong} /> : null}
     </View>
   );
 
@@ -115,7 +110,6 @@ const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 32 },
   header: { marginBottom: 12 },
   cari: { marginTop: 12 },
-  kosong: { marginTop: 14 },
   pisah: { height: 8 },
   kartu: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 14 },
   kartuTeks: { flex: 1 },

@@ -9,7 +9,7 @@ import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { wholeNumberText } from '../../core/rules/wholeNumber';
 import { appBarPolos, Catatan, Kartu } from './kartuLooks';
-import { Judul, TIDAK_COCOK } from './produkParts';
+import { CariProduk, Judul } from './produkParts';
 import {
   daftarTampil,
   judulStok,
@@ -53,17 +53,13 @@ export function StokPage() {
     <View style={styles.header}>
       <Catatan text="Ubah stok cepat di sini, gak perlu buka Input Produk lagi. Stok 0 = otomatis Habis di Etalase." />
       <Judul text={judulStok(s.rows)} />
-      <DecoTextField
+      <CariProduk
         decoration={CARI}
-        label="Cari produk"
-        value={query}
-        onChangeText={setQuery}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
+        query={query}
+        onChange={setQuery}
+        kosong={shown.length === 0}
         style={styles.cari}
       />
-      {shown.length === 0 ? <Catatan text={TIDAK_COCOK} style={styles.kosong} /> : null}
     </View>
   );
 
@@ -168,7 +164,6 @@ const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 32 },
   header: { marginBottom: 12 },
   cari: { marginTop: 10 },
-  kosong: { marginTop: 14 },
   pisah: { height: 8 },
   kartu: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 2 },
   kartuTeks: { flex: 1, marginRight: 2 },
