@@ -115,44 +115,46 @@ const KartuStok = memo(function KartuStok({
           {'Stok: ' + wholeNumberText(row.stok) + ' • ' + status}
         </Text>
       </View>
-      <IconButton
-        icon="remove-circle-outline"
-        iconColor={AppColors.hijauTua}
-        size={24}
-        style={styles.ikon}
-        accessibilityLabel={`Kurangi stok ${row.nama}`}
-        onPress={() => onLangkah(index, -1)}
-      />
-      <DecoTextField
-        decoration={ANGKA}
-        label={`Stok ${row.nama}`}
-        value={teks}
-        onChangeText={(t) => onKetik(index, t)}
-        keyboardType="number-pad"
-        selectTextOnFocus
-        style={styles.angka}
-      />
-      <IconButton
-        icon="add-circle-outline"
-        iconColor={AppColors.hijauTua}
-        size={24}
-        style={styles.ikon}
-        accessibilityLabel={`Tambah stok ${row.nama}`}
-        onPress={() => onLangkah(index, 1)}
-      />
-      <Button
-        mode="contained"
-        compact
-        buttonColor={AppColors.hijauTua}
-        textColor={AppColors.putih}
-        accessibilityLabel={`Simpan stok ${row.nama}`}
-        onPress={() => onSimpan(index)}
-        style={styles.simpan}
-        contentStyle={styles.simpanIsi}
-        labelStyle={styles.simpanLabel}
-      >
-        Simpan
-      </Button>
+      <View style={styles.kontrol}>
+        <IconButton
+          icon="remove-circle-outline"
+          iconColor={AppColors.hijauTua}
+          size={24}
+          style={styles.ikon}
+          accessibilityLabel={`Kurangi stok ${row.nama}`}
+          onPress={() => onLangkah(index, -1)}
+        />
+        <DecoTextField
+          decoration={ANGKA}
+          label={`Stok ${row.nama}`}
+          value={teks}
+          onChangeText={(t) => onKetik(index, t)}
+          keyboardType="number-pad"
+          selectTextOnFocus
+          style={styles.angka}
+        />
+        <IconButton
+          icon="add-circle-outline"
+          iconColor={AppColors.hijauTua}
+          size={24}
+          style={styles.ikon}
+          accessibilityLabel={`Tambah stok ${row.nama}`}
+          onPress={() => onLangkah(index, 1)}
+        />
+        <Button
+          mode="contained"
+          compact
+          buttonColor={AppColors.hijauTua}
+          textColor={AppColors.putih}
+          accessibilityLabel={`Simpan stok ${row.nama}`}
+          onPress={() => onSimpan(index)}
+          style={styles.simpan}
+          contentStyle={styles.simpanIsi}
+          labelStyle={styles.simpanLabel}
+        >
+          Simpan
+        </Button>
+      </View>
     </Kartu>
   );
 });
@@ -165,8 +167,17 @@ const styles = StyleSheet.create({
   header: { marginBottom: 12 },
   cari: { marginTop: 10 },
   pisah: { height: 8 },
-  kartu: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 2 },
-  kartuTeks: { flex: 1, marginRight: 2 },
+  // On a narrow phone the name takes its own line and the controls go under it together,
+  // rather than the name breaking inside its words.
+  kartu: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: 2,
+  },
+  kartuTeks: { flexGrow: 1, flexShrink: 1, flexBasis: 96, marginRight: 2 },
+  kontrol: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   nama: { fontWeight: '700', fontSize: 14, color: AppColors.teks },
   status: { marginTop: 2, fontWeight: '700', fontSize: 11 },
   ikon: { margin: 0, width: 44, height: 44 },
