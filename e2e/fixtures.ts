@@ -117,8 +117,12 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
 export function zoomScale(page: Page): Promise<number | null> {
   return page.evaluate(() => {
     let best: number | null = null;
-    document
-      .querySelector('[role="dialog"]')
+    // The newest zoom dialog: one that is still fading out may sit before it in the page.
+    const dialogs = Array.from(document.querySelectorAll('[role="dialog"]')).filter((d) =>
+      d.querySelector('[data-testid="zoom-backdrop"]'),
+    );
+    dialogs
+      .at(-1)
       ?.querySelectorAll<HTMLElement>('*')
       .forEach((el) => {
         const m = getComputedStyle(el).transform.match(/^matrix\(([-\d.e]+)/);
