@@ -1,7 +1,12 @@
 module.exports = function (api) {
-  api.cache(true);
+  const production = api.env('production');
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
+    // In the web release, library imports run when first used, like the app's own (Metro's
+    // inline requires leave default imports alone, which is how react-native-web and Paper's
+    // components arrive), so the start runs only what its first screens draw. Tests keep
+    // eager imports: their helpers register hooks as they load.
+    presets: [['babel-preset-expo', { lazyImports: production && web }]],
     // Paper's own import rewriter: a release build takes only the components it imports.
     env: { production: { plugins: ['react-native-paper/babel'] } },
   };

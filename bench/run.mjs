@@ -1,11 +1,15 @@
 #!/usr/bin/env node
 // Performance bench: the app's web export against the floor app in bench/floor
-// (the platform's own cost), each figure the median of several runs, printed as
-// a table and written to bench/results/. It reports; it never fails CI.
+// (the platform's own cost), each figure the median of several runs with the
+// spread of the runs beside it, printed as a table and written to bench/results/.
+// It is not part of CI. It exits non-zero when a bound is not met or a figure
+// could not be measured (the reason is printed: the step that timed out, what was
+// not found); no figure is left out of the table.
 //
 //   npm run bench                      build both exports, 5 runs, Lighthouse included
 //   npm run bench -- --no-build        reuse the last exports
 //   npm run bench -- --runs 7 --no-lighthouse
+//   npm run bench -- --lighthouse-slowdowns 1,6   Lighthouse at its own CPU slowdown and 6× on top
 //
 // Cold start and interaction run in headless Chromium at 4× CPU throttling with
 // the cache disabled; both exports are served as a real host serves them
@@ -20,7 +24,13 @@ import zlib from 'node:zlib';
 
 import { CHROMIUM_ARGS, PHONE, findChromium } from '../scripts/monkey.mjs';
 import { startServer } from '../scripts/serve.mjs';
-import { exportScaleBuild, scaleRun, scaleTable } from './scale.mjs';
+import {
+  SCALE_BOUND_TEXT,
+  exportScaleBuild,
+  scaleRun,
+  scaleTable,
+  scaleVerdict,
+} from './scale.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const FLOOR = path.join(ROOT, 'bench', 'floor');
@@ -41,6 +51,9 @@ function parseArgs(argv) {
     build: true,
     lighthouse: true,
     lighthouseRuns: null,
+    // Lighthouse runs at its own CPU slowdown (4×) times each factor: 6× on top stands in for
+    // the slow phones the app's buyers carry.
+    lighthouseSlowdowns: [1, 6],
     appDist: path.join(os.tmpdir(), 'rukona-bench', 'app'),
     floorDist: path.join(FLOOR, 'dist'),
     cycles: CYCLES,
@@ -56,6 +69,8 @@ function parseArgs(argv) {
     else if (arg === '--no-build') opts.build = false;
     else if (arg === '--no-lighthouse') opts.lighthouse = false;
     else if (arg === '--lighthouse-runs') opts.lighthouseRuns = Number(argv[++i]);
+    else if (arg === '--lighthouse-slowdowns')
+      opts.lighthouseSlowdowns = argv[++i].split(',').map(Number);
     else if (arg === '--app-dist') opts.appDist = path.resolve(argv[++i]);
     else if (arg === '--floor-dist') opts.floorDist = path.resolve(argv[++i]);
     else if (arg === '--cycles') opts.cycles = Number(argv[++i]);
@@ -269,11 +284,20 @@ async function newPhone(browser, throttle) {
 
 const bench = (page) => page.evaluate(() => window.__bench);
 
+/** An error that names the step that could not be measured. */
+function missing(step, detail) {
+  return new Error(`${step}: ${detail}`);
+}
+
 async function waitFrame(page, name, timeout = 30_000) {
-  await page.waitForFunction((n) => window.__bench.frames[n] !== undefined, name, {
-    timeout,
-    polling: 50,
-  });
+  await page
+    .waitForFunction((n) => window.__bench.frames[n] !== undefined, name, {
+      timeout,
+      polling: 50,
+    })
+    .catch(() => {
+      throw missing('page load', `the ${name} was not on screen within ${timeout / 1000} s`);
+    });
 }
 
 // ---------- measurements ----------
@@ -332,21 +356,39 @@ async function typeWord(page, input) {
     await page.keyboard.press(ch);
     await page.waitForTimeout(150);
   }
+  // A slow phone may still be painting the last keys: wait for every one of them.
+  await page
+    .waitForFunction(
+      ([t, n]) => window.__bench.keys.filter((k) => k.start >= t).length >= n,
+      [since, WORD.length],
+      { timeout: 10_000, polling: 50 },
+    )
+    .catch(() => {});
   await page.waitForTimeout(400);
   const b = await bench(page);
   const lat = keystrokeLatencies(b, since);
+  if (lat.length !== WORD.length) {
+    throw missing('keystrokes', `${lat.length} of ${WORD.length} keystrokes reached a frame`);
+  }
+  const typed = await input.inputValue().catch(() => null);
+  if (typed !== null && !typed.includes(WORD)) {
+    throw missing('keystrokes', `the field holds "${typed.slice(0, 40)}", not the typed word`);
+  }
   return { p50: percentile(lat, 50), p95: percentile(lat, 95), all: lat.map((v) => Math.round(v)) };
 }
 
 /** Taps a point and measures tap → the frame in which `test` holds has painted. */
-async function tapUntil(page, locator, testSource, timeout = 10_000) {
+async function tapUntil(page, step, locator, testSource, timeout = 10_000) {
   await page.evaluate((src) => {
     const w = { test: new Function(`return (${src})`)() };
     (window.__bench.waiters ??= []).push(w);
     window.__bench.current = w;
   }, testSource);
+  await locator.waitFor({ state: 'visible', timeout }).catch(() => {
+    throw missing(step, `nothing to tap was on screen within ${timeout / 1000} s`);
+  });
   const box = await locator.boundingBox();
-  if (!box) return null;
+  if (!box) throw missing(step, 'the control to tap has no box on screen');
   const tapsBefore = (await bench(page)).taps.length;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   const ok = await page
@@ -356,8 +398,8 @@ async function tapUntil(page, locator, testSource, timeout = 10_000) {
     })
     .then(() => true)
     .catch(() => false);
-  if (!ok) return null;
-  return page.evaluate((i) => {
+  if (!ok) throw missing(step, `the screen it opens was not painted within ${timeout / 1000} s`);
+  const result = await page.evaluate((i) => {
     const b = window.__bench;
     const tap = b.taps[i];
     if (tap === undefined) return null;
@@ -366,6 +408,8 @@ async function tapUntil(page, locator, testSource, timeout = 10_000) {
     const viaEventTiming = clicks.length ? clicks[0].duration : null;
     return { painted: b.current.painted - tap, eventTiming: viaEventTiming };
   }, tapsBefore);
+  if (!result) throw missing(step, 'the tap never reached the page');
+  return result;
 }
 
 const CARD_TEST = `() => location.pathname !== '/' && [...document.querySelectorAll('[role="heading"], h1, h2')]
@@ -383,17 +427,21 @@ async function appInteraction(browser, url) {
     const cari = page.getByRole('tab', { name: 'Cari' });
     out.tab = await tapUntil(
       page,
+      'tab switch',
       cari,
       `() => document.querySelector('[role="tab"][aria-label="Cari"]')?.getAttribute('aria-selected') === 'true'`,
     );
-    await page.waitForTimeout(800);
+    // The tab's body is built after the tab answers, later on a slow machine: wait for its field.
     const input = page.locator('input:visible, textarea:visible').first();
-    if (await input.count()) out.typing = await typeWord(page, input);
+    await input.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => {
+      throw missing('keystrokes', 'no text field on the Cari tab within 15 s');
+    });
+    await page.waitForTimeout(800);
+    out.typing = await typeWord(page, input);
     // Opening a product from Beranda: tap → the detail screen painted.
     await page.getByRole('tab', { name: 'Beranda' }).tap();
     await page.waitForTimeout(800);
-    const card = productCard(page);
-    if (await card.count()) out.open = await tapUntil(page, card, CARD_TEST);
+    out.open = await tapUntil(page, 'open product', productCard(page), CARD_TEST);
   } finally {
     await phone.context.close();
   }
@@ -414,7 +462,11 @@ async function floorInteraction(browser, url) {
     await page.goto(url);
     await waitFrame(page, 'floor', 60_000);
     await page.waitForTimeout(1500);
-    return { typing: await typeWord(page, page.locator('input').first()), errors: phone.errors };
+    const input = page.locator('input').first();
+    await input.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => {
+      throw missing('keystrokes', 'no text field on the floor within 15 s');
+    });
+    return { typing: await typeWord(page, input), errors: phone.errors };
   } finally {
     await phone.context.close();
   }
@@ -462,7 +514,9 @@ async function appMemory(browser, url, cycles) {
     await waitFrame(page, 'shell', 60_000);
     await page.waitForTimeout(500);
     const card = productCard(page);
-    if (!(await card.count())) return null;
+    await card.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => {
+      throw missing('memory', 'no product card on Beranda within 15 s');
+    });
     const cycle = async () => {
       await card.tap();
       await page.waitForFunction(new Function(`return (${CARD_TEST})()`), null, {
@@ -478,8 +532,8 @@ async function appMemory(browser, url, cycles) {
     };
     try {
       await cycle();
-    } catch {
-      return null; // no detail screen to open yet
+    } catch (e) {
+      throw missing('memory', `a detail cycle did not complete (${e.message.split('\n')[0]})`);
     }
     await page.waitForTimeout(300);
     const first = await heapUsed(cdp);
@@ -514,22 +568,45 @@ async function floorMemory(browser, url) {
   }
 }
 
-async function runLighthouse(url, saveAs) {
+async function runLighthouse(url, saveAs, slowdown = 1) {
   const { default: lighthouse } = await import('lighthouse');
+  const { throttling: presets } = await import('lighthouse/core/config/constants.js');
   const chromeLauncher = await import('chrome-launcher');
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
     chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
   });
   try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility', 'best-practices'],
-    });
+    // Lighthouse's own mobile throttling, its CPU slowdown multiplied by `slowdown`.
+    const throttling = {
+      ...presets.mobileSlow4G,
+      cpuSlowdownMultiplier: presets.mobileSlow4G.cpuSlowdownMultiplier * slowdown,
+    };
+    const result = await lighthouse(
+      url,
+      {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility', 'best-practices'],
+      },
+      { extends: 'lighthouse:default', settings: { throttling } },
+    );
     const lhr = result.lhr;
+    if (lhr.runtimeError) throw missing('Lighthouse', lhr.runtimeError.message);
     if (saveAs) writeFileSync(saveAs, JSON.stringify(lhr));
+    const numeric = (id) => {
+      const audit = lhr.audits[id];
+      if (typeof audit?.numericValue !== 'number') {
+        throw missing('Lighthouse', `no ${id} (${audit?.errorMessage ?? 'audit missing'})`);
+      }
+      return audit.numericValue;
+    };
+    const score = (cat) => {
+      const value = lhr.categories[cat]?.score;
+      if (typeof value !== 'number') throw missing('Lighthouse', `no ${cat} score`);
+      return value;
+    };
     const lcpElement =
       lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
     const failed = (cat) =>
@@ -540,12 +617,13 @@ async function runLighthouse(url, saveAs) {
         )
         .map((ref) => ref.id);
     return {
-      performance: lhr.categories.performance.score,
-      accessibility: lhr.categories.accessibility.score,
-      bestPractices: lhr.categories['best-practices'].score,
-      lcp: lhr.audits['largest-contentful-paint'].numericValue,
-      fcp: lhr.audits['first-contentful-paint'].numericValue,
-      tbt: lhr.audits['total-blocking-time'].numericValue,
+      cpuSlowdown: throttling.cpuSlowdownMultiplier,
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      bestPractices: score('best-practices'),
+      lcp: numeric('largest-contentful-paint'),
+      fcp: numeric('first-contentful-paint'),
+      tbt: numeric('total-blocking-time'),
       lcpElement: lcpElement ? `${lcpElement.selector} ${lcpElement.snippet}` : null,
       failedAudits: {
         performance: failed('performance'),
@@ -560,31 +638,43 @@ async function runLighthouse(url, saveAs) {
 
 // ---------- report ----------
 
+const numbers = (values) =>
+  values.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+
 function median(values) {
-  const v = values.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+  const v = numbers(values);
   if (!v.length) return null;
   const mid = Math.floor(v.length / 2);
   return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
 }
 
+/** Smallest and largest of the runs, so a reader sees the noise beside the median. */
+function spread(values) {
+  const v = numbers(values);
+  return v.length ? { min: v[0], max: v[v.length - 1], n: v.length } : null;
+}
+
 const fmtBytes = (n) =>
   n === null
-    ? 'n/a'
+    ? 'missing'
     : n >= 1024 * 1024
       ? `${(n / 1024 / 1024).toFixed(2)} MB`
       : `${(n / 1024).toFixed(1)} KB`;
-const fmtMs = (n) => (n === null ? 'n/a' : `${Math.round(n)} ms`);
-const fmtScore = (n) => (n === null ? 'n/a' : n.toFixed(2));
+const fmtMs = (n) => (n === null ? 'missing' : `${Math.round(n)} ms`);
+const fmtScore = (n) => (n === null ? 'missing' : n.toFixed(2));
 
 function table(rows) {
-  const head = ['figure', 'app', 'floor', 'ratio', 'bound', 'ok'];
+  const head = ['figure', 'app', 'app runs', 'floor', 'floor runs', 'ratio', 'bound', 'ok'];
+  const range = (r, fmt) => (r && r.n > 1 ? `${fmt(r.min)} – ${fmt(r.max)}` : '');
   const cells = rows.map((r) => {
     const ratio = r.app !== null && r.floor ? (r.app / r.floor).toFixed(2) : '';
-    const ok = r.ok === undefined ? '' : r.ok === null ? '?' : r.ok ? 'yes' : 'NO';
+    const ok = r.ok === undefined ? '' : r.ok === null ? 'MISSING' : r.ok ? 'yes' : 'NO';
     return [
       r.name,
       r.fmt(r.app),
+      range(r.appSpread, r.fmt),
       r.floor === undefined ? '' : r.fmt(r.floor),
+      range(r.floorSpread, r.fmt),
       ratio,
       r.bound ?? '',
       ok,
@@ -597,6 +687,18 @@ function table(rows) {
     '|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|',
     ...cells.map(line),
   ].join('\n');
+}
+
+/** Runs one measurement; a failure is kept with its reason and the run goes on. */
+function attempter(failures) {
+  return async (label, fn) => {
+    try {
+      return await fn();
+    } catch (e) {
+      failures.push(`${label}: ${String(e?.message ?? e).split('\n')[0]}`);
+      return null;
+    }
+  };
 }
 
 async function main() {
@@ -628,68 +730,88 @@ async function main() {
   const appServer = await startServer({ dir: opts.appDist, port: 0 });
   const floorServer = await startServer({ dir: opts.floorDist, port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const failures = [];
+  const attempt = attempter(failures);
+  const slowdowns = opts.lighthouse ? opts.lighthouseSlowdowns : [];
   const runs = {
-    app: { cold: [], interaction: [], memory: [], lighthouse: [] },
-    floor: { cold: [], interaction: [], memory: [], lighthouse: [] },
+    app: { cold: [], interaction: [], memory: [], lighthouse: {} },
+    floor: { cold: [], interaction: [], memory: [], lighthouse: {} },
   };
   try {
     for (let i = 0; i < opts.runs; i++) {
       console.log(`bench: run ${i + 1}/${opts.runs} …`);
-      runs.floor.cold.push(await coldStart(browser, floorServer.url + '/', 'floor'));
-      runs.app.cold.push(await coldStart(browser, appServer.url + '/', 'app'));
-      runs.floor.interaction.push(await floorInteraction(browser, floorServer.url + '/'));
-      runs.app.interaction.push(await appInteraction(browser, appServer.url + '/'));
-      runs.floor.memory.push(await floorMemory(browser, floorServer.url + '/'));
-      runs.app.memory.push(await appMemory(browser, appServer.url + '/', opts.cycles));
+      const run = (side, kind, fn) =>
+        attempt(`${side} ${kind}, run ${i + 1}`, fn).then((r) => runs[side][kind].push(r));
+      await run('floor', 'cold', () => coldStart(browser, floorServer.url + '/', 'floor'));
+      await run('app', 'cold', () => coldStart(browser, appServer.url + '/', 'app'));
+      await run('floor', 'interaction', () => floorInteraction(browser, floorServer.url + '/'));
+      await run('app', 'interaction', () => appInteraction(browser, appServer.url + '/'));
+      await run('floor', 'memory', () => floorMemory(browser, floorServer.url + '/'));
+      await run('app', 'memory', () => appMemory(browser, appServer.url + '/', opts.cycles));
     }
   } finally {
     await browser.close();
   }
-  if (opts.lighthouse) {
+  for (const slowdown of slowdowns) {
+    for (const side of ['app', 'floor']) runs[side].lighthouse[slowdown] = [];
     for (let i = 0; i < opts.lighthouseRuns; i++) {
-      console.log(`bench: lighthouse ${i + 1}/${opts.lighthouseRuns} …`);
-      const last = i === opts.lighthouseRuns - 1;
+      console.log(`bench: lighthouse ${lhLabel(slowdown)} ${i + 1}/${opts.lighthouseRuns} …`);
+      const last = i === opts.lighthouseRuns - 1 && slowdown === slowdowns[0];
       const save = (name) => (last ? path.join(RESULTS, `lighthouse-${name}.json`) : null);
-      runs.floor.lighthouse.push(await runLighthouse(floorServer.url + '/', save('floor')));
-      runs.app.lighthouse.push(await runLighthouse(appServer.url + '/', save('app')));
+      for (const [side, server] of [
+        ['floor', floorServer],
+        ['app', appServer],
+      ]) {
+        runs[side].lighthouse[slowdown].push(
+          await attempt(`${side} Lighthouse ${lhLabel(slowdown)}, run ${i + 1}`, () =>
+            runLighthouse(server.url + '/', save(side), slowdown),
+          ),
+        );
+      }
     }
   }
   await appServer.close();
   await floorServer.close();
 
-  const m = (side, pick) => median(runs[side][pick[0]].map((r) => (r ? pick[1](r) : null)));
-  const both = (kind, fn) => ({ app: m('app', [kind, fn]), floor: m('floor', [kind, fn]) });
+  const values = (side, kind, fn) => runs[side][kind].map((r) => (r ? fn(r) : null));
+  const both = (kind, fn) => ({
+    app: median(values('app', kind, fn)),
+    floor: median(values('floor', kind, fn)),
+    appSpread: spread(values('app', kind, fn)),
+    floorSpread: spread(values('floor', kind, fn)),
+  });
+  const appOnly = (kind, fn) => ({
+    app: median(values('app', kind, fn)),
+    appSpread: spread(values('app', kind, fn)),
+  });
+  const defined = (...v) => v.every((x) => x !== null && x !== undefined);
+  const bounded = (pair, test) =>
+    defined(pair.app, pair.floor) ? test(pair.app, pair.floor) : null;
   const cold1 = both('cold', (r) => r.first);
   const cold2 = both('cold', (r) => r.interactive);
-  const typing50 = both('interaction', (r) => r.typing?.p50);
-  const typing95 = both('interaction', (r) => r.typing?.p95);
-  const tab = m('app', ['interaction', (r) => r.tab?.painted]);
-  const open = m('app', ['interaction', (r) => r.open?.painted]);
+  const typing50 = both('interaction', (r) => r.typing.p50);
+  const typing95 = both('interaction', (r) => r.typing.p95);
+  const tab = appOnly('interaction', (r) => r.tab.painted);
+  const open = appOnly('interaction', (r) => r.open.painted);
   const heapFirst = both('memory', (r) => r.first);
-  const heapGrowth = m('app', ['memory', (r) => r.growth]);
-  const objectGrowth = m('app', ['memory', (r) => r.objectGrowth]);
-  const lh = (fn) => both('lighthouse', fn);
-  const lhPerf = lh((r) => r.performance);
-  const lhA11y = lh((r) => r.accessibility);
-  const lhBp = lh((r) => r.bestPractices);
-  const lhLcp = lh((r) => r.lcp);
-  const lhTbt = lh((r) => r.tbt);
-  const cmp = (ok) => (ok === null || Number.isNaN(ok) ? null : ok);
-  const defined = (...v) => v.every((x) => x !== null && x !== undefined);
+  const heapGrowth = appOnly('memory', (r) => r.growth);
+  const objectGrowth = appOnly('memory', (r) => r.objectGrowth);
+  const sizePair = (key) => ({ app: size.app[key], floor: size.floor[key] });
+  const firstGzip = sizePair('jsFirstGzip');
 
   const rows = [
-    { name: 'JS raw, all files', ...pair(size, 'jsRaw'), fmt: fmtBytes },
-    { name: 'JS gzip, all files', ...pair(size, 'jsGzip'), fmt: fmtBytes },
+    { name: 'JS raw, all files', ...sizePair('jsRaw'), fmt: fmtBytes },
+    { name: 'JS gzip, all files', ...sizePair('jsGzip'), fmt: fmtBytes },
     {
       name: 'JS gzip, first load',
-      ...pair(size, 'jsFirstGzip'),
+      ...firstGzip,
       fmt: fmtBytes,
       bound: '≤ 1.5× floor',
-      ok: size.app.jsFirstGzip <= 1.5 * size.floor.jsFirstGzip,
+      ok: firstGzip.app <= 1.5 * firstGzip.floor,
     },
-    { name: 'JS files', ...pair(size, 'jsFiles'), fmt: String },
-    { name: 'fonts', ...pair(size, 'fonts'), fmt: fmtBytes },
-    { name: 'images', ...pair(size, 'images'), fmt: fmtBytes },
+    { name: 'JS files', ...sizePair('jsFiles'), fmt: String },
+    { name: 'fonts', ...sizePair('fonts'), fmt: fmtBytes },
+    { name: 'images', ...sizePair('images'), fmt: fmtBytes },
     {
       name: 'transferred to home shell',
       ...both('cold', (r) => r.transfer.js + r.transfer.font + r.transfer.image + r.transfer.other),
@@ -701,77 +823,88 @@ async function main() {
       ...cold1,
       fmt: fmtMs,
       bound: '≤ 1.3× floor',
-      ok: defined(cold1.app, cold1.floor) ? cold1.app <= 1.3 * cold1.floor : null,
+      ok: bounded(cold1, (a, f) => a <= 1.3 * f),
     },
     { name: 'cold start → shell interactive − 2 s', ...cold2, fmt: fmtMs },
     { name: 'FCP (in-page)', ...both('cold', (r) => r.fcp), fmt: fmtMs },
-    {
-      name: 'keystroke → paint p50',
-      ...typing50,
-      fmt: fmtMs,
-    },
+    { name: 'keystroke → paint p50', ...typing50, fmt: fmtMs },
     {
       name: 'keystroke → paint p95',
       ...typing95,
       fmt: fmtMs,
       bound: '≤ floor + 16 ms',
-      ok: defined(typing95.app, typing95.floor) ? typing95.app <= typing95.floor + 16 : null,
+      ok: bounded(typing95, (a, f) => a <= f + 16),
     },
-    { name: 'tab switch (tap → painted)', app: tab, fmt: fmtMs },
-    { name: 'open product (tap → detail painted)', app: open, fmt: fmtMs },
+    { name: 'tab switch (tap → painted)', ...tab, fmt: fmtMs },
+    { name: 'open product (tap → detail painted)', ...open, fmt: fmtMs },
     { name: 'JS heap after GC (first cycle / at rest)', ...heapFirst, fmt: fmtBytes },
     {
       name: `JS heap growth over ${opts.cycles} detail cycles`,
-      app: heapGrowth,
+      ...heapGrowth,
       fmt: fmtBytes,
     },
     {
       name: '  of it JS objects (less JIT code)',
-      app: objectGrowth,
+      ...objectGrowth,
       fmt: fmtBytes,
       bound: '< 1 MB',
-      ok: objectGrowth === null ? null : objectGrowth < 1024 * 1024,
+      ok: objectGrowth.app === null ? null : objectGrowth.app < 1024 * 1024,
     },
   ];
-  if (opts.lighthouse) {
+  for (const slowdown of slowdowns) {
+    const lh = (fn) => {
+      const of = (side) => runs[side].lighthouse[slowdown].map((r) => (r ? fn(r) : null));
+      return {
+        app: median(of('app')),
+        floor: median(of('floor')),
+        appSpread: spread(of('app')),
+        floorSpread: spread(of('floor')),
+      };
+    };
+    const at = ` (${lhLabel(slowdown)})`;
+    const perf = lh((r) => r.performance);
+    const a11y = lh((r) => r.accessibility);
+    const bp = lh((r) => r.bestPractices);
+    const lcp = lh((r) => r.lcp);
+    const tbt = lh((r) => r.tbt);
     rows.push(
       {
-        name: 'Lighthouse performance',
-        ...lhPerf,
+        name: `Lighthouse performance${at}`,
+        ...perf,
         fmt: fmtScore,
-        // Not against the floor: the app's two-second splash costs it some 0.02 of the score
-        // against a floor that paints at once.
-        bound: '≥ 0.90',
-        ok: cmp(lhPerf.app === null ? null : lhPerf.app >= 0.9),
+        // Against the floor less a little: the app's two-second splash costs it some 0.02 of the
+        // score against a floor that paints at once.
+        bound: '≥ floor − 0.05',
+        ok: bounded(perf, (a, f) => a >= f - 0.05),
       },
       {
-        name: 'Lighthouse accessibility',
-        ...lhA11y,
-        fmt: fmtScore,
-        bound: '= 1.00',
-        ok: lhA11y.app === 1,
-      },
-      {
-        name: 'Lighthouse best practices',
-        ...lhBp,
+        name: `Lighthouse accessibility${at}`,
+        ...a11y,
         fmt: fmtScore,
         bound: '= 1.00',
-        ok: lhBp.app === 1,
+        ok: a11y.app === null ? null : a11y.app === 1,
       },
       {
-        name: 'Lighthouse LCP',
-        ...lhLcp,
-        fmt: fmtMs,
-        bound: '≤ floor + 10 %',
-        ok: defined(lhLcp.app, lhLcp.floor) ? lhLcp.app <= lhLcp.floor * 1.1 : null,
+        name: `Lighthouse best practices${at}`,
+        ...bp,
+        fmt: fmtScore,
+        bound: '≥ floor',
+        ok: bounded(bp, (a, f) => a >= f),
       },
-      { name: 'Lighthouse FCP', ...lh((r) => r.fcp), fmt: fmtMs },
       {
-        name: 'Lighthouse total blocking time',
-        ...lhTbt,
+        name: `Lighthouse LCP${at}`,
+        ...lcp,
         fmt: fmtMs,
-        bound: '≤ floor + 50 ms',
-        ok: defined(lhTbt.app, lhTbt.floor) ? lhTbt.app <= lhTbt.floor + 50 : null,
+        bound: '≤ 1.10× floor',
+        ok: bounded(lcp, (a, f) => a <= f * 1.1),
+      },
+      { name: `Lighthouse FCP${at}`, ...lh((r) => r.fcp), fmt: fmtMs },
+      {
+        name: `Lighthouse total blocking time${at}`,
+        ...tbt,
+        fmt: fmtMs,
+        bound: '≤ 1.25× floor',
+        ok: bounded(tbt, (a, f) => a <= f * 1.25),
       },
     );
   }
@@ -782,22 +915,24 @@ async function main() {
     ),
   ];
   console.log(
-    `\nRukona Pro web export vs floor — medians of ${opts.runs} runs, CPU 4× slower, cache off`,
+    `\nRukona Pro web export vs floor — medians of ${opts.runs} runs (Lighthouse ${opts.lighthouseRuns}), ` +
+      `spread of the runs beside them; in-page figures at CPU 4× slower, cache off`,
   );
   console.log(`floor holds: ${FLOOR_HOLDS}\n`);
   console.log(table(rows));
-  if (opts.lighthouse) {
-    const last = runs.app.lighthouse.at(-1);
+  for (const slowdown of slowdowns) {
+    const last = runs.app.lighthouse[slowdown].filter(Boolean).at(-1);
+    const lastFloor = runs.floor.lighthouse[slowdown].filter(Boolean).at(-1);
+    if (!last) continue;
     console.log(
-      `\nLighthouse audits below 1 on the app (last run): ${JSON.stringify(last.failedAudits)}`,
+      `\nLighthouse ${lhLabel(slowdown)}, audits below 1 on the app (last run): ${JSON.stringify(last.failedAudits)}`,
     );
-    console.log(
-      `Lighthouse LCP element: app ${last.lcpElement}; floor ${runs.floor.lighthouse.at(-1).lcpElement}`,
-    );
+    console.log(`  LCP element: app ${last.lcpElement}; floor ${lastFloor?.lcpElement ?? '?'}`);
   }
   if (errors.length) console.log(`\napp errors seen while measuring:\n  ${errors.join('\n  ')}`);
 
-  const outDir = RESULTS;
+  const unmet = rows.filter((r) => r.ok === false).map((r) => r.name.trim());
+  const unmeasured = rows.filter((r) => r.ok === null).map((r) => r.name.trim());
   const report = {
     date: startedAt.toISOString(),
     machine: { cpus: os.cpus().length, node: process.version },
@@ -805,24 +940,47 @@ async function main() {
     floorHolds: FLOOR_HOLDS,
     build,
     sizes: size,
-    table: rows.map(({ name, app, floor, bound, ok }) => ({
+    table: rows.map(({ name, app, floor, appSpread, floorSpread, bound, ok }) => ({
       name,
       app,
       floor: floor ?? null,
+      appSpread: appSpread ?? null,
+      floorSpread: floorSpread ?? null,
       bound: bound ?? null,
       ok: ok ?? null,
     })),
+    failures,
+    unmet,
     runs,
   };
-  const file = path.join(outDir, `bench-${startedAt.toISOString().replace(/[:.]/g, '-')}.json`);
+  const file = path.join(RESULTS, `bench-${startedAt.toISOString().replace(/[:.]/g, '-')}.json`);
   writeFileSync(file, JSON.stringify(report, null, 2));
-  writeFileSync(path.join(outDir, 'latest.json'), JSON.stringify(report, null, 2));
+  writeFileSync(path.join(RESULTS, 'latest.json'), JSON.stringify(report, null, 2));
   console.log(`\nwritten: ${path.relative(process.cwd(), file)}`);
-  if (opts.scale) await scaleMain(opts);
+  const verdicts = [verdict(failures, unmet, unmeasured)];
+  if (opts.scale) verdicts.push(await scaleMain(opts, { exit: false }));
+  const failed = verdicts.filter(Boolean);
+  if (failed.length) {
+    console.error(`\nbench: FAILED\n  ${failed.join('\n  ')}`);
+    process.exitCode = 1;
+  } else console.log('\nbench: every figure measured, every bound met');
+}
+
+const lhLabel = (slowdown) => (slowdown === 1 ? 'CPU 4×' : `CPU 4× × ${slowdown}`);
+
+/** Null when all went well, else what went wrong, in one line per kind. */
+function verdict(failures, unmet, unmeasured) {
+  const lines = [];
+  if (failures.length) {
+    lines.push(`not measured (${failures.length}):\n    ${failures.join('\n    ')}`);
+  }
+  if (unmeasured.length) lines.push(`bounds without a figure: ${unmeasured.join('; ')}`);
+  if (unmet.length) lines.push(`bounds not met: ${unmet.join('; ')}`);
+  return lines.length ? lines.join('\n  ') : null;
 }
 
 /** The scale run: its own export, every master-data screen at 100, 1,000 and 10,000 rows. */
-async function scaleMain(opts) {
+async function scaleMain(opts, { exit = true } = {}) {
   const startedAt = new Date();
   mkdirSync(RESULTS, { recursive: true });
   let buildMs = null;
@@ -832,6 +990,7 @@ async function scaleMain(opts) {
   }
   const server = await startServer({ dir: opts.scaleDist, port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const failures = [];
   let results;
   try {
     results = await scaleRun({
@@ -839,6 +998,8 @@ async function scaleMain(opts) {
       newPhone,
       percentile,
       median,
+      spread,
+      attempt: attempter(failures),
       url: server.url + '/',
       root: ROOT,
       runs: opts.scaleRuns,
@@ -850,18 +1011,25 @@ async function scaleMain(opts) {
     await server.close();
   }
   console.log(
-    `\nMaster-data screens at scale — search keystroke → list painted, p95 (p50), ` +
-      `CPU 4× slower, medians of ${opts.scaleRuns} load(s) of 20 keystrokes; bound 10,000 rows ≤ 100 ms`,
+    `\nMaster-data screens at scale — search keystroke → list painted, p95 (p50) [spread of p95], ` +
+      `CPU 4× slower, medians of ${opts.scaleRuns} load(s) of 20 keystrokes; bound ${SCALE_BOUND_TEXT}`,
   );
   console.log(scaleTable(results));
-  const errors = [...new Set(results.flatMap((r) => r.runs.flatMap((x) => x.errors)))];
+  const errors = [...new Set(results.flatMap((r) => r.runs.flatMap((x) => x?.errors ?? [])))];
   if (errors.length) console.log(`\nscale run errors:\n  ${errors.join('\n  ')}`);
-  const report = { date: startedAt.toISOString(), buildMs, results };
+  const { unmet, unmeasured } = scaleVerdict(results);
+  const report = { date: startedAt.toISOString(), buildMs, results, failures, unmet };
   writeFileSync(path.join(RESULTS, 'scale-latest.json'), JSON.stringify(report, null, 2));
-}
-
-function pair(size, key) {
-  return { app: size.app[key], floor: size.floor[key] };
+  const outcome = verdict(
+    failures,
+    unmet.map((u) => `scale ${u}`),
+    unmeasured.map((u) => `scale ${u}`),
+  );
+  if (exit && outcome) {
+    console.error(`\nbench: FAILED\n  ${outcome}`);
+    process.exitCode = 1;
+  }
+  return outcome;
 }
 
 main().catch((err) => {

@@ -13,6 +13,9 @@ import path from 'node:path';
 import { writeServiceWorker } from '../scripts/service-worker.mjs';
 
 export const SCALE_SIZES = [100, 1000, 10000];
+/** p95 of a search keystroke on the largest size. */
+export const SCALE_BOUND_MS = 100;
+export const SCALE_BOUND_TEXT = `10,000 rows ≤ ${SCALE_BOUND_MS} ms`;
 
 /** Dashboard row, the form title that shows the screen is open, its search field, its no-match line. */
 export const SCALE_SCREENS = [
@@ -200,6 +203,8 @@ export async function scaleRun({
   newPhone,
   percentile,
   median,
+  spread,
+  attempt,
   url,
   root,
   runs,
@@ -212,13 +217,19 @@ export async function scaleRun({
       const results = [];
       for (let i = 0; i < runs; i++) {
         log?.(`bench: scale ${screen.row}, ${rows} rows, ${i + 1}/${runs} …`);
-        results.push(await scaleCase({ browser, newPhone, percentile, url, root, screen, rows }));
+        results.push(
+          await attempt(`scale ${screen.row}, ${rows} rows, load ${i + 1}`, () =>
+            scaleCase({ browser, newPhone, percentile, url, root, screen, rows }),
+          ),
+        );
       }
+      const p95s = results.map((r) => r?.p95 ?? null);
       out.push({
         screen: screen.row,
         rows,
-        p50: median(results.map((r) => r.p50)),
-        p95: median(results.map((r) => r.p95)),
+        p50: median(results.map((r) => r?.p50 ?? null)),
+        p95: median(p95s),
+        p95Spread: spread(p95s),
         runs: results,
       });
     }
@@ -226,8 +237,21 @@ export async function scaleRun({
   return out;
 }
 
+/** Screens over the bound at the largest size, and sizes with no figure. */
+export function scaleVerdict(results) {
+  const unmet = [];
+  const unmeasured = [];
+  for (const r of results) {
+    if (r.p95 === null) unmeasured.push(`${r.screen} at ${r.rows} rows`);
+    else if (r.rows === SCALE_SIZES.at(-1) && r.p95 > SCALE_BOUND_MS) {
+      unmet.push(`${r.screen} at ${r.rows} rows (${Math.round(r.p95)} ms)`);
+    }
+  }
+  return { unmet, unmeasured };
+}
+
 /** A table of the run: one line per screen, p95 (p50) per size and the growth 100 → 10,000. */
-export function scaleTable(results, bound = 100) {
+export function scaleTable(results, bound = SCALE_BOUND_MS) {
   const head = [
     'screen',
     ...SCALE_SIZES.map((n) => `${n.toLocaleString('en')} rows`),
@@ -235,16 +259,17 @@ export function scaleTable(results, bound = 100) {
     'ok',
   ];
   const screens = [...new Set(results.map((r) => r.screen))];
-  const ms = (v) => (v === null || v === undefined ? 'n/a' : `${Math.round(v)} ms`);
+  const ms = (v) => (v === null || v === undefined ? 'missing' : `${Math.round(v)} ms`);
+  const range = (r) => (r && r.n > 1 ? ` [${Math.round(r.min)}–${Math.round(r.max)}]` : '');
   const rows = screens.map((s) => {
     const of = (n) => results.find((r) => r.screen === s && r.rows === n);
     const first = of(SCALE_SIZES[0])?.p95;
     const last = of(SCALE_SIZES.at(-1))?.p95;
     return [
       s,
-      ...SCALE_SIZES.map((n) => `${ms(of(n)?.p95)} (${ms(of(n)?.p50)})`),
+      ...SCALE_SIZES.map((n) => `${ms(of(n)?.p95)} (${ms(of(n)?.p50)})${range(of(n)?.p95Spread)}`),
       first && last ? `${(last / first).toFixed(2)}×` : '',
-      last === null || last === undefined ? '?' : last <= bound ? 'yes' : 'NO',
+      last === null || last === undefined ? 'MISSING' : last <= bound ? 'yes' : 'NO',
     ];
   });
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));

@@ -16,11 +16,7 @@ import {
 } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { PaperProvider, Text, Tooltip } from 'react-native-paper';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  useSafeAreaInsets,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DateDialogBackGuard, DateDialogHost } from './core/components/DateDialog';
 import { Icon, RukonaIcons, type IconName } from './core/icons/Icon';
@@ -30,6 +26,7 @@ import { whenIdle } from './core/hooks/idle';
 import { devicePixelsAcross } from './core/hooks/screenPixels';
 import { registerServiceWorker } from './core/hooks/serviceWorker';
 import { ScreenWatcher } from './core/hooks/screenWatch';
+import { startMetrics } from './core/hooks/startMetrics';
 import { AppTheme } from './core/theme/appTheme';
 import { AppColors } from './core/theme/colors';
 import { preloadHeaderRukona } from './core/widgets/HeaderRukona';
@@ -57,8 +54,13 @@ const SHELL_SETTLE_MS = 2000;
 
 /** The root: theme, one navigation stack, the message bar and date dialog hosts. */
 export default function RukonaProApp() {
+  // On the web the page paints the splash itself; the app's first build then runs in slices
+  // that leave the browser free to answer in between, instead of as one long task.
+  const built = useBuiltInSlices(Platform.OS !== 'web');
+  const [metrics] = useState(startMetrics);
+  if (!built) return null;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={AppTheme.light} settings={{ icon: PaperIcon }}>
         <StatusBar style="light" />
         <NavigationContainer
@@ -149,7 +151,8 @@ export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
     // failed), so it paints whole the moment it takes the splash's place.
     Promise.all([RukonaIcons.loadFont(), preloadHeaderRukona()]).catch(() => {});
     // Cleared if the splash goes away first, so a closed splash replaces nothing.
-    const timer = setTimeout(() => navigation.replace('Home'), SPLASH_MS);
+    // The shell is built in slices while the splash still shows, and takes its place whole.
+    const timer = setTimeout(() => startTransition(() => navigation.replace('Home')), SPLASH_MS);
     return () => clearTimeout(timer);
   }, [navigation]);
 
@@ -212,7 +215,7 @@ export function HomePage() {
   // The tab bar answers a tap at once; the new tab's body is drawn after it, in slices.
   const shown = useDeferredValue(index);
   const Page = TABS[shown].page;
-  const bodyShown = useBuiltInSlices();
+  const bodyShown = useBuiltInSlices(false);
 
   return (
     <View style={styles.shell}>
@@ -263,12 +266,14 @@ const TabBody = memo(function TabBody({
 });
 
 /**
- * False for the first frame, then true in a transition: the feed, the heaviest build of the
- * start, is made in slices that leave the browser free to answer in between.
+ * False for the first frame, then true in a transition (unless `at once`): a heavy build (the
+ * app itself, the feed) is made in slices that leave the browser free to answer in between.
  */
-function useBuiltInSlices(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => startTransition(() => setReady(true)), []);
+function useBuiltInSlices(atOnce: boolean): boolean {
+  const [ready, setReady] = useState(atOnce);
+  useEffect(() => {
+    if (!ready) startTransition(() => setReady(true));
+  }, [ready]);
   return ready;
 }
 
