@@ -1,3 +1,6 @@
+// First: pages fetched later must find the code they share.
+import './src/core/hooks/deferredChunk';
+
 import { registerRootComponent } from 'expo';
 
 import RukonaProApp from './src/main';

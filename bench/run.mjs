@@ -710,10 +710,11 @@ async function main() {
   if (opts.build) {
     console.log('bench: exporting the app …');
     build.appMs = exportWeb(ROOT, opts.appDist);
-    // As the app ships: with its offline worker, which registers after the shell is shown.
+    // As the app ships: finished as `npm run export:web` does (the pages' shared chunk out of the
+    // start, the offline worker, which registers after the shell is shown).
     execFileSync(
       process.execPath,
-      [path.join(ROOT, 'scripts', 'service-worker.mjs'), opts.appDist],
+      [path.join(ROOT, 'scripts', 'finish-export.mjs'), opts.appDist],
       {
         stdio: 'inherit',
       },
@@ -789,8 +790,18 @@ async function main() {
     defined(pair.app, pair.floor) ? test(pair.app, pair.floor) : null;
   const cold1 = both('cold', (r) => r.first);
   const cold2 = both('cold', (r) => r.interactive);
-  const typing50 = both('interaction', (r) => r.typing.p50);
-  const typing95 = both('interaction', (r) => r.typing.p95);
+  // Keystroke percentiles over the keys of every run together (ten keys a run make a p95 of
+  // one run its slowest key); the spread is that of the runs' own figures.
+  const pooledKeys = (p) => {
+    const of = (side) =>
+      percentile(
+        runs[side].interaction.flatMap((r) => r?.typing.all ?? []),
+        p,
+      );
+    return { ...both('interaction', (r) => r.typing[`p${p}`]), app: of('app'), floor: of('floor') };
+  };
+  const typing50 = pooledKeys(50);
+  const typing95 = pooledKeys(95);
   const tab = appOnly('interaction', (r) => r.tab.painted);
   const open = appOnly('interaction', (r) => r.open.painted);
   const heapFirst = both('memory', (r) => r.first);

@@ -10,7 +10,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { writeServiceWorker } from '../scripts/service-worker.mjs';
+import { finishExport } from '../scripts/finish-export.mjs';
 
 export const SCALE_SIZES = [100, 1000, 10000];
 /** p95 of a search keystroke on the largest size. */
@@ -104,7 +104,7 @@ export async function exportScaleBuild(root, outDir) {
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
-  await writeServiceWorker(outDir);
+  await finishExport(outDir);
   return Date.now() - started;
 }
 

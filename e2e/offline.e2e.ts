@@ -146,6 +146,32 @@ test('the pages arrive in idle time once the shell has settled: a first opening 
   expect(scripts.slice(before)).toEqual([]);
 });
 
+test('what the first screen does not show waits: the manifest, its icon, the pages’ shared code', async ({
+  page,
+}) => {
+  const early: string[] = [];
+  const shared: string[] = [];
+  let shellShown = false;
+  page.on('request', (r) => {
+    const file = new URL(r.url()).pathname;
+    if (!shellShown && /manifest|icon-\d+\.png|__common-/.test(file)) early.push(file);
+    if (/__common-/.test(file)) shared.push(file);
+  });
+  await openApp(page);
+  shellShown = true;
+  expect(early).toEqual([]);
+  // The first page fetched brings the shared code along, once.
+  await page.getByRole('tab', { name: 'Katalog' }).click();
+  await openProduct(page, 'Barongko');
+  expect(shared).toHaveLength(1);
+  expect(await page.locator('link[rel="manifest"]').count()).toBe(0);
+  await page.clock.runFor(5000);
+  await expect(page.locator('link[rel="manifest"]')).toHaveAttribute(
+    'href',
+    '/manifest.webmanifest',
+  );
+});
+
 test('an export without the worker runs as before, asking for no worker', async ({ page }) => {
   const server = await startServer({ dir: bare, port: 0 });
   try {

@@ -22,9 +22,9 @@ import { DateDialogBackGuard, DateDialogHost } from './core/components/DateDialo
 import { Icon, RukonaIcons, type IconName } from './core/icons/Icon';
 import { PaperIcon } from './core/icons/paperIcons';
 import { MessageBarHost } from './core/components/MessageBar';
-import { whenIdle } from './core/hooks/idle';
+import { SETTLE_MS, whenIdle } from './core/hooks/idle';
 import { devicePixelsAcross } from './core/hooks/screenPixels';
-import { registerServiceWorker } from './core/hooks/serviceWorker';
+import { linkManifest, registerServiceWorker } from './core/hooks/serviceWorker';
 import { ScreenWatcher } from './core/hooks/screenWatch';
 import { startMetrics } from './core/hooks/startMetrics';
 import { AppTheme } from './core/theme/appTheme';
@@ -50,7 +50,6 @@ import { Stack } from './navigation/stack';
 const splashPicture = require('../assets/splash_rukona.png');
 
 export const SPLASH_MS = 2000;
-const SHELL_SETTLE_MS = 2000;
 
 /** The root: theme, one navigation stack, the message bar and date dialog hosts. */
 export default function RukonaProApp() {
@@ -148,12 +147,15 @@ export function splashAddress(): string {
 export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
   useEffect(() => {
     // The two seconds fetch what the shell shows first (the shell fetches again whatever
-    // failed), so it paints whole the moment it takes the splash's place.
-    Promise.all([RukonaIcons.loadFont(), preloadHeaderRukona()]).catch(() => {});
+    // failed), so it paints whole the moment it takes the splash's place. Each in a task of
+    // its own after the splash's first frame: together with it they made one long task.
+    const fetches = [
+      setTimeout(() => void RukonaIcons.loadFont().catch(() => {})),
+      setTimeout(() => void preloadHeaderRukona().catch(() => {})),
+    ];
     // Cleared if the splash goes away first, so a closed splash replaces nothing.
-    // The shell is built in slices while the splash still shows, and takes its place whole.
-    const timer = setTimeout(() => startTransition(() => navigation.replace('Home')), SPLASH_MS);
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => navigation.replace('Home'), SPLASH_MS);
+    return () => [timer, ...fetches].forEach(clearTimeout);
   }, [navigation]);
 
   return (
@@ -189,15 +191,16 @@ export function HomePage() {
   const [index, setIndex] = useState(0);
   const insets = useSafeAreaInsets();
 
-  // Once the shell has settled (its own pictures first, on a weak mobile link): the offline
-  // worker, then every page's code in idle moments.
+  // Once the shell has settled (its own pictures first, on a weak mobile link): the manifest,
+  // the offline worker, then every page's code in idle moments.
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const start = () => {
+      linkManifest();
       registerServiceWorker();
       void preloadScreens();
     };
-    return whenIdle(start, { after: SHELL_SETTLE_MS });
+    return whenIdle(start, { after: SETTLE_MS });
   }, []);
 
   // One callback for the shell's whole life, so the tab body is not drawn again when the shell

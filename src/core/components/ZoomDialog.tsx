@@ -3,6 +3,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBackCloses } from '../hooks/useBackCloses';
+import { SETTLE_MS, whenIdle } from '../hooks/idle';
 import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
 
@@ -64,14 +65,9 @@ export function ZoomDialog({
   );
   useEffect(() => {
     if (Platform.OS !== 'web' || fetchedZoomArea) return;
-    // Out of the way of the screen's own first paint.
-    const fetchLater = () => void loadZoomArea().catch(() => {});
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(fetchLater, 500);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(fetchLater, { timeout: 2000 });
-    return () => cancelIdleCallback(idle);
+    // Out of the way of the screen's first moments (its own paint, the first taps), as the
+    // pages' code is: in an idle moment once the screen has settled.
+    return whenIdle(() => void loadZoomArea().catch(() => {}), { after: SETTLE_MS });
   }, []);
   return (
     <Modal

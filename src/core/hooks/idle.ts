@@ -1,3 +1,6 @@
+/** How long a screen just shown takes to settle (its pictures, first layout) on a weak phone. */
+export const SETTLE_MS = 2000;
+
 /**
  * Runs `task` once the browser has nothing else to do, at the earliest `after` ms from now (a
  * timer stands in where idle callbacks are missing, as in Safari). Returns the cancel.

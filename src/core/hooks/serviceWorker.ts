@@ -12,3 +12,16 @@ export function registerServiceWorker(): void {
   if (!worker) return;
   navigator.serviceWorker.register(worker).catch(() => {});
 }
+
+/**
+ * Links the web app manifest. Called once the shell has settled: a browser fetches the manifest
+ * and its install icon as soon as the page names it, on the same slow link as the shell.
+ */
+export function linkManifest(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  if (document.querySelector('link[rel="manifest"]')) return;
+  const link = document.createElement('link');
+  link.rel = 'manifest';
+  link.href = '/manifest.webmanifest';
+  document.head.appendChild(link);
+}
