@@ -886,7 +886,7 @@ async function main() {
         // Against the floor less a little: the app's two-second splash costs it some 0.02 of the
         // score against a floor that paints at once.
         bound: '≥ floor − 0.05',
-        ok: bounded(perf, (a, f) => a >= f - 0.05),
+        ok: bounded(perf, (a, f) => a >= f - 0.05 - 1e-9),
       },
       {
         name: `Lighthouse accessibility${at}`,
