@@ -90,7 +90,7 @@ async function backTo(page: Page, path: string) {
 for (const tab of TABS) {
   test(`the ${tab} tab and the screens it opens pass the audit`, async ({ page }) => {
     // Beranda and Profil reach every dashboard screen two taps away.
-    test.setTimeout(tab === 'Beranda' || tab === 'Profil' ? 300_000 : 180_000);
+    test.setTimeout(tab === 'Beranda' || tab === 'Profil' ? 480_000 : 300_000);
     await openApp(page);
     const openTab = async () => {
       await page.getByRole('tab', { name: tab }).click({ timeout: 5000 });

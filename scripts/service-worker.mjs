@@ -1,7 +1,5 @@
-#!/usr/bin/env node
-// Writes the offline worker (sw.js) into a web export, run after `expo export`:
-//
-//   node scripts/service-worker.mjs [folder]      (default dist)
+// Writes the offline worker (sw.js) into a web export; run as part of finishing an export
+// (scripts/finish-export.mjs).
 //
 // Every script, font and picture of the export is precached, so the app opens with no
 // network after its first visit. The page itself is fetched from the network first (a new
@@ -13,7 +11,6 @@
 import { generateSW } from 'workbox-build';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 // The precached page sits under an address no navigation asks for, so the precache never
 // answers a navigation before the network has been tried.
@@ -85,25 +82,4 @@ export async function writeServiceWorker(dir) {
     ],
   });
   return { count, size, warnings };
-}
-
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const args = process.argv.slice(2);
-  if (args.length > 1 || args.some((a) => a.startsWith('--'))) {
-    console.error('usage: node scripts/service-worker.mjs [export folder]');
-    process.exit(2);
-  }
-  const dir = args[0] ?? 'dist';
-  writeServiceWorker(dir).then(
-    ({ count, size, warnings }) => {
-      for (const w of warnings) console.warn(`service-worker: ${w}`);
-      console.log(
-        `service-worker: ${path.join(dir, 'sw.js')} precaches ${count} files (${(size / 1024).toFixed(0)} KB)`,
-      );
-    },
-    (err) => {
-      console.error(err.message ?? err);
-      process.exit(1);
-    },
-  );
 }
