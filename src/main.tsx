@@ -1,4 +1,4 @@
-import { HeaderBackButton } from '@react-navigation/elements';
+import { getDefaultHeaderHeight, HeaderBackButton } from '@react-navigation/elements';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
@@ -16,7 +16,11 @@ import {
 } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { PaperProvider, Text, Tooltip } from 'react-native-paper';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  SafeAreaProvider,
+  useSafeAreaFrame,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
 
 import { DateDialogBackGuard, DateDialogHost } from './core/components/DateDialog';
 import { Icon, RukonaIcons, type IconName } from './core/icons/Icon';
@@ -110,7 +114,37 @@ export function homeOptions({
     headerTitleStyle: { color: AppColors.putih, fontSize: 16, fontWeight: '700' },
     headerShadowVisible: false,
     headerRight: () => <AdminButton onPress={() => openScreen(navigation, 'AdminDashboard')} />,
+    // On the web the shell draws its bar itself: the stack's general header (phones use the
+    // platform's own) does much more work than a title and one button need, and it is built in
+    // the one task that replaces the splash.
+    ...(Platform.OS === 'web'
+      ? { header: () => <ShellAppBar onAdmin={() => openScreen(navigation, 'AdminDashboard')} /> }
+      : null),
   };
+}
+
+/** The shell's app bar: the product name on the left, the admin button on the right. */
+function ShellAppBar({ onAdmin }: { onAdmin: () => void }) {
+  const insets = useSafeAreaInsets();
+  const frame = useSafeAreaFrame();
+  return (
+    <View
+      style={[
+        styles.appBar,
+        {
+          height: getDefaultHeaderHeight(frame, false, insets.top),
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      <Text role="heading" aria-level={1} numberOfLines={1} style={styles.appBarTitle}>
+        RUKONA PRO
+      </Text>
+      <AdminButton onPress={onAdmin} />
+    </View>
+  );
 }
 
 // Every pushed screen gets the platform's back arrow, named "Back" in the toolkit's English. On
@@ -303,6 +337,14 @@ const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: AppColors.putih },
   body: { flex: 1 },
   backArrow: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
+  appBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.hijauApp },
+  appBarTitle: {
+    flex: 1,
+    marginHorizontal: 16,
+    color: AppColors.putih,
+    fontSize: 16,
+    fontWeight: '700',
+  },
   adminButton: {
     width: 44,
     height: 44,
