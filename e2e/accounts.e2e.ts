@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, openApp, snap, test } from './fixtures';
+import { chooseMenuItem, expect, expectAccessible, openApp, snap, test } from './fixtures';
 
 async function openProfil(page: Page) {
   await openApp(page);
@@ -13,12 +13,6 @@ const entry = (page: Page, title: string) =>
   page.getByRole('button', {
     name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
   });
-
-async function choose(page: Page, caption: string, item: string) {
-  await page.getByRole('combobox', { name: caption }).click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
-  await expect(page.getByRole('menuitem')).toHaveCount(0);
-}
 
 async function back(page: Page) {
   await page.getByRole('button', { name: 'Back' }).click();
@@ -47,9 +41,9 @@ test('a buyer registers, goes back, and finds the form empty when opening it aga
   await page.getByLabel('Nama Lengkap *').fill('Budi Santoso');
   await page.getByLabel('Nama User *').fill('budi_makassar');
   await page.getByLabel('No HP *').fill('081234567890');
-  await choose(page, 'Provinsi *', 'Sulawesi Selatan');
-  await choose(page, 'Kabupaten / Kota *', 'Makassar');
-  await choose(page, 'Kecamatan *', 'Panakkukang');
+  await chooseMenuItem(page, 'Provinsi *', 'Sulawesi Selatan');
+  await chooseMenuItem(page, 'Kabupaten / Kota *', 'Makassar');
+  await chooseMenuItem(page, 'Kecamatan *', 'Panakkukang');
   await page.getByLabel('Alamat Lengkap *').fill('Jl. Pettarani No. 10, dekat masjid');
   await page.getByLabel('Email *').fill('budi@example.com');
   await page.getByLabel('Password *').fill('rahasia1');
@@ -91,8 +85,8 @@ test('the seller form marks a photo box and answers its checks', async ({ page }
   await snap(page, 'penjual-top');
   await expectAccessible(page);
 
-  await choose(page, 'Kategori Pasar yang Dijual *', 'Kue');
-  await choose(page, 'Nama Bank / E-Wallet', 'DANA');
+  await chooseMenuItem(page, 'Kategori Pasar yang Dijual *', 'Kue');
+  await chooseMenuItem(page, 'Nama Bank / E-Wallet', 'DANA');
   const ktp = page.getByRole('button', { name: /^Foto KTP/ });
   await ktp.scrollIntoViewIfNeeded();
   await ktp.click();

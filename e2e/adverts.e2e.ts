@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { ADMIN_DASHBOARD, signInAdmin } from './adminSettings';
-import { expect, expectAccessible, openApp, snap, test } from './fixtures';
+import { chooseMenuItem, expect, expectAccessible, openApp, snap, test } from './fixtures';
 
 const photo = readFileSync(path.join(__dirname, '..', 'assets', 'logo_rukona.png'));
 
@@ -84,9 +84,7 @@ test('a sponsor advert with a photo from the gallery and two dates', async ({ pa
   await page.getByRole('button', { name: 'Tutup' }).click();
   await expect(page.getByRole('img', { name: 'Foto iklan' })).toHaveCount(0);
 
-  await page.getByRole('combobox', { name: 'Penempatan — Slot *' }).click();
-  await page.getByRole('menuitem', { name: 'Slot 2' }).click();
-  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await chooseMenuItem(page, 'Penempatan — Slot *', 'Slot 2');
 
   // No day before today; the end may lie before the start and is saved so.
   await page.getByRole('button', { name: /^Tanggal Penayangan \*/ }).click();
@@ -169,9 +167,7 @@ test('a running text replacing the text of its page', async ({ page }) => {
 
   await page.getByLabel('Judul Sponsor *').fill('Klepon Tahun Baru');
   await page.getByLabel('Running Teks *').fill('Klepon Tahun Baru beli 3 gratis 1');
-  await page.getByRole('combobox', { name: 'Kecepatan Running Teks Diatur *' }).click();
-  await page.getByRole('menuitem', { name: 'Cepat' }).click();
-  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await chooseMenuItem(page, 'Kecepatan Running Teks Diatur *', 'Cepat');
   await pickDate(page, 'Tanggal Penayangan \\*', 'Pilih Tanggal Tayang', 21);
   await pickDate(page, 'Tanggal Berakhir Tayang \\*', 'Pilih Tanggal Berakhir', 31);
   await page.getByRole('button', { name: 'SIMPAN' }).click();

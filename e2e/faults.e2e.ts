@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, snap, test } from './fixtures';
+import { chooseMenuItem, expect, openApp, snap, test } from './fixtures';
 
 const photo = readFileSync(path.join(__dirname, '..', 'assets', 'logo_rukona.png'));
 // A picture's name and type over bytes that are no picture.
@@ -155,11 +155,6 @@ test('a message stays with the screen that showed it', async ({ page }) => {
 test.describe('an e-mail is kept as typed', () => {
   const profilEntry = (page: Page, title: string) =>
     page.getByRole('button', { name: new RegExp(`^${title}`) });
-  async function choose(page: Page, caption: string, item: string) {
-    await page.getByRole('combobox', { name: caption }).click();
-    await page.getByRole('menuitem', { name: item, exact: true }).click();
-    await expect(page.getByRole('menuitem')).toHaveCount(0);
-  }
 
   for (const form of [
     { entry: 'Daftar Pembeli', button: 'DAFTAR SEBAGAI PEMBELI' },
@@ -183,10 +178,10 @@ test.describe('an e-mail is kept as typed', () => {
       await page.getByLabel('Password *').fill('rahasia1');
       if (form.entry === 'Daftar Penjual') {
         await page.getByLabel('Nama Toko *').fill('Toko Budi');
-        await choose(page, 'Kategori Pasar yang Dijual *', 'Kue');
+        await chooseMenuItem(page, 'Kategori Pasar yang Dijual *', 'Kue');
       }
-      await choose(page, 'Provinsi *', 'Sulawesi Selatan');
-      await choose(page, 'Kabupaten / Kota *', 'Makassar');
+      await chooseMenuItem(page, 'Provinsi *', 'Sulawesi Selatan');
+      await chooseMenuItem(page, 'Kabupaten / Kota *', 'Makassar');
       await email.fill('   ');
       await page.getByRole('button', { name: form.button }).click();
       await expect(page.getByText('Centang persetujuan Privacy & Term dulu.')).toBeVisible();

@@ -111,6 +111,30 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
 }
 
 /**
+ * Opens the selector named `caption` and chooses `item`. Waits until the menu has faded in:
+ * before its first measurement the menu sits unseen where it starts, and a press there is lost
+ * when the menu moves to its place between the press and the release.
+ */
+export async function chooseMenuItem(page: Page, caption: string, item: string): Promise<void> {
+  await page.getByRole('combobox', { name: caption }).click();
+  const option = page.getByRole('menuitem', { name: item, exact: true });
+  await expect(option).toBeVisible();
+  await expect
+    .poll(() =>
+      option.evaluate((el) => {
+        let seen = 1;
+        for (let n: Element | null = el; n; n = n.parentElement) {
+          seen *= Number(getComputedStyle(n).opacity);
+        }
+        return seen;
+      }),
+    )
+    .toBe(1);
+  await option.click();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+}
+
+/**
  * The zoom dialog's scale: the largest among its scaled parts, null until the zoomable view
  * (its own download, fetched when first needed) is in place.
  */

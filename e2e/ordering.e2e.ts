@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, openApp, snap, test } from './fixtures';
+import { chooseMenuItem, expect, expectAccessible, openApp, snap, test } from './fixtures';
 
 const CALENDAR_HEADER = [
   '[data-testid="react-native-paper-dates-prev-month"]',
@@ -79,9 +79,7 @@ test('a buyer orders a product through the order form and the order chat', async
   await expect(page.getByRole('img', { name: 'Foto terlampir' })).toBeVisible();
   expect((await box.boundingBox())?.height).toBeCloseTo(140, 0);
   await page.getByLabel('Catatan untuk Penjual').fill('Tolong yang baru ya');
-  await page.getByRole('combobox', { name: 'Cara Terima *' }).click();
-  await page.getByRole('menuitem', { name: 'Ambil di Toko' }).click();
-  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await chooseMenuItem(page, 'Cara Terima *', 'Ambil di Toko');
   await page.getByRole('button', { name: 'LANJUT KE CHAT ORDER' }).scrollIntoViewIfNeeded();
   await snap(page, 'order-filled');
   await expectAccessible(page);

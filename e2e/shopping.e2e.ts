@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, openApp, snap, test } from './fixtures';
+import { chooseMenuItem, expect, expectAccessible, openApp, snap, test } from './fixtures';
 
 const CARI_HINT = 'Cari produk / toko... contoh: Barongko, Toko Ibu Ani';
 
 async function tab(page: Page, name: string) {
   await page.getByRole('tab', { name }).click();
   await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-}
-
-async function choose(page: Page, selector: string, item: string) {
-  await page.getByRole('combobox', { name: selector }).click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
-  await expect(page.getByRole('menuitem')).toHaveCount(0);
 }
 
 /** The product card whose name line is `nama`. */
@@ -38,12 +32,12 @@ test('catalogue: a filter survives opening a product and is gone after switching
   await snap(page, 'katalog');
   await expectAccessible(page);
 
-  await choose(page, 'Kategori Pasar', 'Kuliner');
-  await choose(page, 'Kategori Produk', 'Makanan Berat');
+  await chooseMenuItem(page, 'Kategori Pasar', 'Kuliner');
+  await chooseMenuItem(page, 'Kategori Produk', 'Makanan Berat');
   await expect(page.getByText('Produk (0) — Kuliner > Makanan Berat')).toBeVisible();
   await expect(page.getByText('Belum ada penjual di kategori ini')).toBeVisible();
-  await choose(page, 'Kategori Pasar', 'Kuliner');
-  await choose(page, 'Penjual', 'Warung Kuliner Sari');
+  await chooseMenuItem(page, 'Kategori Pasar', 'Kuliner');
+  await chooseMenuItem(page, 'Penjual', 'Warung Kuliner Sari');
   const title = page.getByText('Produk (1) — Kuliner — Warung Kuliner Sari');
   await expect(title).toBeVisible();
   await title.scrollIntoViewIfNeeded();
@@ -76,8 +70,8 @@ test('search: typed text and area survive opening a product and are gone after s
 
   const field = page.getByPlaceholder(CARI_HINT);
   await field.fill('TOKO');
-  await choose(page, 'Provinsi', 'Sulawesi Selatan');
-  await choose(page, 'Kabupaten / Kota', 'Makassar');
+  await chooseMenuItem(page, 'Provinsi', 'Sulawesi Selatan');
+  await chooseMenuItem(page, 'Kabupaten / Kota', 'Makassar');
   const title = page.getByText('Hasil (2) — Sulawesi Selatan > Makassar');
   await expect(title).toBeVisible();
   await expect(card(page, 'Barongko')).toBeVisible();
@@ -115,7 +109,7 @@ test('favourites: marks and filter survive opening a product and are gone after 
   await heart.click();
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
 
-  await choose(page, 'Kategori Pasar', 'Kue');
+  await chooseMenuItem(page, 'Kategori Pasar', 'Kue');
   const title = page.getByText('Produk Terlaris (1) — Kue');
   await expect(title).toBeVisible();
   await expect(page.getByText('#1 Terlaris')).toBeVisible();
