@@ -260,6 +260,17 @@ function quietAfter(longtasks, from, quiet = 500) {
   return t;
 }
 
+/**
+ * Blocking time from the page's start (not from its first paint, as Lighthouse counts) until
+ * `end`: the part over 50 ms of every long task. The same span for the app, whose page paints
+ * its splash before any code runs, and the floor, which paints nothing until its code has run.
+ */
+function blockingBefore(longtasks, end) {
+  return longtasks
+    .filter((t) => t.start < end)
+    .reduce((sum, t) => sum + Math.max(0, Math.min(t.end, end) - t.start - 50), 0);
+}
+
 async function newPhone(browser, throttle) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(probe);
@@ -314,13 +325,15 @@ async function coldStart(browser, url, kind) {
     const b = await bench(page);
     const ready = b.frames[mark];
     const first = kind === 'app' ? (b.frames.splash ?? null) : b.frames.floor;
-    const interactive = quietAfter(b.longtasks, ready) - (kind === 'app' ? SPLASH_MS : 0);
+    const answers = quietAfter(b.longtasks, ready);
+    const interactive = answers - (kind === 'app' ? SPLASH_MS : 0);
     const lcp = b.lcp.length ? b.lcp[b.lcp.length - 1].t : null;
     return {
       first,
       interactive,
       fcp: b.fcp,
       lcp,
+      blocking: blockingBefore(b.longtasks, answers),
       transfer: { ...phone.transfer },
       errors: phone.errors,
     };
@@ -838,6 +851,11 @@ async function main() {
     },
     { name: 'cold start → shell interactive − 2 s', ...cold2, fmt: fmtMs },
     { name: 'FCP (in-page)', ...both('cold', (r) => r.fcp), fmt: fmtMs },
+    {
+      name: 'blocking time, page start → shell interactive',
+      ...both('cold', (r) => r.blocking),
+      fmt: fmtMs,
+    },
     { name: 'keystroke → paint p50', ...typing50, fmt: fmtMs },
     {
       name: 'keystroke → paint p95',
