@@ -106,22 +106,24 @@ export function homeOptions({
 }: {
   navigation: Parameters<typeof openScreen>[0];
 }): NativeStackNavigationOptions {
+  const openAdmin = () => openScreen(navigation, 'AdminDashboard');
   return {
     title: 'RUKONA PRO',
     headerTitleAlign: 'left',
     headerStyle: { backgroundColor: AppColors.hijauApp },
     headerTintColor: AppColors.putih,
-    headerTitleStyle: { color: AppColors.putih, fontSize: 16, fontWeight: '700' },
+    headerTitleStyle: SHELL_TITLE,
     headerShadowVisible: false,
-    headerRight: () => <AdminButton onPress={() => openScreen(navigation, 'AdminDashboard')} />,
+    headerRight: () => <AdminButton onPress={openAdmin} />,
     // On the web the shell draws its bar itself: the stack's general header (phones use the
     // platform's own) does much more work than a title and one button need, and it is built in
     // the one task that replaces the splash.
-    ...(Platform.OS === 'web'
-      ? { header: () => <ShellAppBar onAdmin={() => openScreen(navigation, 'AdminDashboard')} /> }
-      : null),
+    ...(Platform.OS === 'web' ? { header: () => <ShellAppBar onAdmin={openAdmin} /> } : null),
   };
 }
+
+// The shell's title, the same in the stack's header and the web's own app bar.
+const SHELL_TITLE = { color: AppColors.putih, fontSize: 16, fontWeight: '700' } as const;
 
 /** The shell's app bar: the product name on the left, the admin button on the right. */
 function ShellAppBar({ onAdmin }: { onAdmin: () => void }) {
@@ -338,13 +340,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   backArrow: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
   appBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.hijauApp },
-  appBarTitle: {
-    flex: 1,
-    marginHorizontal: 16,
-    color: AppColors.putih,
-    fontSize: 16,
-    fontWeight: '700',
-  },
+  appBarTitle: { flex: 1, marginHorizontal: 16, ...SHELL_TITLE },
   adminButton: {
     width: 44,
     height: 44,
