@@ -7,12 +7,16 @@
 //    page's start: the page names it instead (<meta name="deferred-chunk">) and the app loads it
 //    with the first page it fetches (src/core/hooks/deferredChunk.ts). On a slow link those
 //    28 KB no longer come before the shell's first screen.
-// 2. The offline worker (scripts/service-worker.mjs), which precaches every file, that chunk too.
+// 2. The start bundle is cut into scripts of about 64 KB (scripts/split-bundle.mjs): the browser
+//    compiles and runs each in a task of its own, so no single task of the start blocks the page
+//    for long on a slow phone.
+// 3. The offline worker (scripts/service-worker.mjs), which precaches every file, those too.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { writeServiceWorker } from './service-worker.mjs';
+import { splitStartBundle } from './split-bundle.mjs';
 
 const COMMON_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>\s*/;
@@ -38,8 +42,9 @@ export function deferCommonChunk(dir) {
 
 export async function finishExport(dir) {
   const deferred = deferCommonChunk(dir);
+  const parts = splitStartBundle(dir);
   const worker = await writeServiceWorker(dir);
-  return { deferred, ...worker };
+  return { deferred, parts, ...worker };
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
@@ -50,10 +55,11 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   }
   const dir = args[0] ?? 'dist';
   finishExport(dir).then(
-    ({ deferred, count, size, warnings }) => {
+    ({ deferred, parts, count, size, warnings }) => {
       console.log(
         `finish-export: ${deferred ? `${deferred} loads with the first page` : 'no shared chunk'}`,
       );
+      console.log(`finish-export: the start bundle runs as ${parts.length} scripts`);
       for (const w of warnings) console.warn(`service-worker: ${w}`);
       console.log(
         `service-worker: ${path.join(dir, 'sw.js')} precaches ${count} files (${(size / 1024).toFixed(0)} KB)`,

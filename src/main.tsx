@@ -23,7 +23,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { DateDialogBackGuard, DateDialogHost } from './core/components/DateDialog';
-import { Icon, RukonaIcons, type IconName } from './core/icons/Icon';
+import { Icon, ICON_FONT, iconGlyph, RukonaIcons, type IconName } from './core/icons/Icon';
 import { PaperIcon } from './core/icons/paperIcons';
 import { MessageBarHost } from './core/components/MessageBar';
 import { SETTLE_MS, whenIdle } from './core/hooks/idle';
@@ -31,6 +31,7 @@ import { devicePixelsAcross } from './core/hooks/screenPixels';
 import { linkManifest, registerServiceWorker } from './core/hooks/serviceWorker';
 import { ScreenWatcher } from './core/hooks/screenWatch';
 import { startMetrics } from './core/hooks/startMetrics';
+import { warmFonts, type FontFace } from './core/hooks/warmFonts';
 import { AppTheme } from './core/theme/appTheme';
 import { AppColors } from './core/theme/colors';
 import { preloadHeaderRukona } from './core/widgets/HeaderRukona';
@@ -54,6 +55,12 @@ import { Stack } from './navigation/stack';
 const splashPicture = require('../assets/splash_rukona.png');
 
 export const SPLASH_MS = 2000;
+
+// When the splash starts laying out the shell's text looks (see SplashPage).
+const WARM_AFTER_MS = 500;
+
+const TAB_ICON = 20;
+const ADMIN_ICON = 22;
 
 /** The root: theme, one navigation stack, the message bar and date dialog hosts. */
 export default function RukonaProApp() {
@@ -115,10 +122,10 @@ export function homeOptions({
     headerTitleStyle: SHELL_TITLE,
     headerShadowVisible: false,
     headerRight: () => <AdminButton onPress={openAdmin} />,
-    // On the web the shell draws its bar itself: the stack's general header (phones use the
-    // platform's own) does much more work than a title and one button need, and it is built in
-    // the one task that replaces the splash.
-    ...(Platform.OS === 'web' ? { header: () => <ShellAppBar onAdmin={openAdmin} /> } : null),
+    // On the web the shell draws its bar itself (HomePage): the stack's general header (phones
+    // use the platform's own) does much more work than a title and one button need, and the
+    // stack builds it in the one task that replaces the splash.
+    ...(Platform.OS === 'web' ? { headerShown: false } : null),
   };
 }
 
@@ -189,11 +196,32 @@ export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
       setTimeout(() => void RukonaIcons.loadFont().catch(() => {})),
       setTimeout(() => void preloadHeaderRukona().catch(() => {})),
     ];
+    // The shell's text looks are laid out once meanwhile (web), once the splash's own build
+    // has settled: laid out with it, they made one long task again.
+    let closed = false;
+    const cancels: (() => void)[] = [];
+    const warm = () => {
+      cancels.push(warmFonts(SHELL_TEXT));
+      void RukonaIcons.loadFont()
+        .then(() => {
+          if (!closed) cancels.push(warmFonts(SHELL_ICONS));
+        })
+        .catch(() => {});
+    };
+    cancels.push(whenIdle(warm, { after: WARM_AFTER_MS }));
     // Cleared if the splash goes away first, so a closed splash replaces nothing.
     const timer = setTimeout(() => navigation.replace('Home'), SPLASH_MS);
-    return () => [timer, ...fetches].forEach(clearTimeout);
+    return () => {
+      closed = true;
+      [timer, ...fetches].forEach(clearTimeout);
+      cancels.forEach((cancel) => cancel());
+    };
   }, [navigation]);
 
+  return <SplashView />;
+}
+
+function SplashView() {
   return (
     <View style={styles.splash}>
       <Image
@@ -251,13 +279,21 @@ export function HomePage() {
     });
   }, []);
 
+  const openAdmin = useCallback(() => openScreen(latestNavigation.current, 'AdminDashboard'), []);
+
   // The tab bar answers a tap at once; the new tab's body is drawn after it, in slices.
   const shown = useDeferredValue(index);
   const Page = TABS[shown].page;
-  const bodyShown = useBuiltInSlices(false);
+  // Web: the stack puts the shell in place of the splash in one synchronous update, so the
+  // shell's first frame repeats the splash picture; its bar and tabs are then built in slices,
+  // and the first tab's body after them.
+  const frameShown = useBuiltInSlices(Platform.OS !== 'web');
+  const bodyShown = useBuiltInSlices(false, frameShown);
+  if (!frameShown) return <SplashView />;
 
   return (
     <View style={styles.shell}>
+      {Platform.OS === 'web' ? <ShellAppBar onAdmin={openAdmin} /> : null}
       <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         {/* Keyed by position: switching tabs drops the previous tab's state. */}
         <Suspense key={shown} fallback={null}>
@@ -282,7 +318,7 @@ export function HomePage() {
               onPress={() => setIndex(i)}
               style={styles.navItem}
             >
-              <Icon name={tab.icon} size={20} color={color} />
+              <Icon name={tab.icon} size={TAB_ICON} color={color} />
               <Text style={[styles.navLabel, { color }, selected && styles.navLabelSelected]}>
                 {tab.label}
               </Text>
@@ -305,14 +341,15 @@ const TabBody = memo(function TabBody({
 });
 
 /**
- * False for the first frame, then true in a transition (unless `at once`): a heavy build (the
- * app itself, the feed) is made in slices that leave the browser free to answer in between.
+ * False for the first frame, then true in a transition (unless `at once`; not before `after`):
+ * a heavy build (the app itself, the feed) is made in slices that leave the browser free to
+ * answer in between.
  */
-function useBuiltInSlices(atOnce: boolean): boolean {
+function useBuiltInSlices(atOnce: boolean, after = true): boolean {
   const [ready, setReady] = useState(atOnce);
   useEffect(() => {
-    if (!ready) startTransition(() => setReady(true));
-  }, [ready]);
+    if (!ready && after) startTransition(() => setReady(true));
+  }, [ready, after]);
   return ready;
 }
 
@@ -324,7 +361,7 @@ function AdminButton({ onPress }: { onPress: () => void }) {
       accessibilityLabel="Admin"
       style={styles.adminButton}
     >
-      <Icon name="admin-panel-settings" size={22} color={AppColors.putih} />
+      <Icon name="admin-panel-settings" size={ADMIN_ICON} color={AppColors.putih} />
     </Pressable>
   );
   // A long-press tooltip is a touch idiom; on the web the name alone serves (Paper's tooltip
@@ -358,3 +395,17 @@ const styles = StyleSheet.create({
   navLabel: { fontSize: 11 },
   navLabelSelected: { fontWeight: '600' },
 });
+
+// The text looks of the shell's first screen (its bar and tabs), laid out while the splash shows.
+const SHELL_TEXT: readonly FontFace[] = [
+  { style: [AppTheme.light.fonts.default, styles.appBarTitle], sample: 'RUKONA PRO' },
+  { style: [AppTheme.light.fonts.default, styles.navLabel], sample: 'Beranda' },
+  {
+    style: [AppTheme.light.fonts.default, styles.navLabel, styles.navLabelSelected],
+    sample: 'Beranda',
+  },
+];
+const SHELL_ICONS: readonly FontFace[] = [TAB_ICON, ADMIN_ICON].map((fontSize) => ({
+  style: { fontFamily: ICON_FONT, fontSize },
+  sample: iconGlyph('home'),
+}));

@@ -6,11 +6,18 @@ import glyphMap from './glyphMap.json';
 // outside the cut font is a type error.
 export type IconName = keyof typeof glyphMap;
 
+export const ICON_FONT = 'rukona-icons';
+
 export const RukonaIcons = createIconSet(
   glyphMap,
-  'rukona-icons',
+  ICON_FONT,
   require('../../../assets/fonts/RukonaIcons.ttf'),
 );
+
+/** The character that draws an icon in the icon font. */
+export function iconGlyph(name: IconName): string {
+  return String.fromCodePoint(glyphMap[name]);
+}
 
 type Props = {
   name: IconName;
