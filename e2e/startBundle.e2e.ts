@@ -7,8 +7,7 @@ import { expect, homeShell, openApp, test } from './fixtures';
 // (scripts/split-bundle.mjs); a cut in the wrong place breaks the app at its start.
 
 type Split = {
-  splitBundle: (text: string, maxBytes?: number) => string[];
-  PART_BYTES: number;
+  splitBundle: (text: string, parts?: number) => string[];
   COMPILE_HINT: string;
 };
 let split: Split;
@@ -21,8 +20,9 @@ test.beforeAll(async () => {
 });
 
 // Module lines as Metro writes them; the second module goes on over three lines, one of
-// them longer than a part may be.
+// them longer than all the others together.
 const mod = (id: number, body: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
+const START = '__r(10);\n__r(0);\n';
 const BUNDLE = [
   mod(0, 'r(d[0])'),
   '__d(function(g,r,i,a,m,e,d){',
@@ -30,38 +30,41 @@ const BUNDLE = [
   `"use strict";var s=\`${'x'.repeat(300)}\`;},1,[]);`,
   mod(2, 'm.exports=2'),
   mod(3, 'm.exports=3'),
-  mod(4, 'm.exports="__d("'),
-  '__r(10);',
-  '__r(0);',
-  '',
+  mod(4, 'm.exports="__r(0);"'),
+  START,
 ].join('\n');
 
-test('the bundle is cut only before a module line, and joined again it is the bundle', () => {
-  for (const max of [1, 60, 120, 400, 10_000]) {
-    const parts = split.splitBundle(BUNDLE, max);
+test('the bundle is cut only before a module line and before its start lines', () => {
+  for (const count of [1, 2, 3, 4, 10]) {
+    const parts = split.splitBundle(BUNDLE, count);
     expect(parts.join('')).toBe(BUNDLE);
-    for (const part of parts.slice(1)) expect(part.startsWith('__d(')).toBe(true);
-    for (const part of parts) {
-      // Over the size only by its last module, whose lines cannot be cut.
-      const lastModule = part.lastIndexOf('\n__d(');
-      if (Buffer.byteLength(part) > max && lastModule > 0) {
-        expect(Buffer.byteLength(part.slice(0, lastModule + 1))).toBeLessThanOrEqual(max);
-      }
+    // The modules in at most `count` parts, then the start lines alone.
+    expect(parts.at(-1)).toBe(START);
+    const modules = parts.slice(0, -1);
+    expect(modules.length).toBeLessThanOrEqual(count);
+    for (const part of modules) {
+      expect(part.startsWith('__d(')).toBe(true);
+      expect(part).not.toMatch(/^__r\(/m);
     }
-    expect(parts.at(-1)).toContain('__r(10);\n__r(0);');
   }
-  expect(split.splitBundle(BUNDLE, 10_000)).toHaveLength(1);
-  expect(split.splitBundle(BUNDLE, 60).length).toBeGreaterThan(3);
+  // The module cut over three lines is never cut.
+  const multiLine = split.splitBundle(BUNDLE, 10).find((part) => part.includes('licence'));
+  expect(multiLine).toContain('`;},1,[]);');
+  // Modules of one size fall into parts of one size.
+  const even = Array.from({ length: 40 }, (_, i) => mod(10 + i, 'm.exports=1')).join('\n') + '\n';
+  const parts = split.splitBundle(even + START, 4);
+  expect(parts.map((part) => part.split('\n__d(').length)).toEqual([10, 10, 10, 10, 1]);
+  expect(split.splitBundle('', 4)).toEqual(['']);
 });
 
-test('the page starts the app from the parts, in order, after the runtime', async ({ page }) => {
+test('the page starts the app from the parts, in order', async ({ page }) => {
   const html = readFileSync(path.join(exported, 'index.html'), 'utf8');
   const named = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)" defer>/g)].map(
     (m) => m[1],
   );
-  expect(named[0]).toMatch(/^__expo-metro-runtime-[0-9a-f]+\.js$/);
-  const parts = named.slice(1);
-  expect(parts.length).toBeGreaterThan(4);
+  // The require runtime heads the first part: few scripts, few requests on a slow link.
+  const parts = named;
+  expect(parts).toHaveLength(5);
   parts.forEach((name, i) => expect(name).toMatch(new RegExp(`^index\\.${i}-[0-9a-f]{32}\\.js$`)));
   // Nothing else of the start is left, and each part asks for eager compiling.
   expect(
@@ -71,6 +74,7 @@ test('the page starts the app from the parts, in order, after the runtime', asyn
   ).toEqual([...parts].sort());
   const texts = parts.map((name) => readFileSync(path.join(scripts, name), 'utf8'));
   for (const text of texts) expect(text.startsWith(split.COMPILE_HINT)).toBe(true);
+  expect(texts[0]).toContain('__BUNDLE_START_TIME__');
   for (const text of texts.slice(0, -1)) expect(text).not.toMatch(/^__r\(/m);
   expect(texts.at(-1)).toMatch(/^__r\(0\);$/m);
 

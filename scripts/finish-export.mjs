@@ -7,9 +7,9 @@
 //    page's start: the page names it instead (<meta name="deferred-chunk">) and the app loads it
 //    with the first page it fetches (src/core/hooks/deferredChunk.ts). On a slow link those
 //    28 KB no longer come before the shell's first screen.
-// 2. The start bundle is cut into scripts of about 64 KB (scripts/split-bundle.mjs): the browser
-//    compiles and runs each in a task of its own, so no single task of the start blocks the page
-//    for long on a slow phone.
+// 2. The start bundle is cut into a few scripts (scripts/split-bundle.mjs): the browser compiles
+//    and runs each in a task of its own, so no single task of the start blocks the page for long
+//    on a slow phone.
 // 3. The offline worker (scripts/service-worker.mjs), which precaches every file, those too.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

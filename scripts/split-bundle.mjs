@@ -1,11 +1,14 @@
-// Cuts a web export's start bundle into several scripts (run by scripts/finish-export.mjs).
+// Cuts a web export's start bundle into a few scripts (run by scripts/finish-export.mjs).
 //
 // Metro writes the start bundle as one script of close to a megabyte: one `__d(...)` line per
 // module (a module whose code holds line breaks goes on over the next lines), then the lines
-// that start the app. The browser compiles and runs a script in one task: on a slow phone that
-// task alone blocked the page for a quarter of a second. Cut before module lines into parts of
-// about PART_BYTES, each part is a deferred script of its own; deferred scripts run in their
-// order, so the start lines, in the last part, still run after every module is defined.
+// that start the app; the require runtime comes before it as a script of its own. The browser
+// compiles and runs a script in one task: on a slow phone that task alone blocked the page for
+// a quarter of a second. Cut before module lines into PARTS parts of about the same size and a
+// last one with the start lines, each part is a deferred script of its own; deferred scripts
+// run in their order, so the app still starts after every module is defined. The runtime goes at the
+// head of the first part: every script more is a request more on a slow link (a browser opens
+// at most six connections to a server without HTTP/2, and the splash picture needs one too).
 //
 // Each part asks V8 to compile its functions eagerly, off the main thread while it streams
 // (`//# allFunctionsCalledOnLoad`): nearly all of the start bundle runs while the app starts,
@@ -15,59 +18,76 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-export const PART_BYTES = 64 * 1024;
+export const PARTS = 4;
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 const SCRIPTS = '/_expo/static/js/web/';
-const START_SCRIPT =
-  /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)" defer><\/script>/;
+const script = (name) =>
+  new RegExp(`<script src="${SCRIPTS.replaceAll('/', '\\/')}(${name})" defer></script>`);
+const START_SCRIPT = script('index-[0-9a-f]+\\.js');
+const RUNTIME_SCRIPT = script('__expo-metro-runtime-[0-9a-f]+\\.js');
+const PART_NAME = /^index\.\d+-[0-9a-f]{32}\.js$/;
 
 /**
- * The bundle's text in parts: each cut falls before a line that starts a module, so the parts
- * joined again are the text itself; a part is over `maxBytes` only when one module is.
+ * The bundle's text in at most `parts` parts of modules of about the same size, then the lines
+ * that start the app as a part of their own (so that starting is not in the same task as
+ * compiling a part). Each cut falls before a line that starts a module, or before the start
+ * lines, so the parts joined again are the text itself.
  */
-export function splitBundle(text, maxBytes = PART_BYTES) {
+export function splitBundle(text, parts = PARTS) {
   const lines = text.split('\n');
-  const parts = [];
+  let first = lines.length;
+  while (first > 0 && /^(__r\(\d+\);)?$/.test(lines[first - 1])) first--;
+  const start = lines.slice(first).join('\n');
+  const modules = lines.slice(0, first);
+  const target = Buffer.byteLength(modules.join('\n'), 'utf8') / parts;
+  const out = [];
   let current = [];
   let size = 0;
-  for (const line of lines) {
-    const bytes = Buffer.byteLength(line, 'utf8') + 1;
-    if (line.startsWith('__d(') && current.length > 0 && size + bytes > maxBytes) {
-      parts.push(current.join('\n'));
+  for (const line of modules) {
+    if (line.startsWith('__d(') && size >= target && out.length < parts - 1) {
+      out.push(current.join('\n') + '\n');
       current = [];
       size = 0;
     }
     current.push(line);
-    size += bytes;
+    size += Buffer.byteLength(line, 'utf8') + 1;
   }
-  parts.push(current.join('\n'));
-  // Every part but the last lost its line break to the cut: give it back.
-  return parts.map((part, i) => (i < parts.length - 1 ? part + '\n' : part));
+  if (current.length > 0) out.push(current.join('\n') + (start ? '\n' : ''));
+  if (start || out.length === 0) out.push(start);
+  return out;
 }
 
 /** Splits the export's start bundle in place; returns the parts' addresses, in order. */
-export function splitStartBundle(dir, maxBytes = PART_BYTES) {
-  const index = path.join(path.resolve(dir), 'index.html');
+export function splitStartBundle(dir, parts = PARTS) {
+  const root = path.resolve(dir);
+  const index = path.join(root, 'index.html');
   if (!existsSync(index)) throw new Error(`split-bundle: ${index} is missing`);
-  const page = readFileSync(index, 'utf8');
+  let page = readFileSync(index, 'utf8');
   const found = page.match(START_SCRIPT);
   if (!found) {
-    // Already split (the step ran before): report the parts the page names.
-    return [...page.matchAll(/<script src="([^"]+\/index\.\d+-[0-9a-f]+\.js)" defer>/g)].map(
-      (m) => m[1],
-    );
+    // Already split (the step ran before): the parts the page names.
+    return [...page.matchAll(/<script src="([^"]+)" defer>/g)]
+      .map((m) => m[1])
+      .filter((src) => PART_NAME.test(src.split('/').pop()));
   }
-  const folder = path.join(path.resolve(dir), SCRIPTS);
+  const folder = path.join(root, SCRIPTS);
   const bundle = path.join(folder, found[1]);
   // A source map would no longer match the cut parts: it goes, and so does the line naming it.
   const text = readFileSync(bundle, 'utf8').replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '\n');
-  const parts = splitBundle(text, maxBytes);
-  const names = parts.map((part, i) => {
-    const script = COMPILE_HINT + part;
-    const hash = createHash('md5').update(script).digest('hex');
-    const name = `index.${i}-${hash}.js`;
-    writeFileSync(path.join(folder, name), script);
+  const pieces = splitBundle(text, parts);
+  const runtime = page.match(RUNTIME_SCRIPT);
+  if (runtime) {
+    const file = path.join(folder, runtime[1]);
+    const code = readFileSync(file, 'utf8').replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '');
+    pieces[0] = `${code}\n${pieces[0]}`;
+    page = page.replace(runtime[0], '');
+    rmSync(file);
+  }
+  const names = pieces.map((piece, i) => {
+    const code = COMPILE_HINT + piece;
+    const name = `index.${i}-${createHash('md5').update(code).digest('hex')}.js`;
+    writeFileSync(path.join(folder, name), code);
     return SCRIPTS + name;
   });
   writeFileSync(
@@ -75,7 +95,8 @@ export function splitStartBundle(dir, maxBytes = PART_BYTES) {
     page.replace(found[0], names.map((n) => `<script src="${n}" defer></script>`).join('')),
   );
   rmSync(bundle);
-  const map = bundle + '.map';
-  if (existsSync(map)) rmSync(map);
+  for (const map of [bundle + '.map', runtime && path.join(folder, runtime[1] + '.map')]) {
+    if (map && existsSync(map)) rmSync(map);
+  }
   return names;
 }
