@@ -32,6 +32,33 @@ test('the splash shows at start, then the home shell with Beranda selected', asy
   await expectAccessible(page);
 });
 
+test("the splash lays out the shell's text looks once each and leaves nothing behind", async ({
+  page,
+}) => {
+  // Every unseen line the splash adds to the page, with its font.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { warmed: string[] }).warmed = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLSpanElement && change.target === document.body) {
+            seen.push(`${node.style.fontWeight} ${node.style.fontSize} ${node.style.fontFamily}`);
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  // The real clock: the lines are laid out one per task over the splash's two seconds.
+  await page.goto('/');
+  await expect(homeShell(page)).toBeVisible({ timeout: 10_000 });
+  const warmed = await page.evaluate(() => (window as unknown as { warmed: string[] }).warmed);
+  expect(warmed).toHaveLength(5);
+  expect(new Set(warmed).size).toBe(5);
+  expect(warmed.filter((face) => face.includes('rukona-icons'))).toHaveLength(2);
+  expect(await page.locator('body > span').count()).toBe(0);
+});
+
 test('the bottom navigation has the five tabs in order', async ({ page }) => {
   await openApp(page);
   const tabs = page.getByRole('tab');
