@@ -41,7 +41,7 @@ test("the splash lays out the shell's text looks once each and leaves nothing be
     (window as unknown as { warmed: string[] }).warmed = seen;
     new MutationObserver((changes) => {
       for (const change of changes) {
-        for (const node of change.addedNodes) {
+        for (const node of Array.from(change.addedNodes)) {
           if (node instanceof HTMLSpanElement && change.target === document.body) {
             seen.push(`${node.style.fontWeight} ${node.style.fontSize} ${node.style.fontFamily}`);
           }
