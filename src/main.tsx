@@ -122,10 +122,10 @@ export function homeOptions({
     headerTitleStyle: SHELL_TITLE,
     headerShadowVisible: false,
     headerRight: () => <AdminButton onPress={openAdmin} />,
-    // On the web the shell draws its bar itself (HomePage): the stack's general header (phones
-    // use the platform's own) does much more work than a title and one button need, and the
-    // stack builds it in the one task that replaces the splash.
-    ...(Platform.OS === 'web' ? { headerShown: false } : null),
+    // On the web the shell draws its bar itself: the stack's general header (phones use the
+    // platform's own) does much more work than a title and one button need, and it is built in
+    // the one task that replaces the splash.
+    ...(Platform.OS === 'web' ? { header: () => <ShellAppBar onAdmin={openAdmin} /> } : null),
   };
 }
 
@@ -218,10 +218,6 @@ export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
     };
   }, [navigation]);
 
-  return <SplashView />;
-}
-
-function SplashView() {
   return (
     <View style={styles.splash}>
       <Image
@@ -279,21 +275,13 @@ export function HomePage() {
     });
   }, []);
 
-  const openAdmin = useCallback(() => openScreen(latestNavigation.current, 'AdminDashboard'), []);
-
   // The tab bar answers a tap at once; the new tab's body is drawn after it, in slices.
   const shown = useDeferredValue(index);
   const Page = TABS[shown].page;
-  // Web: the stack puts the shell in place of the splash in one synchronous update, so the
-  // shell's first frame repeats the splash picture; its bar and tabs are then built in slices,
-  // and the first tab's body after them.
-  const frameShown = useBuiltInSlices(Platform.OS !== 'web');
-  const bodyShown = useBuiltInSlices(false, frameShown);
-  if (!frameShown) return <SplashView />;
+  const bodyShown = useBuiltInSlices(false);
 
   return (
     <View style={styles.shell}>
-      {Platform.OS === 'web' ? <ShellAppBar onAdmin={openAdmin} /> : null}
       <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         {/* Keyed by position: switching tabs drops the previous tab's state. */}
         <Suspense key={shown} fallback={null}>
@@ -341,15 +329,14 @@ const TabBody = memo(function TabBody({
 });
 
 /**
- * False for the first frame, then true in a transition (unless `at once`; not before `after`):
- * a heavy build (the app itself, the feed) is made in slices that leave the browser free to
- * answer in between.
+ * False for the first frame, then true in a transition (unless `at once`): a heavy build (the
+ * app itself, the feed) is made in slices that leave the browser free to answer in between.
  */
-function useBuiltInSlices(atOnce: boolean, after = true): boolean {
+function useBuiltInSlices(atOnce: boolean): boolean {
   const [ready, setReady] = useState(atOnce);
   useEffect(() => {
-    if (!ready && after) startTransition(() => setReady(true));
-  }, [ready, after]);
+    if (!ready) startTransition(() => setReady(true));
+  }, [ready]);
   return ready;
 }
 
