@@ -6,9 +6,9 @@
 // compiles and runs a script in one task: on a slow phone that task alone blocked the page for
 // a quarter of a second. Cut before module lines into PARTS parts of about the same size and a
 // last one with the start lines, each part is a deferred script of its own; deferred scripts
-// run in their order, so the app still starts after every module is defined. The runtime goes at the
-// head of the first part: every script more is a request more on a slow link (a browser opens
-// at most six connections to a server without HTTP/2, and the splash picture needs one too).
+// run in their order, so the app still starts after every module is defined. The runtime goes
+// at the head of the first part: every script more is a request more on a slow link (a browser
+// opens at most six connections to a server without HTTP/2, and the splash picture needs one).
 //
 // Each part asks V8 to compile its functions eagerly, off the main thread while it streams
 // (`//# allFunctionsCalledOnLoad`): nearly all of the start bundle runs while the app starts,
