@@ -47,7 +47,7 @@ test('the bundle is cut only before a module line and before its start lines', (
       expect(part).not.toMatch(/^__r\(/m);
     }
   }
-  // The module cut over three lines is never cut.
+  // The module written over three lines stays whole.
   const multiLine = split.splitBundle(BUNDLE, 10).find((part) => part.includes('licence'));
   expect(multiLine).toContain('`;},1,[]);');
   // Modules of one size fall into parts of one size.
@@ -59,17 +59,16 @@ test('the bundle is cut only before a module line and before its start lines', (
 
 test('the page starts the app from the parts, in order', async ({ page }) => {
   const html = readFileSync(path.join(exported, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)" defer>/g)].map(
+  const parts = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)" defer>/g)].map(
     (m) => m[1],
   );
   // The require runtime heads the first part: few scripts, few requests on a slow link.
-  const parts = named;
   expect(parts).toHaveLength(5);
   parts.forEach((name, i) => expect(name).toMatch(new RegExp(`^index\\.${i}-[0-9a-f]{32}\\.js$`)));
   // Nothing else of the start is left, and each part asks for eager compiling.
   expect(
     readdirSync(scripts)
-      .filter((f) => /^index[-.]/.test(f))
+      .filter((f) => /^(index[-.]|__expo-metro-runtime)/.test(f))
       .sort(),
   ).toEqual([...parts].sort());
   const texts = parts.map((name) => readFileSync(path.join(scripts, name), 'utf8'));

@@ -31,7 +31,7 @@ import { devicePixelsAcross } from './core/hooks/screenPixels';
 import { linkManifest, registerServiceWorker } from './core/hooks/serviceWorker';
 import { ScreenWatcher } from './core/hooks/screenWatch';
 import { startMetrics } from './core/hooks/startMetrics';
-import { warmFonts, type FontFace } from './core/hooks/warmFonts';
+import { warmFonts, type TextLook } from './core/hooks/warmFonts';
 import { AppTheme } from './core/theme/appTheme';
 import { AppColors } from './core/theme/colors';
 import { preloadHeaderRukona } from './core/widgets/HeaderRukona';
@@ -384,7 +384,7 @@ const styles = StyleSheet.create({
 });
 
 // The text looks of the shell's first screen (its bar and tabs), laid out while the splash shows.
-const SHELL_TEXT: readonly FontFace[] = [
+const SHELL_TEXT: readonly TextLook[] = [
   { style: [AppTheme.light.fonts.default, styles.appBarTitle], sample: 'RUKONA PRO' },
   { style: [AppTheme.light.fonts.default, styles.navLabel], sample: 'Beranda' },
   {
@@ -392,7 +392,7 @@ const SHELL_TEXT: readonly FontFace[] = [
     sample: 'Beranda',
   },
 ];
-const SHELL_ICONS: readonly FontFace[] = [TAB_ICON, ADMIN_ICON].map((fontSize) => ({
+const SHELL_ICONS: readonly TextLook[] = [TAB_ICON, ADMIN_ICON].map((fontSize) => ({
   style: { fontFamily: ICON_FONT, fontSize },
   sample: iconGlyph('home'),
 }));

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 /** A text look to prepare: its typeface, weight and size, and a few of its characters. */
-export type FontFace = { style: StyleProp<TextStyle>; sample: string };
+export type TextLook = { style: StyleProp<TextStyle>; sample: string };
 
 /**
  * Web: lays out one unseen line per text look, each in a task of its own, `gapMs` apart.
@@ -10,7 +10,7 @@ export type FontFace = { style: StyleProp<TextStyle>; sample: string };
  * splash shows no text, so the shell's first layout paid for all of them in one long task.
  * Returns the cancel; elsewhere does nothing.
  */
-export function warmFonts(faces: readonly FontFace[], gapMs = 16): () => void {
+export function warmFonts(faces: readonly TextLook[], gapMs = 16): () => void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return () => {};
   let next = 0;
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -27,7 +27,7 @@ export function warmFonts(faces: readonly FontFace[], gapMs = 16): () => void {
   };
 }
 
-function layOutOnce({ style, sample }: FontFace) {
+function layOutOnce({ style, sample }: TextLook) {
   const { fontFamily, fontWeight, fontSize, fontStyle } = StyleSheet.flatten(style) ?? {};
   const line = document.createElement('span');
   line.setAttribute('aria-hidden', 'true');
