@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/src/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/gestures.ts'],
   // A file's first screen test requires, and on a cold cache transforms, the components React
   // Native and its libraries load on first use: about 5 s alone and up to 12 s on a busy
   // machine, against under a second once cached. A test that hangs still fails.

@@ -1,10 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { BarisTile, Catatan, GrupTile, Kartu } from './masterData/masterParts';
+import { Catatan } from '../../core/ui';
+import { BarisTile, GrupTile, Kartu } from './masterData/masterParts';
 import { MasterDataScreen, Ringkasan, type FieldDef } from './masterData/MasterDataScreen';
 import { cariDi, indeksCari, type Tampil } from './masterData/masterRules';
-import { useMasterData, type MasterAction } from './masterData/useMasterData';
+import { useFormList, type FormListAction } from '../../core/formList/useFormList';
 import { benchSeed } from './masterData/benchRows';
 import {
   AREA_MODEL,
@@ -34,13 +35,13 @@ const FIELDS: readonly FieldDef[] = [
   },
 ];
 
-type Dispatch = (a: MasterAction<readonly AreaRow[], number, AreaRow>) => void;
+type Dispatch = (a: FormListAction<readonly AreaRow[], number, AreaRow>) => void;
 
 // Nothing is seeded: the screen starts empty (the benchmark build alone fills it).
 const seed = () => (benchSeed('area') as AreaRow[] | null) ?? [];
 
 export function AreaPage() {
-  const [s, dispatch] = useMasterData(AREA_MODEL, seed);
+  const [s, dispatch] = useFormList(AREA_MODEL, seed);
   const rows = s.data;
   const cari = useMemo(() => indeksCari(rows, AREA_SPEC.cari), [rows]);
   const daftarTampil = useMemo(() => cariDi(cari, s.cari), [cari, s.cari]);
@@ -58,6 +59,7 @@ export function AreaPage() {
       fields={FIELDS}
       form={s.form}
       editing={editing}
+      editKe={s.editKe}
       gaya="hijau"
       dispatch={dispatch}
       ringkasan={ringkasan}
@@ -115,7 +117,10 @@ function RingkasanArea({ ix, kosong }: { ix: IndeksArea; kosong: boolean }) {
           </GrupTile>
         );
       })}
-      <Catatan text="Cara baca: ketuk Provinsi untuk lihat Kabupatennya, ketuk Kabupaten untuk lihat Kecamatannya." />
+      <Catatan
+        atas={8}
+        text="Cara baca: ketuk Provinsi untuk lihat Kabupatennya, ketuk Kabupaten untuk lihat Kecamatannya."
+      />
     </Ringkasan>
   );
 }

@@ -12,7 +12,7 @@ import { benchSeed } from './masterData/benchRows';
 import { MasterDataScreen, Ringkasan, type FieldDef } from './masterData/MasterDataScreen';
 import { BarisTile, GrupTile, KartuAktif, teksStatus } from './masterData/masterParts';
 import { cariDi, indeksCari, kunciBaris, type Tampil } from './masterData/masterRules';
-import { useMasterData, type MasterAction } from './masterData/useMasterData';
+import { useFormList, type FormListAction } from '../../core/formList/useFormList';
 
 const FIELDS: readonly FieldDef[] = [
   {
@@ -31,10 +31,10 @@ const FIELDS: readonly FieldDef[] = [
 
 const seed = () => (benchSeed('flat') as BankRow[] | null) ?? BANK_SEED;
 
-type Dispatch = (a: MasterAction<readonly BankRow[], number, BankRow>) => void;
+type Dispatch = (a: FormListAction<readonly BankRow[], number, BankRow>) => void;
 
 export function DaftarBankPage() {
-  const [s, dispatch] = useMasterData(BANK_MODEL, seed);
+  const [s, dispatch] = useFormList(BANK_MODEL, seed);
   const rows = s.data;
   const cari = useMemo(() => indeksCari(rows, BANK_SPEC.cari), [rows]);
   const daftarTampil = useMemo(() => cariDi(cari, s.cari), [cari, s.cari]);
@@ -58,6 +58,7 @@ export function DaftarBankPage() {
       form={s.form}
       status
       editing={editing}
+      editKe={s.editKe}
       gaya="hijau"
       dispatch={dispatch}
       ringkasan={ringkasan}

@@ -11,9 +11,10 @@ import { benchSeed } from './masterData/benchRows';
 import { indeksGrup, semuaBaris, type BarisGrup, type DataGrup } from './masterData/groupedRules';
 import { KartuGrup, type DispatchGrup } from './masterData/KartuGrup';
 import { MasterDataScreen, Ringkasan, type FieldDef } from './masterData/MasterDataScreen';
-import { BarisTile, Catatan, GrupTile } from './masterData/masterParts';
+import { Catatan } from '../../core/ui';
+import { BarisTile, GrupTile } from './masterData/masterParts';
 import { cariDi, type Tampil } from './masterData/masterRules';
-import { useMasterData } from './masterData/useMasterData';
+import { useFormList } from '../../core/formList/useFormList';
 import { KELOMPOK_FIELD } from './masterData/KategoriGrupScreen';
 
 const FIELDS: readonly FieldDef[] = [
@@ -35,7 +36,7 @@ const FIELDS: readonly FieldDef[] = [
 const seed = () => (benchSeed('grup2') as DataGrup | null) ?? JENIS_SEED;
 
 export function KategoriJenisProdukPage() {
-  const [s, dispatch] = useMasterData(JENIS_MODEL, seed);
+  const [s, dispatch] = useFormList(JENIS_MODEL, seed);
   const data = s.data;
   const semua = useMemo(() => indeksGrup(semuaBaris(data)), [data]);
   const daftarLengkap = useMemo(() => cariDi(semua, s.cari), [semua, s.cari]);
@@ -62,6 +63,7 @@ export function KategoriJenisProdukPage() {
       fields={FIELDS}
       form={s.form}
       editing={editing}
+      editKe={s.editKe}
       gaya="emas"
       dispatch={dispatch}
       ringkasan={ringkasan}
@@ -92,7 +94,7 @@ function RingkasanJenis({ data, dispatch }: { data: DataGrup; dispatch: Dispatch
                   <GrupTile key={k} judul={k} subjudul={`${jenis.length} Jenis Produk`} dalam>
                     {() =>
                       jenis.length === 0 ? (
-                        <Catatan text="Belum ada jenis produk." />
+                        <Catatan atas={8} text="Belum ada jenis produk." />
                       ) : (
                         jenis.map((j, index) => {
                           const pos = { path: [pasar, k], index };

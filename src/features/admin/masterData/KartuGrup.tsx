@@ -3,10 +3,10 @@ import { memo } from 'react';
 import type { IconName } from '../../../core/icons/Icon';
 import type { BarisGrup, DataGrup, PosGrup } from './groupedRules';
 import { Kartu } from './masterParts';
-import type { MasterAction } from './useMasterData';
+import type { FormListAction } from '../../../core/formList/useFormList';
 import type { FormGrup } from './masterModels';
 
-export type DispatchGrup = (a: MasterAction<DataGrup, PosGrup, FormGrup>) => void;
+export type DispatchGrup = (a: FormListAction<DataGrup, PosGrup, FormGrup>) => void;
 
 /** The card of one entry of grouped data; Edit and Hapus address it by group and position. */
 export const KartuGrup = memo(function KartuGrup({

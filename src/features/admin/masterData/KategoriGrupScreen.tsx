@@ -17,7 +17,7 @@ import { groupedModel } from './masterModels';
 import { MasterDataScreen, Ringkasan, type FieldDef } from './MasterDataScreen';
 import { BarisTile, GrupTile } from './masterParts';
 import { cariDi, type Tampil } from './masterRules';
-import { useMasterData } from './useMasterData';
+import { useFormList } from '../../../core/formList/useFormList';
 
 /** What tells the store-category and the product-category screens apart. */
 export type KategoriGrupTexts = {
@@ -83,7 +83,7 @@ export function kategoriGrupScreen(texts: KategoriGrupTexts): KategoriGrupDecl {
 
 /** Market groups and their categories: overview tiles that edit, and the flat searched list. */
 export function KategoriGrupScreen({ screen: k }: { screen: KategoriGrupDecl }) {
-  const [s, dispatch] = useMasterData(k.model, k.seed);
+  const [s, dispatch] = useFormList(k.model, k.seed);
   const data = s.data;
   const semua = useMemo(() => indeksGrup(semuaBaris(data)), [data]);
   const daftarLengkap = useMemo(() => cariDi(semua, s.cari), [semua, s.cari]);
@@ -111,6 +111,7 @@ export function KategoriGrupScreen({ screen: k }: { screen: KategoriGrupDecl }) 
       fields={k.fields}
       form={s.form}
       editing={editing}
+      editKe={s.editKe}
       gaya="emas"
       dispatch={dispatch}
       ringkasan={ringkasan}

@@ -6,7 +6,7 @@ import { MasterDataScreen, type FieldDef } from './MasterDataScreen';
 import { KartuAktif } from './masterParts';
 import { cariDi, indeksCari, type FlatSpec, type Tampil } from './masterRules';
 import { benchSeed } from './benchRows';
-import { useMasterData, type MasterModel } from './useMasterData';
+import { useFormList, type FormListModel } from '../../../core/formList/useFormList';
 
 /** A category with a description that may be empty, and its status. */
 export type KategoriRow = { readonly nama: string; readonly ket: string; readonly aktif: boolean };
@@ -46,7 +46,7 @@ export function kategoriSpec(
 export type KategoriScreen = {
   texts: KategoriTexts;
   spec: FlatSpec<KategoriRow>;
-  model: MasterModel<readonly KategoriRow[], number, KategoriRow>;
+  model: FormListModel<readonly KategoriRow[], number, KategoriRow>;
   fields: readonly FieldDef[];
   seed: () => readonly KategoriRow[];
 };
@@ -78,7 +78,7 @@ export const keteranganKartu = (r: KategoriRow) => (r.ket === '' ? '-' : r.ket);
 
 /** A flat list with status switches and no overview: payment and shipping categories. */
 export function KategoriStatusScreen({ screen: k }: { screen: KategoriScreen }) {
-  const [s, dispatch] = useMasterData(k.model, k.seed);
+  const [s, dispatch] = useFormList(k.model, k.seed);
   const rows = s.data;
   const cari = useMemo(() => indeksCari(rows, k.spec.cari), [rows, k.spec]);
   const daftarTampil = useMemo(() => cariDi(cari, s.cari), [cari, s.cari]);
@@ -104,6 +104,7 @@ export function KategoriStatusScreen({ screen: k }: { screen: KategoriScreen }) 
       form={s.form}
       status
       editing={editing}
+      editKe={s.editKe}
       gaya="hijau"
       dispatch={dispatch}
       // This count covers all rows, also while a search is active.

@@ -1,29 +1,24 @@
 import { memo, type Dispatch, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type TextInputProps } from 'react-native';
-import { Button } from 'react-native-paper';
+import { View } from 'react-native';
 
-import { DecoTextField } from '../../../core/components/DecoField';
+import { DaftarFrame } from '../../../core/formList/DaftarFrame';
 import { useScreenOptions } from '../../../core/hooks/useScreenOptions';
-import type { IconName } from '../../../core/icons/Icon';
-import { AppColors } from '../../../core/theme/colors';
 import { RukonaTheme } from '../../../core/theme/rukonaTheme';
-import { Catatan, KotakStatus } from './masterParts';
-import type { FormValues, MasterAction } from './useMasterData';
+import {
+  BarisTombol,
+  Catatan,
+  fieldProps,
+  LabeledField,
+  Tombol,
+  type FieldDef,
+} from '../../../core/ui';
+import { KotakStatus } from './masterParts';
+import type { FormListAction, FormValues } from '../../../core/formList/useFormList';
 
-/** One text field of a master-data form. */
-export type FieldDef = {
-  key: string;
-  caption: string;
-  hint: string;
-  icon: IconName;
-  /** Two for a description that may wrap; one otherwise. */
-  maxLines?: number;
-  /** Each word by default; a description capitalises its sentences. */
-  capitalize?: TextInputProps['autoCapitalize'];
-};
+export type { FieldDef };
 
 // Every screen's form and list actions go through its own reducer; the frame only names them.
-type AnyDispatch = Dispatch<MasterAction<any, any, any>>;
+type AnyDispatch = Dispatch<FormListAction<any, any, any>>;
 
 type FormProps = {
   catatanAtas?: string;
@@ -48,24 +43,17 @@ const Formulir = memo(function Formulir({
   gaya,
   dispatch,
 }: FormProps) {
-  const tombol = gaya === 'emas' ? RukonaTheme.tombolEmas : RukonaTheme.tombolHijau;
   return (
     <>
-      {catatanAtas ? <Catatan text={catatanAtas} /> : null}
+      {catatanAtas ? <Catatan text={catatanAtas} atas={8} /> : null}
       {RukonaTheme.sectionTitleWidget(judulForm, catatanAtas ? undefined : { above: 0 })}
       {fields.map((f) => (
-        <View key={f.key}>
-          {RukonaTheme.labelWidget(f.caption)}
-          <DecoTextField
-            decoration={RukonaTheme.deco(f.hint, f.icon)}
-            label={f.caption}
-            value={String(form[f.key] ?? '')}
-            onChangeText={(text) => dispatch({ type: 'ubah', patch: { [f.key]: text } })}
-            maxLines={f.maxLines}
-            autoCapitalize={f.capitalize ?? 'words'}
-            returnKeyType={f.maxLines && f.maxLines > 1 ? 'default' : 'done'}
-          />
-        </View>
+        <LabeledField
+          key={f.key}
+          {...fieldProps(f)}
+          value={String(form[f.key] ?? '')}
+          onChangeText={(text) => dispatch({ type: 'ubah', patch: { [f.key]: text } })}
+        />
       ))}
       {status ? (
         <>
@@ -76,29 +64,22 @@ const Formulir = memo(function Formulir({
           />
         </>
       ) : null}
-      <View style={styles.tombolBaris}>
-        <Button
-          {...tombol}
-          style={[tombol.style, styles.tombol]}
-          contentStyle={styles.tombolIsi}
-          labelStyle={styles.tombolLabel}
+      <BarisTombol>
+        <Tombol
+          label={editing ? 'UPDATE' : 'SIMPAN'}
+          nada={gaya}
+          style={styles.tombol}
           onPress={() => dispatch({ type: 'simpan' })}
-        >
-          {editing ? 'UPDATE' : 'SIMPAN'}
-        </Button>
+        />
         {editing ? (
-          <Button
-            {...RukonaTheme.tombolHapus}
-            textColor={AppColors.merahHapus}
-            style={[RukonaTheme.tombolHapus.style, styles.tombol]}
-            contentStyle={styles.tombolIsi}
-            labelStyle={styles.tombolLabel}
+          <Tombol
+            label="BATAL"
+            nada="hapus"
+            style={styles.tombol}
             onPress={() => dispatch({ type: 'batal' })}
-          >
-            BATAL
-          </Button>
+          />
         ) : null}
-      </View>
+      </BarisTombol>
     </>
   );
 });
@@ -119,8 +100,8 @@ export function Ringkasan({
   return (
     <>
       {RukonaTheme.sectionTitleWidget(judul, { above: 24 })}
-      <Catatan text={catatan} />
-      {kosong ? <Catatan text={kosong} /> : children}
+      <Catatan text={catatan} atas={8} />
+      {kosong ? <Catatan text={kosong} atas={8} /> : children}
     </>
   );
 }
@@ -137,14 +118,12 @@ type ScreenProps<T> = FormProps & {
   kosong: string;
   items: readonly T[];
   renderItem: (item: T) => ReactElement;
+  editKe: number;
 };
 
-/**
- * The frame every master-data screen shares: form, overview, list title and search above a
- * virtualised list of cards, so long lists draw only what is on screen.
- */
+/** The frame every master-data screen shares: its form and overview over the list frame. */
 export function MasterDataScreen<T>(props: ScreenProps<T>) {
-  const { judul, ringkasan, judulDaftar, catatanDaftar, cariHint, cari, kosong, dispatch } = props;
+  const { judul, dispatch } = props;
   useScreenOptions(RukonaTheme.appBar(judul), [judul]);
   const header = (
     <View>
@@ -158,52 +137,25 @@ export function MasterDataScreen<T>(props: ScreenProps<T>) {
         gaya={props.gaya}
         dispatch={dispatch}
       />
-      {ringkasan}
-      {RukonaTheme.sectionTitleWidget(judulDaftar, { above: 24 })}
-      {catatanDaftar ? <Catatan text={catatanDaftar} /> : null}
-      <DecoTextField
-        decoration={CARI_DECO(cariHint)}
-        label={cariHint}
-        value={cari}
-        onChangeText={(text) => dispatch({ type: 'cari', text })}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
-        style={styles.cari}
-      />
+      {props.ringkasan}
     </View>
   );
   return (
-    <FlatList
-      style={styles.screen}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-      data={props.items}
-      keyExtractor={byPosition}
-      renderItem={({ item }) => props.renderItem(item)}
-      ListHeaderComponent={header}
-      ListEmptyComponent={<Catatan text={kosong} />}
-      // A search changes every row at once: the fewer cards alive, the sooner the new list
-      // paints. Two screens' worth still keeps scrolling filled.
-      initialNumToRender={5}
-      maxToRenderPerBatch={5}
-      windowSize={2}
+    <DaftarFrame
+      header={header}
+      judulDaftar={props.judulDaftar}
+      catatanDaftar={props.catatanDaftar}
+      cari={{
+        hint: props.cariHint,
+        value: props.cari,
+        onChange: (text) => dispatch({ type: 'cari', text }),
+      }}
+      kosong={props.kosong}
+      items={props.items}
+      renderItem={props.renderItem}
+      editKe={props.editKe}
     />
   );
 }
 
-// Cards are keyed by their place in the list, not by row: a keystroke then updates the cards on
-// screen in place instead of unmounting them and building new ones.
-const byPosition = (_: unknown, index: number) => String(index);
-
-const CARI_DECO = (hint: string) => RukonaTheme.deco(hint, 'search');
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.krem },
-  page: { padding: 16, paddingBottom: 40 },
-  tombolBaris: { flexDirection: 'row', gap: 10, marginTop: 18 },
-  tombol: { flex: 1 },
-  tombolIsi: { height: 48 },
-  tombolLabel: { fontWeight: '700', letterSpacing: 0.5 },
-  cari: { marginTop: 10 },
-});
+const styles = { tombol: { flex: 1 } } as const;

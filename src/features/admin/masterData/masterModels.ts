@@ -7,13 +7,13 @@ import {
   type PosGrup,
 } from './groupedRules';
 import { hapusFlat, simpanFlat, type FlatSpec, type Row } from './masterRules';
-import type { MasterModel } from './useMasterData';
+import type { FormListModel } from '../../../core/formList/useFormList';
 
 /** A flat list: rows addressed by their position in the full list; the form has the row's shape. */
 export function flatModel<R extends Row>(
   spec: FlatSpec<R>,
   kosong: R,
-): MasterModel<readonly R[], number, R> {
+): FormListModel<readonly R[], number, R> {
   return {
     kosong,
     simpan: (list, edit, form) => simpanFlat(spec, list, edit, form),
@@ -34,7 +34,7 @@ export function flatModel<R extends Row>(
 export type FormGrup = Readonly<Record<string, string>>;
 
 /** Grouped data: entries addressed by their group and their position in it. */
-export function groupedModel(spec: GroupedSpec): MasterModel<DataGrup, PosGrup, FormGrup> {
+export function groupedModel(spec: GroupedSpec): FormListModel<DataGrup, PosGrup, FormGrup> {
   return {
     kosong: Object.fromEntries(spec.fields.map((f) => [f, ''])),
     simpan: (data, edit, form) => simpanGrup(spec, data, edit, form),

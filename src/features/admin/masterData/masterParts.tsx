@@ -3,30 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
 import { Icon, type IconName } from '../../../core/icons/Icon';
+import { TombolTeks } from '../../../core/ui';
 import { AppColors } from '../../../core/theme/colors';
 import { toggleAktif } from './masterRules';
-import type { MasterAction } from './useMasterData';
-
-/** Grey note or line. */
-export function Catatan({ text }: { text: string }) {
-  return <Text style={styles.catatan}>{text}</Text>;
-}
-
-type TombolTeksProps = { label: string; nama: string; merah?: boolean; onPress: () => void };
-
-/** A text button of a card or a tile line; its spoken name says which row it acts on. */
-export function TombolTeks({ label, nama, merah, onPress }: TombolTeksProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${label} ${nama}`}
-      style={({ pressed }) => [styles.tombolTeks, pressed && styles.ditekan]}
-    >
-      <Text style={[styles.tombolTeksLabel, merah && styles.merah]}>{label}</Text>
-    </Pressable>
-  );
-}
+import type { FormListAction } from '../../../core/formList/useFormList';
 
 type StatusProps = { aktif: boolean; nama: string; onChange: (aktif: boolean) => void };
 
@@ -180,17 +160,7 @@ export function BarisTile({ ikon, teks, sub, onEdit, onHapus }: BarisTileProps) 
 }
 
 const styles = StyleSheet.create({
-  catatan: { color: AppColors.abu, fontSize: 12, marginTop: 8, lineHeight: 17 },
-  tombolTeks: {
-    minWidth: 48,
-    minHeight: 44,
-    paddingHorizontal: 8,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   ditekan: { backgroundColor: AppColors.hijauBadge },
-  tombolTeksLabel: { color: AppColors.hijauTua, fontWeight: '700', fontSize: 13 },
   merah: { color: AppColors.merahHapus },
   hijau: { color: AppColors.hijauDaun },
   switchBox: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
@@ -261,7 +231,7 @@ type KartuAktifProps<R extends StatusRow> = {
   index: number;
   /** The grey line under the name. */
   keterangan: string;
-  dispatch: (a: MasterAction<readonly R[], number, R>) => void;
+  dispatch: (a: FormListAction<readonly R[], number, R>) => void;
 };
 
 /** The card of a list with a status: its switch changes the row, never the form. */

@@ -4,6 +4,7 @@ import {
   saveAt,
   type EditPosition,
 } from '../../../core/rules/editPosition';
+import type { HasilSimpan } from '../../../core/formList/useFormList';
 
 /** A master-data row: named texts and, on the lists with a status, `aktif`. */
 export type Row = Readonly<Record<string, string | boolean>>;
@@ -135,7 +136,7 @@ export type FlatSpec<R extends Row> = {
   pesanSimpan: string;
 };
 
-export type HasilSimpan<D> = { ok: true; data: D; pesan: string } | { ok: false; pesan: string };
+export type { HasilSimpan };
 
 /** Saving the form: missing fields, then duplicates, then append (adding) or replace in place. */
 export function simpanFlat<R extends Row>(

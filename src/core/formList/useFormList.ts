@@ -1,0 +1,117 @@
+import { useEffect, useReducer } from 'react';
+
+import { MessageBar } from '../components/MessageBar';
+
+/** Form values: texts, and wherever a form has a switch, its boolean. */
+export type FormValues = Readonly<Record<string, unknown>>;
+
+/** What a save answers: the new data and the bar's text, or the refusal's text. */
+export type HasilSimpan<D> = { ok: true; data: D; pesan: string } | { ok: false; pesan: string };
+
+/**
+ * How one screen keeps its rows: `D` the data, `P` an edit position, `F` the form. Every screen
+ * that adds, edits and deletes supplies one; the state around it is the same everywhere.
+ */
+export type FormListModel<D, P, F extends FormValues> = {
+  kosong: F;
+  simpan: (data: D, edit: P | null, form: F) => HasilSimpan<D>;
+  hapus: (data: D, edit: P | null, pos: P) => { data: D; edit: P | null; clearForm: boolean };
+  /** The form filled from the entry at `pos`, or null when there is none. */
+  isi: (data: D, pos: P) => F | null;
+};
+
+export type Pesan = { id: number; text: string; tone: 'red' | 'info' };
+
+export type FormListState<D, P, F> = {
+  data: D;
+  edit: P | null;
+  form: F;
+  cari: string;
+  pesan: Pesan | null;
+  /** Counts the edits begun, so the screen can bring the form into view on each one. */
+  editKe: number;
+};
+
+export type FormListAction<D, P, F> =
+  | { type: 'ubah'; patch: Partial<F> }
+  | { type: 'cari'; text: string }
+  | { type: 'simpan' }
+  | { type: 'edit'; pos: P }
+  | { type: 'hapus'; pos: P }
+  | { type: 'batal' }
+  /** A change of the data that leaves the form alone (a card's switch, a stock step). */
+  | { type: 'data'; change: (data: D) => D }
+  /** A message of the screen's own (a refused step, a picture that is not one). */
+  | { type: 'pesan'; text: string; tone: Pesan['tone'] };
+
+const nextPesan = (s: { pesan: Pesan | null }, text: string, tone: Pesan['tone']): Pesan => ({
+  id: (s.pesan?.id ?? 0) + 1,
+  text,
+  tone,
+});
+
+export function formListReducer<D, P, F extends FormValues>(model: FormListModel<D, P, F>) {
+  return (s: FormListState<D, P, F>, a: FormListAction<D, P, F>): FormListState<D, P, F> => {
+    switch (a.type) {
+      case 'ubah':
+        return { ...s, form: { ...s.form, ...a.patch } };
+      case 'cari':
+        return { ...s, cari: a.text };
+      case 'simpan': {
+        const r = model.simpan(s.data, s.edit, s.form);
+        if (!r.ok) return { ...s, pesan: nextPesan(s, r.pesan, 'red') };
+        return {
+          ...s,
+          data: r.data,
+          edit: null,
+          form: model.kosong,
+          pesan: nextPesan(s, r.pesan, 'info'),
+        };
+      }
+      case 'edit': {
+        const form = model.isi(s.data, a.pos);
+        return form ? { ...s, edit: a.pos, form, editKe: s.editKe + 1 } : s;
+      }
+      case 'hapus': {
+        const r = model.hapus(s.data, s.edit, a.pos);
+        return r.clearForm
+          ? { ...s, data: r.data, edit: null, form: model.kosong }
+          : { ...s, data: r.data, edit: r.edit };
+      }
+      case 'batal':
+        return { ...s, edit: null, form: model.kosong };
+      case 'data':
+        return { ...s, data: a.change(s.data) };
+      case 'pesan':
+        return { ...s, pesan: nextPesan(s, a.text, a.tone) };
+    }
+  };
+}
+
+/**
+ * The state of a screen that adds, edits and deletes rows: its data, the edit position, the
+ * form, the search and the message. `model` must be a module constant. The dispatcher is stable,
+ * so memoised cards keep their props while the search changes.
+ */
+export function useFormList<D, P, F extends FormValues>(
+  model: FormListModel<D, P, F>,
+  seed: () => D,
+) {
+  const [state, dispatch] = useReducer(
+    formListReducer(model),
+    undefined,
+    (): FormListState<D, P, F> => ({
+      data: seed(),
+      edit: null,
+      form: model.kosong,
+      cari: '',
+      pesan: null,
+      editKe: 0,
+    }),
+  );
+  const pesan = state.pesan;
+  useEffect(() => {
+    if (pesan) MessageBar.show(pesan.text, pesan.tone);
+  }, [pesan]);
+  return [state, dispatch] as const;
+}

@@ -1,0 +1,65 @@
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppColors } from '../theme/colors';
+import { Garis, Huruf, SENTUH, Sudut } from './tokens';
+
+/** Toggle-button semantics: `selected` for native readers and tests, aria-pressed on the web. */
+export function pressedProps(pressed: boolean) {
+  return {
+    accessibilityRole: 'button' as const,
+    accessibilityState: { selected: pressed },
+    'aria-pressed': pressed,
+  };
+}
+
+type ChipsProps<L extends string> = {
+  labels: readonly L[];
+  chosen: L;
+  onChoose: (label: L) => void;
+  /** How far the row runs past the content's edges, so a chip cut by the edge says it scrolls. */
+  tepi?: number;
+};
+
+/** A row of choice chips, one chosen and announced as such; scrolls sideways when it must. */
+export function Chips<L extends string>({ labels, chosen, onChoose, tepi = 16 }: ChipsProps<L>) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[looks.row, { marginHorizontal: -tepi }]}
+      contentContainerStyle={[looks.chips, { paddingHorizontal: tepi }]}
+    >
+      {labels.map((label) => {
+        const selected = label === chosen;
+        return (
+          <Pressable
+            key={label}
+            onPress={() => onChoose(label)}
+            {...pressedProps(selected)}
+            style={[looks.chip, selected && looks.dipilih]}
+          >
+            <Text style={[looks.label, selected && looks.labelDipilih]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const looks = StyleSheet.create({
+  row: { flexGrow: 0 },
+  chips: { gap: 8, paddingVertical: 2 },
+  chip: {
+    minHeight: SENTUH,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: Sudut.pil,
+    borderWidth: Garis.kartu,
+    borderColor: AppColors.emas,
+    backgroundColor: AppColors.putih,
+  },
+  dipilih: { backgroundColor: AppColors.emas },
+  label: { fontSize: Huruf.isi, fontWeight: '700', color: AppColors.abu },
+  labelDipilih: { color: AppColors.hijauTua },
+});

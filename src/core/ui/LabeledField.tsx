@@ -1,0 +1,60 @@
+import { forwardRef } from 'react';
+import { View, type TextInput, type TextInputProps } from 'react-native';
+
+import { DecoTextField, type DecoTextFieldProps } from '../components/DecoField';
+import type { IconName } from '../icons/Icon';
+import { RukonaTheme, type InputDecoration } from '../theme/rukonaTheme';
+import { Catatan } from './Catatan';
+
+/** One text field of a form, declared as data: the forms draw their fields from a table of these. */
+export type FieldDef<K extends string = string> = {
+  key: K;
+  caption: string;
+  hint: string;
+  icon: IconName;
+  /** Two for a description that may wrap; one otherwise. */
+  maxLines?: number;
+  /** Each word by default; a description capitalises its sentences. */
+  capitalize?: TextInputProps['autoCapitalize'];
+  keyboardType?: TextInputProps['keyboardType'];
+  /** A grey note under the field. */
+  catatan?: string;
+};
+
+export type LabeledFieldProps = Omit<DecoTextFieldProps, 'decoration' | 'label'> & {
+  caption: string;
+  hint: string;
+  icon?: IconName;
+  /** A screen's own variant of the field look; the shared look otherwise. */
+  deco?: (hint: string, icon?: IconName) => InputDecoration;
+  catatan?: string;
+};
+
+/** A caption, its field in the form look, and an optional note; the caption names the field. */
+export const LabeledField = forwardRef<TextInput, LabeledFieldProps>(function LabeledField(
+  { caption, hint, icon, deco = RukonaTheme.deco, catatan, ...field },
+  ref,
+) {
+  return (
+    <View>
+      {RukonaTheme.labelWidget(caption)}
+      <DecoTextField ref={ref} decoration={deco(hint, icon)} label={caption} {...field} />
+      {catatan ? <Catatan text={catatan} atas={6} /> : null}
+    </View>
+  );
+});
+
+/** The props a `FieldDef` gives its field. */
+export function fieldProps(f: FieldDef) {
+  const multi = !!f.maxLines && f.maxLines > 1;
+  return {
+    caption: f.caption,
+    hint: f.hint,
+    icon: f.icon,
+    catatan: f.catatan,
+    maxLines: f.maxLines,
+    autoCapitalize: f.capitalize ?? ('words' as const),
+    keyboardType: f.keyboardType,
+    returnKeyType: multi ? ('default' as const) : ('done' as const),
+  };
+}

@@ -1,0 +1,136 @@
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Icon, type IconName } from '../icons/Icon';
+import { AppColors } from '../theme/colors';
+import { Garis, Huruf, Sudut } from './tokens';
+import { useSekali } from './sekaliTekan';
+
+/** How a menu's rows look: the dashboards differ in their icon box and type. */
+export type MenuLook = {
+  /** The icon box's side. */
+  ikon: number;
+  ikonLatar: string;
+  ikonWarna: string;
+  judul: number;
+  sub: number;
+  /** Title and subtitle each kept to one line. */
+  satuBaris?: boolean;
+  panah: string;
+};
+
+type MenuRowProps = {
+  title: string;
+  subtitle: string;
+  icon: IconName;
+  look: MenuLook;
+  onPress: () => void;
+};
+
+/** One menu row: the whole row is the tap target, named by its title and subtitle. */
+export function MenuRow({ title, subtitle, icon, look, onPress }: MenuRowProps) {
+  const once = useSekali(onPress);
+  const lines = look.satuBaris ? 1 : undefined;
+  return (
+    <Pressable
+      onPress={once}
+      accessibilityRole="button"
+      style={({ pressed }) => [looks.row, pressed && looks.pressed]}
+    >
+      <View
+        style={[
+          looks.ikon,
+          { width: look.ikon, height: look.ikon, backgroundColor: look.ikonLatar },
+        ]}
+      >
+        <Icon name={icon} size={look.ikon >= 40 ? 22 : 20} color={look.ikonWarna} />
+      </View>
+      <View style={looks.teks}>
+        <Text style={[looks.judul, { fontSize: look.judul }]} numberOfLines={lines}>
+          {title}
+        </Text>
+        <Text style={[looks.sub, { fontSize: look.sub }]} numberOfLines={lines}>
+          {subtitle}
+        </Text>
+      </View>
+      <Icon name="arrow-forward-ios" size={14} color={look.panah} />
+    </Pressable>
+  );
+}
+
+/** Where a group's divider starts: after the icon column. */
+const dividerInset = (look: MenuLook) => ROW_PADDING + look.ikon + 12;
+
+type MenuGroupProps<R> = {
+  title: string;
+  rows: readonly R[];
+  rowKey: (row: R) => string;
+  renderRow: (row: R) => ReactNode;
+  look: MenuLook;
+  /** The divider's colour; a divider stands only between two rows. */
+  garis: string;
+  sudut?: number;
+  borderWidth?: number;
+};
+
+/** A titled group of menu rows in one gold-outlined card. */
+export function MenuGroup<R>({
+  title,
+  rows,
+  rowKey,
+  renderRow,
+  look,
+  garis,
+  sudut = Sudut.kartu,
+  borderWidth = Garis.biasa,
+}: MenuGroupProps<R>) {
+  return (
+    <View>
+      <Text role="heading" aria-level={2} style={looks.grupJudul}>
+        {title}
+      </Text>
+      <View style={[looks.grup, { borderRadius: sudut, borderWidth }]}>
+        {rows.map((row, i) => (
+          <Fragment key={rowKey(row)}>
+            {i > 0 ? (
+              <View
+                testID="pemisah"
+                style={[looks.pemisah, { backgroundColor: garis, marginLeft: dividerInset(look) }]}
+              />
+            ) : null}
+            {renderRow(row)}
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const ROW_PADDING = 12;
+
+const looks = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 60,
+    paddingLeft: ROW_PADDING,
+    paddingRight: 14,
+    paddingVertical: 10,
+  },
+  pressed: { backgroundColor: AppColors.hijauMuda },
+  ikon: { borderRadius: Sudut.tombol, alignItems: 'center', justifyContent: 'center' },
+  teks: { flex: 1 },
+  judul: { fontWeight: '700', color: AppColors.hijauTua },
+  sub: { marginTop: 2, color: AppColors.abu },
+  grupJudul: {
+    fontWeight: '700',
+    fontSize: Huruf.isi,
+    color: AppColors.hijauTua,
+    marginLeft: 4,
+    marginBottom: 6,
+  },
+  grup: { backgroundColor: AppColors.putih, borderColor: AppColors.emas, overflow: 'hidden' },
+  pemisah: { height: StyleSheet.hairlineWidth * 2 },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppColors } from '../theme/colors';
+import { Huruf, Sudut } from './tokens';
+
+/** A palette colour at an opacity, for tinted pill backgrounds. */
+export function tint(hex: string, alpha: number): string {
+  const n = parseInt(hex.slice(1, 7), 16);
+  return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${alpha})`;
+}
+
+type PillProps = {
+  text: string;
+  color: string;
+  background: string;
+  sudut?: number;
+  maxWidth?: DimensionValue;
+};
+
+/** A rounded one-line badge. */
+export function Pill({ text, color, background, sudut = Sudut.kartu, maxWidth }: PillProps) {
+  return (
+    <View style={[looks.pill, { backgroundColor: background, borderRadius: sudut, maxWidth }]}>
+      <Text style={[looks.text, { color }]} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** A status: leaf green while active, red otherwise. */
+export function StatusPill({ status, aktif }: { status: string; aktif: boolean }) {
+  const color = aktif ? AppColors.hijauDaun : AppColors.merahHapus;
+  return <Pill text={status} color={color} background={tint(color, 0.12)} maxWidth="50%" />;
+}
+
+/** An order status: the same dark-green pill whatever it says. */
+export function StatusOrder({ status }: { status: string }) {
+  return (
+    <Pill
+      text={status}
+      color={AppColors.putih}
+      background={AppColors.hijauTua}
+      sudut={Sudut.penuh}
+    />
+  );
+}
+
+/** A pale-gold badge. */
+export function Lencana({ text }: { text: string }) {
+  return <Pill text={text} color={AppColors.hijauTua} background={AppColors.emasPucat} />;
+}
+
+const looks = StyleSheet.create({
+  pill: { paddingHorizontal: 10, paddingVertical: 3, flexShrink: 0 },
+  text: { fontSize: Huruf.kecil, fontWeight: '700' },
+});

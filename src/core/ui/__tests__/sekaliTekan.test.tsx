@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { MessageBar } from '../../components/MessageBar';
+import { gestureOnFakeClock } from '../../../test/gestures';
+import { renderScreen } from '../../../test/render';
+import { KategoriBayarPage } from '../../../features/admin/KategoriBayarPage';
+import { bolehBertindak, bukaGerbang, JENDELA_GESTUR, jamTekan } from '../sekaliTekan';
+
+describe('the press gate', () => {
+  it.each([
+    // [ms between two presses, whether the second acts]
+    [0, false],
+    [60, false],
+    [JENDELA_GESTUR - 1, false],
+    [JENDELA_GESTUR, true],
+    [1000, true],
+  ])('a second press %i ms after the first acts: %s', (gap, acts) => {
+    let now = 5000;
+    jamTekan.sekarang = () => now;
+    bukaGerbang();
+    expect(bolehBertindak()).toBe(true);
+    now += gap;
+    expect(bolehBertindak()).toBe(acts);
+  });
+
+  it('a clock that went back does not lock the gate', () => {
+    let now = 5000;
+    jamTekan.sekarang = () => now;
+    bukaGerbang();
+    bolehBertindak();
+    now = 100;
+    expect(bolehBertindak()).toBe(true);
+  });
+});
+
+describe('a double tap on a list screen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    gestureOnFakeClock();
+  });
+  afterEach(() => {
+    act(() => MessageBar.clear());
+    jest.useRealTimers();
+  });
+
+  const cards = () =>
+    screen
+      .queryAllByRole('button', { name: /^Edit / })
+      .map((b) => b.props.accessibilityLabel.slice(5));
+  const tapTwice = (name: string, gap: number) => {
+    act(() => fireEvent.press(screen.getByRole('button', { name })));
+    act(() => jest.advanceTimersByTime(gap));
+    act(() => fireEvent.press(screen.getByRole('button', { name })));
+  };
+
+  it('deletes one row, not the row that slid up under the finger', () => {
+    renderScreen('KategoriBayar', KategoriBayarPage);
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Hapus Transfer Bank' })));
+    // 120 ms later the next card has slid up under the finger: still the same gesture.
+    act(() => jest.advanceTimersByTime(120));
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Hapus COD' })));
+    expect(cards()).toEqual(['COD', 'E-Wallet', 'Transfer + COD']);
+  });
+
+  it('a deliberate second delete after the gesture still acts', () => {
+    renderScreen('KategoriBayar', KategoriBayarPage);
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Hapus COD' })));
+    act(() => jest.advanceTimersByTime(JENDELA_GESTUR + 50));
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Hapus E-Wallet' })));
+    expect(cards()).toEqual(['Transfer Bank', 'Transfer + COD']);
+  });
+
+  it('saves once and keeps the save message, not a refusal of the emptied form', () => {
+    renderScreen('KategoriBayar', KategoriBayarPage);
+    fireEvent.changeText(screen.getByLabelText('Nama Kategori Bayar *'), 'QRIS');
+    tapTwice('SIMPAN', 120);
+    expect(MessageBar.current()).toMatchObject({ text: 'Kategori bayar tersimpan', tone: 'info' });
+    expect(cards()).toContain('QRIS');
+  });
+});

@@ -1,0 +1,18 @@
+// The kit: every area draws its notes, cards, pills, chips, fields, buttons and menus from here.
+export { Catatan } from './Catatan';
+export { Chips, pressedProps } from './Chips';
+export { Kartu } from './Kartu';
+export { fieldProps, LabeledField, type FieldDef, type LabeledFieldProps } from './LabeledField';
+export { MenuGroup, MenuRow, type MenuLook } from './Menu';
+export { Lencana, Pill, StatusOrder, StatusPill, tint } from './Pill';
+export { sekali, useSekali } from './sekaliTekan';
+export { Teks, teksLooks, type TeksLook } from './Teks';
+export {
+  BarisTombol,
+  Tombol,
+  TombolKartu,
+  TombolTeks,
+  type Nada,
+  type TombolKartuProps,
+} from './Tombol';
+export { Garis, Huruf, Jarak, SENTUH, Sudut } from './tokens';
