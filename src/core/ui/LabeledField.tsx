@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, type RefObject } from 'react';
 import { View, type TextInput, type TextInputProps } from 'react-native';
 
 import { DecoTextField, type DecoTextFieldProps } from '../components/DecoField';
@@ -28,17 +28,32 @@ export type LabeledFieldProps = Omit<DecoTextFieldProps, 'decoration' | 'label'>
   /** A screen's own variant of the field look; the shared look otherwise. */
   deco?: (hint: string, icon?: IconName) => InputDecoration;
   catatan?: string;
+  /** The field the keyboard's next action moves to. */
+  next?: RefObject<TextInput | null>;
 };
 
 /** A caption, its field in the form look, and an optional note; the caption names the field. */
 export const LabeledField = forwardRef<TextInput, LabeledFieldProps>(function LabeledField(
-  { caption, hint, icon, deco = RukonaTheme.deco, catatan, ...field },
+  { caption, hint, icon, deco = RukonaTheme.deco, catatan, next, ...field },
   ref,
 ) {
+  const lanjut = next
+    ? {
+        returnKeyType: 'next' as const,
+        submitBehavior: 'submit' as const,
+        onSubmitEditing: () => next.current?.focus(),
+      }
+    : null;
   return (
     <View>
       {RukonaTheme.labelWidget(caption)}
-      <DecoTextField ref={ref} decoration={deco(hint, icon)} label={caption} {...field} />
+      <DecoTextField
+        ref={ref}
+        decoration={deco(hint, icon)}
+        label={caption}
+        {...lanjut}
+        {...field}
+      />
       {catatan ? <Catatan text={catatan} atas={6} /> : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useMounted } from '../../core/hooks/useMounted';
@@ -9,6 +9,7 @@ import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { openScreen } from '../../navigation/open';
+import { Huruf, MenuGroup, MenuRow, type MenuLook } from '../../core/ui';
 import { AdminDashboardLogin } from './AdminDashboardLogin';
 import { MENU_ADMIN, STATISTIK, type Baris, type Grup } from './AdminDashboardMenu';
 
@@ -123,50 +124,37 @@ function Stat({ label }: { label: string }) {
   );
 }
 
-function GrupMenu({ grup }: { grup: Grup }) {
-  return (
-    <View>
-      <Text role="heading" aria-level={2} style={styles.groupTitle}>
-        {grup.title}
-      </Text>
-      <View style={styles.card}>
-        {grup.rows.map((row, i) => (
-          <Fragment key={row.title}>
-            {i > 0 ? <View style={styles.divider} /> : null}
-            <BarisMenu row={row} />
-          </Fragment>
-        ))}
-      </View>
-    </View>
-  );
-}
+const MENU_LOOK: MenuLook = {
+  ikon: 36,
+  ikonLatar: AppColors.hijauMuda,
+  ikonWarna: AppColors.hijauTua,
+  judul: Huruf.isi,
+  sub: Huruf.kecil,
+  satuBaris: true,
+  panah: AppColors.hijauDaun,
+};
 
-function BarisMenu({ row }: { row: Baris }) {
+function GrupMenu({ grup }: { grup: Grup }) {
   const navigation = useNavigation();
   return (
-    <Pressable
-      onPress={() => openScreen(navigation, row.page)}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <View style={styles.badge}>
-        <Icon name={row.icon} size={20} color={AppColors.hijauTua} />
-      </View>
-      <View style={styles.rowText}>
-        <Text style={styles.rowTitle} numberOfLines={1}>
-          {row.title}
-        </Text>
-        <Text style={styles.rowSub} numberOfLines={1}>
-          {row.subtitle}
-        </Text>
-      </View>
-      <Icon name="arrow-forward-ios" size={14} color={AppColors.hijauDaun} />
-    </Pressable>
+    <MenuGroup
+      title={grup.title}
+      rows={grup.rows}
+      rowKey={(row) => row.title}
+      look={MENU_LOOK}
+      garis={AppColors.abuGaris}
+      renderRow={(row: Baris) => (
+        <MenuRow
+          title={row.title}
+          subtitle={row.subtitle}
+          icon={row.icon}
+          look={MENU_LOOK}
+          onPress={() => openScreen(navigation, row.page)}
+        />
+      )}
+    />
   );
 }
-
-const BADGE = 36;
-const ROW_PADDING = 12;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.krem },
@@ -192,32 +180,5 @@ const styles = StyleSheet.create({
   stat: { flex: 1, alignItems: 'center' },
   statValue: { fontSize: 20, fontWeight: '700', color: AppColors.hijauTua },
   statLabel: { marginTop: 2, fontSize: 11, color: AppColors.abu },
-  groupTitle: { fontSize: 13, fontWeight: '700', color: AppColors.hijauTua, marginBottom: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 60,
-    paddingHorizontal: ROW_PADDING,
-    paddingVertical: 8,
-  },
-  pressed: { backgroundColor: AppColors.hijauMuda },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: AppColors.abuGaris,
-    // Starts after the icon column.
-    marginLeft: ROW_PADDING + BADGE + 12,
-  },
-  badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: 10,
-    backgroundColor: AppColors.hijauMuda,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rowText: { flex: 1 },
-  rowTitle: { fontSize: 13, fontWeight: '700', color: AppColors.hijauTua },
-  rowSub: { marginTop: 1, fontSize: 11, color: AppColors.abu },
   footer: { textAlign: 'center', fontSize: 11, color: AppColors.abu },
 });

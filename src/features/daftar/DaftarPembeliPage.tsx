@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { AreaSelectors } from '../../core/components/AreaSelectors';
 import { MessageBar } from '../../core/components/MessageBar';
+import { LabeledField } from '../../core/ui';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import {
@@ -10,7 +11,6 @@ import {
   DaftarJudul,
   DaftarPenutup,
   DataDiriFields,
-  Isian,
 } from './daftarParts';
 import { daftarPembeli, PEMBELI_KOSONG, type IsiPembeli } from './daftarRules';
 
@@ -41,7 +41,7 @@ function DaftarPembeliForm() {
       />
       {RukonaTheme.sectionTitleWidget('AREA - Provinsi > Kabupaten > Kecamatan')}
       <AreaSelectors value={isi.area} onChange={(area) => ubah({ area })} captions={AREA_WAJIB} />
-      <Isian
+      <LabeledField
         caption="Alamat Lengkap *"
         hint="Jalan, No Rumah, Patokan..."
         icon="home"

@@ -4,16 +4,15 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { AreaSelectors } from '../../core/components/AreaSelectors';
 import { Dropdown } from '../../core/components/Dropdown';
 import { MessageBar } from '../../core/components/MessageBar';
+import { Catatan, LabeledField } from '../../core/ui';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import {
   AREA_WAJIB,
-  Catatan,
   DaftarHalaman,
   DaftarJudul,
   DaftarPenutup,
   DataDiriFields,
-  Isian,
 } from './daftarParts';
 import {
   BANK_EWALLET,
@@ -65,7 +64,7 @@ function DaftarPenjualForm() {
       />
 
       {RukonaTheme.sectionTitleWidget('TOKO & KATEGORI JUALAN')}
-      <Isian
+      <LabeledField
         ref={namaToko}
         caption="Nama Toko *"
         hint="Contoh: Toko Ibu Ani"
@@ -85,7 +84,7 @@ function DaftarPenjualForm() {
         items={KATEGORI_PASAR}
         onChange={(kategoriPasar) => ubah({ kategoriPasar })}
       />
-      <Isian
+      <LabeledField
         ref={deskripsi}
         caption="Deskripsi Toko"
         hint="Contoh: Jual kue basah fresh tiap pagi..."
@@ -97,7 +96,7 @@ function DaftarPenjualForm() {
 
       {RukonaTheme.sectionTitleWidget('AREA TOKO - Provinsi > Kabupaten > Kecamatan')}
       <AreaSelectors value={isi.area} onChange={(area) => ubah({ area })} captions={AREA_WAJIB} />
-      <Isian
+      <LabeledField
         caption="Alamat Toko Lengkap *"
         hint="Jalan, No Rumah / Kios, Patokan..."
         icon="home"
@@ -117,7 +116,7 @@ function DaftarPenjualForm() {
         items={BANK_EWALLET}
         onChange={(bank) => ubah({ bank })}
       />
-      <Isian
+      <LabeledField
         caption="No Rekening / No E-Wallet"
         hint="Contoh: 1234567890"
         icon="credit-card"
@@ -127,7 +126,7 @@ function DaftarPenjualForm() {
         autoComplete="off"
         next={pemilik}
       />
-      <Isian
+      <LabeledField
         ref={pemilik}
         caption="Nama Pemilik Rekening"
         hint="Harus sama dengan Nama Lengkap"

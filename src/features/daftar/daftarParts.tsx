@@ -1,10 +1,9 @@
 import { forwardRef, useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { DecoTextField, type DecoTextFieldProps } from '../../core/components/DecoField';
-import type { IconName } from '../../core/icons/Icon';
 import { Icon } from '../../core/icons/Icon';
+import { Catatan, Huruf, LabeledField, Tombol } from '../../core/ui';
 import { PasswordField } from '../../core/components/PasswordField';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
@@ -32,44 +31,6 @@ export function DaftarJudul({ title, lines }: { title: string; lines: readonly s
   );
 }
 
-export function Catatan({ text, center }: { text: string; center?: boolean }) {
-  return <Text style={[styles.kecil, center && styles.kecilTengah]}>{text}</Text>;
-}
-
-type IsianProps = Omit<DecoTextFieldProps, 'decoration' | 'label'> & {
-  caption: string;
-  hint: string;
-  icon: IconName;
-  /** The field the keyboard's next action moves to. */
-  next?: RefObject<TextInput | null>;
-};
-
-/** A caption and its field in the form look. */
-export const Isian = forwardRef<TextInput, IsianProps>(function Isian(
-  { caption, hint, icon, next, ...field },
-  ref,
-) {
-  const lanjut = next
-    ? {
-        returnKeyType: 'next' as const,
-        submitBehavior: 'submit' as const,
-        onSubmitEditing: () => next.current?.focus(),
-      }
-    : null;
-  return (
-    <>
-      {RukonaTheme.labelWidget(caption)}
-      <DecoTextField
-        ref={ref}
-        decoration={RukonaTheme.deco(hint, icon)}
-        label={caption}
-        {...lanjut}
-        {...field}
-      />
-    </>
-  );
-});
-
 type SectionProps = {
   isi: DataDiri;
   ubah: (patch: Partial<DataDiri>) => void;
@@ -94,7 +55,7 @@ export function DataDiriFields({
   return (
     <>
       {RukonaTheme.sectionTitleWidget('DATA DIRI')}
-      <Isian
+      <LabeledField
         caption="Nama Lengkap *"
         hint={hintNama}
         icon="person"
@@ -105,7 +66,7 @@ export function DataDiriFields({
         textContentType="name"
         next={user}
       />
-      <Isian
+      <LabeledField
         ref={user}
         caption="Nama User *"
         hint={hintUser}
@@ -118,7 +79,7 @@ export function DataDiriFields({
         textContentType="username"
         next={hp}
       />
-      <Isian
+      <LabeledField
         ref={hp}
         caption="No HP *"
         hint="Contoh: 0812xxxxxxx"
@@ -130,7 +91,7 @@ export function DataDiriFields({
         textContentType="telephoneNumber"
         next={wa}
       />
-      <Isian
+      <LabeledField
         ref={wa}
         caption="No WA"
         hint="Contoh: 0812xxxxxxx — kalau beda sama HP"
@@ -153,7 +114,7 @@ export const AkunLoginFields = forwardRef<TextInput, SectionProps & { hintEmail:
     return (
       <>
         {RukonaTheme.sectionTitleWidget('AKUN LOGIN')}
-        <Isian
+        <LabeledField
           ref={ref}
           caption="Email *"
           hint={hintEmail}
@@ -220,15 +181,14 @@ export function SetujuRow({
 /** The full-width gold button of the account screens. */
 export function TombolEmasBesar({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Button
-      {...RukonaTheme.tombolEmas}
-      style={[RukonaTheme.tombolEmas.style, styles.tombol]}
-      contentStyle={styles.tombolIsi}
-      labelStyle={styles.tombolLabel}
+    <Tombol
+      label={label}
+      nada="emas"
+      tinggi={50}
+      ukuran={Huruf.judul}
+      style={styles.tombol}
       onPress={onPress}
-    >
-      {label}
-    </Button>
+    />
   );
 }
 
@@ -268,7 +228,7 @@ export function DaftarPenutup({
       <SetujuRow value={isi.setuju} onChange={(setuju) => ubah({ setuju })} text={setujuText} />
       <TombolEmasBesar label={tombol} onPress={onDaftar} />
       <View style={styles.penutupGap} />
-      <Catatan center text={catatan} />
+      <Catatan tengah text={catatan} />
     </>
   );
 }
@@ -292,7 +252,5 @@ const styles = StyleSheet.create({
     borderRadius: 22,
   },
   setujuText: { flex: 1, fontSize: 12, lineHeight: 18, color: AppColors.teks, paddingTop: 12 },
-  tombol: { marginTop: 14, height: 50, justifyContent: 'center' },
-  tombolIsi: { height: 50 },
-  tombolLabel: { fontWeight: '700', fontSize: 14, color: AppColors.hijauTua },
+  tombol: { marginTop: 14 },
 });

@@ -4,7 +4,8 @@ import { Text } from 'react-native-paper';
 import { MessageBar } from '../../core/components/MessageBar';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import { HalamanPembeli, Isian, Kartu, pembeliStyles, TombolHijauPenuh } from './pembeliParts';
+import { LabeledField } from '../../core/ui';
+import { HalamanPembeli, Kartu, pembeliStyles, TombolHijauPenuh } from './pembeliParts';
 import { ALAMAT_UTAMA, PESAN_ALAMAT_DISIMPAN } from './pembeliData';
 
 /** The main address and a form for another; saving only answers, no list grows. */
@@ -22,21 +23,21 @@ export function AlamatKirimPage() {
         <Text style={pembeliStyles.isi}>{ALAMAT_UTAMA.alamat}</Text>
       </Kartu>
       {RukonaTheme.sectionTitleWidget('TAMBAH ALAMAT BARU')}
-      <Isian
+      <LabeledField
         caption="Label Alamat"
         hint="Contoh: Rumah / Kantor"
         icon="label"
         value={label}
         onChangeText={setLabel}
       />
-      <Isian
+      <LabeledField
         caption="Provinsi - Kabupaten - Kecamatan"
         hint="Pilih wilayah"
         icon="location-on"
         value={wilayah}
         onChangeText={setWilayah}
       />
-      <Isian
+      <LabeledField
         caption="Alamat Lengkap"
         hint="Nama jalan, nomor rumah, patokan"
         icon="home"

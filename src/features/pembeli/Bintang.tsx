@@ -4,7 +4,7 @@ import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { bintangBaris, namaBintang } from './penilaian';
-import { pressedProps } from './pembeliParts';
+import { pressedProps } from '../../core/ui';
 
 type Props = { label: string; value: number; onChanged: (nilai: number) => void };
 

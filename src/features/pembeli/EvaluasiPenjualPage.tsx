@@ -7,7 +7,8 @@ import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { Bintang } from './Bintang';
-import { HalamanPembeli, Isian, pressedProps, TombolHijauPenuh } from './pembeliParts';
+import { LabeledField, pressedProps } from '../../core/ui';
+import { HalamanPembeli, TombolHijauPenuh } from './pembeliParts';
 import { BINTANG_AWAL, PESAN_PENILAIAN_TERKIRIM, TOKO_DINILAI } from './penilaian';
 
 /** Two star ratings, a like or dislike and a note for one fixed store; sending only answers. */
@@ -40,7 +41,7 @@ export function EvaluasiPenjualPage() {
         />
       </View>
 
-      <Isian
+      <LabeledField
         caption="Catatan"
         hint="Ceritakan pengalaman belanja..."
         icon="edit"

@@ -4,7 +4,8 @@ import { Text } from 'react-native-paper';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import { HalamanPembeli, Kartu, pembeliStyles, StatusPill } from './pembeliParts';
+import { StatusOrder } from '../../core/ui';
+import { HalamanPembeli, Kartu, pembeliStyles } from './pembeliParts';
 import { HISTORI_ORDER } from './pembeliData';
 
 /** Every order made: fixed sample rows, whatever was ordered elsewhere. */
@@ -24,7 +25,7 @@ export function HistoriOrderPage() {
             <Text style={styles.harga} numberOfLines={1}>
               {row.harga}
             </Text>
-            <StatusPill status={row.status} />
+            <StatusOrder status={row.status} />
           </View>
         </Kartu>
       ))}

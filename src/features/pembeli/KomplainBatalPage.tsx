@@ -8,7 +8,8 @@ import type { IconName } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import { HalamanPembeli, Isian, TombolHijauPenuh } from './pembeliParts';
+import { LabeledField } from '../../core/ui';
+import { HalamanPembeli, TombolHijauPenuh } from './pembeliParts';
 import { JENIS_PENGAJUAN, JENIS_PENGAJUAN_AWAL, PESAN_PENGAJUAN_TERKIRIM } from './penilaian';
 
 const IKON_JENIS: IconName = 'report';
@@ -31,14 +32,14 @@ export function KomplainBatalPage() {
         items={JENIS_PENGAJUAN}
         onChange={setJenisPengajuan}
       />
-      <Isian
+      <LabeledField
         caption="Pesanan"
         hint="Pilih pesanan"
         icon="receipt"
         value={pesanan}
         onChangeText={setPesanan}
       />
-      <Isian
+      <LabeledField
         caption="Alasan"
         hint="Ceritakan alasan..."
         icon="edit"

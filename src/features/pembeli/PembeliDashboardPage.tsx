@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
-import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { openScreen } from '../../navigation/open';
+import { Huruf, Kartu, MenuRow, type MenuLook } from '../../core/ui';
 import { HalamanPembeli } from './pembeliParts';
 import { MENU_PEMBELI, type MenuPembeli } from './pembeliData';
 
@@ -24,50 +23,30 @@ export function PembeliDashboardPage() {
   );
 }
 
-/** One row; the whole card is the tap target, named by its title and subtitle. */
+const MENU_LOOK: MenuLook = {
+  ikon: 42,
+  ikonLatar: AppColors.hijauTua,
+  ikonWarna: AppColors.putih,
+  judul: Huruf.judul,
+  sub: Huruf.catatan,
+  panah: AppColors.abuIkon,
+};
+
+/** One row in a card of its own; the whole card is the tap target, named by its title and subtitle. */
 function Menu({ menu, onPress }: { menu: MenuPembeli; onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.kartu, pressed && styles.pressed]}
-    >
-      <View style={styles.ikon}>
-        <Icon name={menu.icon} size={22} color={AppColors.putih} />
-      </View>
-      <View style={styles.teks}>
-        <Text style={styles.judul}>{menu.title}</Text>
-        <Text style={styles.sub}>{menu.subtitle}</Text>
-      </View>
-      <Icon name="arrow-forward-ios" size={14} color={AppColors.abuIkon} />
-    </Pressable>
+    <Kartu garis="biasa" padding={0} style={styles.kartu}>
+      <MenuRow
+        title={menu.title}
+        subtitle={menu.subtitle}
+        icon={menu.icon}
+        look={MENU_LOOK}
+        onPress={onPress}
+      />
+    </Kartu>
   );
 }
 
 const styles = StyleSheet.create({
-  kartu: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 64,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginBottom: 10,
-    backgroundColor: AppColors.putih,
-    borderColor: AppColors.emas,
-    borderWidth: 1,
-    borderRadius: 12,
-  },
-  pressed: { backgroundColor: AppColors.hijauMuda },
-  ikon: {
-    width: 42,
-    height: 42,
-    borderRadius: 10,
-    backgroundColor: AppColors.hijauTua,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  teks: { flex: 1 },
-  judul: { fontWeight: '700', fontSize: 14, color: AppColors.hijauTua },
-  sub: { marginTop: 2, fontSize: 12, color: AppColors.abu },
+  kartu: { marginBottom: 10, overflow: 'hidden' },
 });

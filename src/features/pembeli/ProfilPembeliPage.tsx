@@ -11,7 +11,8 @@ import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import { HalamanPembeli, Isian, TombolHijauPenuh } from './pembeliParts';
+import { LabeledField } from '../../core/ui';
+import { HalamanPembeli, TombolHijauPenuh } from './pembeliParts';
 import { namaKepala, simpanProfil, tanggalLahirAwal } from './profilPembeli';
 
 const FOTO = 110;
@@ -70,7 +71,7 @@ export function ProfilPembeliPage() {
       </View>
 
       {RukonaTheme.sectionTitleWidget('DATA PEMBELI')}
-      <Isian
+      <LabeledField
         caption="Nama Lengkap *"
         hint="Nama lengkap"
         icon="person"
@@ -80,7 +81,7 @@ export function ProfilPembeliPage() {
         autoComplete="name"
         textContentType="name"
       />
-      <Isian
+      <LabeledField
         caption="Nomor Telepon *"
         hint="Nomor telepon"
         icon="phone"
@@ -90,7 +91,7 @@ export function ProfilPembeliPage() {
         autoComplete="tel"
         textContentType="telephoneNumber"
       />
-      <Isian
+      <LabeledField
         caption="Email"
         hint="Email"
         icon="email"
@@ -109,7 +110,7 @@ export function ProfilPembeliPage() {
         value={tanggalLahir ? RukonaPicker.formatTanggal(tanggalLahir) : null}
         onPress={() => void pilihTanggalLahir()}
       />
-      <Isian
+      <LabeledField
         caption="Alamat"
         hint="Nama jalan, nomor rumah, patokan"
         icon="home"

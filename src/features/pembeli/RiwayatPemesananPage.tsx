@@ -3,7 +3,8 @@ import { Text } from 'react-native-paper';
 
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import { HalamanPembeli, Kartu, pembeliStyles, StatusPill } from './pembeliParts';
+import { StatusOrder } from '../../core/ui';
+import { HalamanPembeli, Kartu, pembeliStyles } from './pembeliParts';
 import { RIWAYAT_PEMESANAN } from './pembeliData';
 
 /** The status of each order: fixed sample rows. */
@@ -19,7 +20,7 @@ export function RiwayatPemesananPage() {
             </Text>
             <Text style={pembeliStyles.kecil}>{row.tgl}</Text>
           </View>
-          <StatusPill status={row.status} />
+          <StatusOrder status={row.status} />
         </Kartu>
       ))}
     </HalamanPembeli>

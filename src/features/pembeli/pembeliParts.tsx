@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DecoTextField, type DecoTextFieldProps } from '../../core/components/DecoField';
-import type { IconName } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { Huruf, Kartu as KitKartu, Tombol } from '../../core/ui';
 
-// Looks the buyer screens share, written once.
+// The buyer screens' page, and the kit's card and button at the buyer screens' sizes.
 
 /** The scrolling page of every buyer screen, 16 from each edge. */
 export function HalamanPembeli({ children }: { children: ReactNode }) {
@@ -23,88 +20,38 @@ export function HalamanPembeli({ children }: { children: ReactNode }) {
   );
 }
 
-/** A white card with a gold border. */
+/** A white card with a thin gold border. */
 export function Kartu({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.kartu, style]}>{children}</View>;
-}
-
-/** An order status: the same dark-green pill whatever the status says. */
-export function StatusPill({ status }: { status: string }) {
   return (
-    <View style={styles.pill}>
-      <Text style={styles.pillText} numberOfLines={1}>
-        {status}
-      </Text>
-    </View>
+    <KitKartu garis="biasa" padding={14} style={[styles.kartu, style]}>
+      {children}
+    </KitKartu>
   );
 }
 
 /** The full-width green button that ends a form. */
 export function TombolHijauPenuh({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Button
-      {...RukonaTheme.tombolHijau}
-      style={[RukonaTheme.tombolHijau.style, styles.tombol]}
-      contentStyle={styles.tombolIsi}
-      labelStyle={styles.tombolLabel}
+    <Tombol
+      label={label}
+      nada="hijau"
+      tinggi={50}
+      ukuran={Huruf.judul}
+      style={styles.tombol}
       onPress={onPress}
-    >
-      {label}
-    </Button>
+    />
   );
-}
-
-type IsianProps = Omit<DecoTextFieldProps, 'decoration' | 'label'> & {
-  caption: string;
-  hint: string;
-  icon: IconName;
-};
-
-/** A caption and its field in the form look; the caption names the field. */
-export function Isian({ caption, hint, icon, ...field }: IsianProps) {
-  return (
-    <>
-      {RukonaTheme.labelWidget(caption)}
-      <DecoTextField decoration={RukonaTheme.deco(hint, icon)} label={caption} {...field} />
-    </>
-  );
-}
-
-/** Toggle-button semantics: `selected` for native readers and tests, aria-pressed on the web. */
-export function pressedProps(pressed: boolean) {
-  return {
-    accessibilityRole: 'button' as const,
-    accessibilityState: { selected: pressed },
-    'aria-pressed': pressed,
-  };
 }
 
 export const pembeliStyles = StyleSheet.create({
-  judul: { fontWeight: '700', fontSize: 14, color: AppColors.hijauTua },
-  isi: { fontSize: 13, color: AppColors.teks, marginTop: 2 },
-  kecil: { fontSize: 11, color: AppColors.abu, marginTop: 4 },
+  judul: { fontWeight: '700', fontSize: Huruf.judul, color: AppColors.hijauTua },
+  isi: { fontSize: Huruf.isi, color: AppColors.teks, marginTop: 2 },
+  kecil: { fontSize: Huruf.kecil, color: AppColors.abu, marginTop: 4 },
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.krem },
   page: { padding: 16, paddingBottom: 32 },
-  kartu: {
-    backgroundColor: AppColors.putih,
-    borderColor: AppColors.emas,
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: 14,
-    marginBottom: 10,
-  },
-  pill: {
-    backgroundColor: AppColors.hijauTua,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    flexShrink: 0,
-  },
-  pillText: { color: AppColors.putih, fontWeight: '700', fontSize: 11 },
+  kartu: { marginBottom: 10 },
   tombol: { marginTop: 20 },
-  tombolIsi: { height: 50 },
-  tombolLabel: { fontWeight: '700', fontSize: 14 },
 });

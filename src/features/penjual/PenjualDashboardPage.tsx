@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { Icon, type IconName } from '../../core/icons/Icon';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { openScreen } from '../../navigation/open';
+import { Garis, Huruf, MenuGroup, MenuRow, Sudut, type MenuLook } from '../../core/ui';
 import type { RouteName } from '../../navigation/routes';
 
 type Tujuan = Extract<
@@ -140,50 +140,39 @@ export function PenjualDashboardPage() {
   );
 }
 
+const MENU_LOOK: MenuLook = {
+  ikon: 40,
+  ikonLatar: AppColors.hijauMuda,
+  ikonWarna: AppColors.hijauTua,
+  judul: Huruf.judul,
+  sub: Huruf.kecil,
+  panah: AppColors.hijauDaun,
+};
+
 /** One titled group; a divider stands only between two rows. */
 function Grup({ title, rows }: { title: string; rows: readonly Baris[] }) {
-  return (
-    <View>
-      <Text role="heading" aria-level={2} style={styles.grupJudul}>
-        {title}
-      </Text>
-      <View style={styles.grup}>
-        {rows.map((row, i) => (
-          <Fragment key={row.title}>
-            {i > 0 ? <View testID="pemisah" style={styles.pemisah} /> : null}
-            <BarisMenu {...row} />
-          </Fragment>
-        ))}
-      </View>
-    </View>
-  );
-}
-
-function BarisMenu({ title, subtitle, icon, target }: Baris) {
   const navigation = useNavigation();
   return (
-    <TouchableRipple
-      onPress={() => openScreen(navigation, target)}
-      accessibilityRole="button"
-      rippleColor={AppColors.hijauBadge}
-      style={styles.baris}
-    >
-      <View style={styles.barisIsi}>
-        <View style={styles.ikon}>
-          <Icon name={icon} size={22} color={AppColors.hijauTua} />
-        </View>
-        <View style={styles.barisTeks}>
-          <Text style={styles.barisJudul}>{title}</Text>
-          <Text style={styles.kecil}>{subtitle}</Text>
-        </View>
-        <Icon name="arrow-forward-ios" size={14} color={AppColors.hijauDaun} />
-      </View>
-    </TouchableRipple>
+    <MenuGroup
+      title={title}
+      rows={rows}
+      rowKey={(row) => row.title}
+      look={MENU_LOOK}
+      garis={AppColors.emas}
+      sudut={Sudut.menu}
+      borderWidth={Garis.kartu}
+      renderRow={(row) => (
+        <MenuRow
+          title={row.title}
+          subtitle={row.subtitle}
+          icon={row.icon}
+          look={MENU_LOOK}
+          onPress={() => openScreen(navigation, row.target)}
+        />
+      )}
+    />
   );
 }
-
-const IKON = 40;
-const KIRI = 12;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.krem },
@@ -202,45 +191,5 @@ const styles = StyleSheet.create({
   sel: { flex: 1, alignItems: 'center' },
   nilai: { fontWeight: '700', fontSize: 18, color: AppColors.hijauTua },
   kecil: { marginTop: 2, fontSize: 11, color: AppColors.abu },
-  grupJudul: {
-    fontWeight: '700',
-    fontSize: 13,
-    color: AppColors.hijauTua,
-    marginLeft: 4,
-    marginBottom: 6,
-  },
-  grup: {
-    backgroundColor: AppColors.putih,
-    borderColor: AppColors.emas,
-    borderWidth: 1.2,
-    borderRadius: 14,
-    overflow: 'hidden',
-  },
-  pemisah: {
-    height: StyleSheet.hairlineWidth * 2,
-    backgroundColor: AppColors.emas,
-    opacity: 0.6,
-    // Starts after the icon column.
-    marginLeft: KIRI + IKON + 12,
-  },
-  baris: { minHeight: 60, justifyContent: 'center' },
-  barisIsi: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingLeft: KIRI,
-    paddingRight: 14,
-    paddingVertical: 10,
-  },
-  ikon: {
-    width: IKON,
-    height: IKON,
-    borderRadius: 10,
-    backgroundColor: AppColors.hijauMuda,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  barisTeks: { flex: 1 },
-  barisJudul: { fontWeight: '700', fontSize: 14, color: AppColors.hijauTua },
   footer: { textAlign: 'center', fontSize: 11, color: AppColors.abu, marginTop: 4 },
 });
