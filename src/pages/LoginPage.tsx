@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { DecoTextField } from '../core/components/DecoField';
@@ -10,6 +10,7 @@ import { AppColors } from '../core/theme/colors';
 import { RukonaTheme } from '../core/theme/rukonaTheme';
 import { useScreenOptions } from '../core/hooks/useScreenOptions';
 import { TombolEmasBesar } from '../features/daftar/daftarParts';
+import { Halaman } from '../core/ui';
 
 const logo = require('../../assets/logo_rukona.webp');
 
@@ -33,12 +34,7 @@ export function LoginPage() {
   const onLoginTap = () => MessageBar.show(PESAN_LOGIN, 'info');
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <Halaman tepi={20}>
       <Image
         source={logo}
         style={styles.logo}
@@ -101,13 +97,11 @@ export function LoginPage() {
           </Text>
         ))}
       </View>
-    </ScrollView>
+    </Halaman>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.krem },
-  page: { padding: 20, paddingBottom: 32 },
   logo: { width: 110, height: 110, alignSelf: 'center' },
   slogan: {
     marginTop: 10,

@@ -19,14 +19,26 @@ type ChipsProps<L extends string> = {
   onChoose: (label: L) => void;
   /** How far the row runs past the content's edges, so a chip cut by the edge says it scrolls. */
   tepi?: number;
+  /** The row's spoken name. */
+  label?: string;
+  /** Whether an unchosen chip's label is bold too; the screens differ in it. */
+  semuaTebal?: boolean;
 };
 
 /** A row of choice chips, one chosen and announced as such; scrolls sideways when it must. */
-export function Chips<L extends string>({ labels, chosen, onChoose, tepi = 16 }: ChipsProps<L>) {
+export function Chips<L extends string>({
+  labels,
+  chosen,
+  onChoose,
+  tepi = 16,
+  label: rowLabel,
+  semuaTebal = true,
+}: ChipsProps<L>) {
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      accessibilityLabel={rowLabel}
       style={[looks.row, { marginHorizontal: -tepi }]}
       contentContainerStyle={[looks.chips, { paddingHorizontal: tepi }]}
     >
@@ -39,7 +51,15 @@ export function Chips<L extends string>({ labels, chosen, onChoose, tepi = 16 }:
             {...pressedProps(selected)}
             style={[looks.chip, selected && looks.dipilih]}
           >
-            <Text style={[looks.label, selected && looks.labelDipilih]}>{label}</Text>
+            <Text
+              style={[
+                looks.label,
+                (semuaTebal || selected) && looks.tebal,
+                selected && looks.labelDipilih,
+              ]}
+            >
+              {label}
+            </Text>
           </Pressable>
         );
       })}
@@ -60,6 +80,7 @@ const looks = StyleSheet.create({
     backgroundColor: AppColors.putih,
   },
   dipilih: { backgroundColor: AppColors.emas },
-  label: { fontSize: Huruf.isi, fontWeight: '700', color: AppColors.abu },
+  label: { fontSize: Huruf.isi, color: AppColors.abu },
+  tebal: { fontWeight: '700' },
   labelDipilih: { color: AppColors.hijauTua },
 });

@@ -1,6 +1,7 @@
 // The kit: every area draws its notes, cards, pills, chips, fields, buttons and menus from here.
 export { Catatan } from './Catatan';
 export { Chips, pressedProps } from './Chips';
+export { Halaman } from './Halaman';
 export { Kartu } from './Kartu';
 export { fieldProps, LabeledField, type FieldDef, type LabeledFieldProps } from './LabeledField';
 export { MenuGroup, MenuRow, type MenuLook } from './Menu';

@@ -1,9 +1,9 @@
-import { forwardRef, useRef, type ReactNode, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { forwardRef, useRef, type RefObject } from 'react';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Icon } from '../../core/icons/Icon';
-import { Catatan, Huruf, LabeledField, Tombol } from '../../core/ui';
+import { Catatan, Halaman, Huruf, LabeledField, Tombol } from '../../core/ui';
 import { PasswordField } from '../../core/components/PasswordField';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
@@ -193,18 +193,7 @@ export function TombolEmasBesar({ label, onPress }: { label: string; onPress: ()
 }
 
 /** The page both forms scroll in. */
-export function DaftarHalaman({ children }: { children: ReactNode }) {
-  return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
-      {children}
-    </ScrollView>
-  );
-}
+export const DaftarHalaman = Halaman;
 
 /** The end of both forms: login data, the agreement, the button and the note under it. */
 export function DaftarPenutup({
@@ -234,8 +223,6 @@ export function DaftarPenutup({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.krem },
-  page: { padding: 16, paddingBottom: 32 },
   penutupGap: { height: 12 },
   judul: { alignItems: 'center', gap: 4 },
   judulText: { fontWeight: '700', fontSize: 15, color: AppColors.hijauTua, textAlign: 'center' },

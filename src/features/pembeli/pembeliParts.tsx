@@ -1,24 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../core/theme/colors';
-import { Huruf, Kartu as KitKartu, Tombol } from '../../core/ui';
+import { Halaman, Huruf, Kartu as KitKartu, Tombol } from '../../core/ui';
 
 // The buyer screens' page, and the kit's card and button at the buyer screens' sizes.
 
 /** The scrolling page of every buyer screen, 16 from each edge. */
-export function HalamanPembeli({ children }: { children: ReactNode }) {
-  return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
-      {children}
-    </ScrollView>
-  );
-}
+export const HalamanPembeli = Halaman;
 
 /** A white card with a thin gold border. */
 export function Kartu({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
@@ -50,8 +39,6 @@ export const pembeliStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.krem },
-  page: { padding: 16, paddingBottom: 32 },
   kartu: { marginBottom: 10 },
   tombol: { marginTop: 20 },
 });

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AppColors } from '../theme/colors';
+
+type HalamanProps = {
+  children: ReactNode;
+  /** The margin around the content; the screens differ in it. */
+  tepi?: number;
+  /** Space between the page's blocks, for pages laid out as a column of cards. */
+  gap?: number;
+};
+
+/**
+ * The cream page a form or a column of cards scrolls in. A tap on a button keeps the keyboard's
+ * field answered, and on iOS the page insets itself above the keyboard.
+ */
+export function Halaman({ children, tepi = 16, gap }: HalamanProps) {
+  return (
+    <ScrollView
+      style={looks.screen}
+      contentContainerStyle={[looks.page, { padding: tepi, gap }]}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const looks = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.krem },
+  page: { paddingBottom: 32 },
+});
