@@ -18,7 +18,7 @@ const NADA = {
   garis: {
     mode: 'outlined' as const,
     textColor: AppColors.hijauTua,
-    style: { borderRadius: Sudut.kartu, borderColor: AppColors.emas, borderWidth: Garis.biasa },
+    style: { borderRadius: Sudut.kartu, borderColor: AppColors.emas, borderWidth: Garis.kartu },
   },
 };
 
@@ -34,6 +34,10 @@ type TombolProps = {
   a11yLabel?: string;
   /** A stepper's button acts on every press; every other button once per gesture. */
   berulang?: boolean;
+  /** Letters spaced out, as the master-data forms set them. */
+  renggang?: boolean;
+  /** A narrow label margin, for three buttons in one row. */
+  rapat?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -48,6 +52,8 @@ export function Tombol({
   disabled,
   a11yLabel,
   berulang,
+  renggang,
+  rapat,
   style,
 }: TombolProps) {
   const t = NADA[nada];
@@ -62,7 +68,12 @@ export function Tombol({
       accessibilityLabel={a11yLabel}
       style={[t.style, style]}
       contentStyle={{ minHeight: Math.max(tinggi, SENTUH) }}
-      labelStyle={[looks.label, { fontSize: ukuran }]}
+      labelStyle={[
+        looks.label,
+        { fontSize: ukuran },
+        renggang && looks.renggang,
+        rapat && looks.rapat,
+      ]}
       onPress={berulang ? onPress : once}
     >
       {label}
@@ -139,7 +150,9 @@ export function TombolKartu({
 }
 
 const looks = StyleSheet.create({
-  label: { fontWeight: '700', letterSpacing: 0.5 },
+  label: { fontWeight: '700' },
+  renggang: { letterSpacing: 0.5 },
+  rapat: { marginHorizontal: 4 },
   baris: { flexDirection: 'row', gap: 10 },
   teks: {
     minWidth: 48,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { DecoPressField, DecoTextField } from '../../core/components/DecoField';
 import { HapusFotoButton } from '../../core/components/HapusFotoButton';
@@ -9,6 +9,7 @@ import { Icon } from '../../core/icons/Icon';
 import { MessageBar } from '../../core/components/MessageBar';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { Tombol } from '../../core/ui';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { openScreen } from '../../navigation/open';
 import type { ScreenProps } from '../../navigation/routes';
@@ -159,15 +160,13 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
         ) : null}
       </View>
 
-      <Button
-        {...RukonaTheme.tombolHijau}
-        style={[RukonaTheme.tombolHijau.style, styles.tombol]}
-        contentStyle={styles.tombolIsi}
-        labelStyle={styles.tombolLabel}
+      <Tombol
+        label="LANJUT KE CHAT ORDER"
+        nada="hijau"
+        tinggi={50}
+        style={styles.tombol}
         onPress={lanjutKeChat}
-      >
-        LANJUT KE CHAT ORDER
-      </Button>
+      />
       <Text style={[styles.kecil, styles.penutup]}>Detail order ini akan jadi bukti di chat.</Text>
     </ScrollView>
   );
@@ -202,7 +201,5 @@ const styles = StyleSheet.create({
   fotoKosongText: { color: AppColors.hijauTua, fontSize: 12 },
   foto: { width: '100%', height: '100%', borderRadius: 12 },
   tombol: { marginTop: 20 },
-  tombolIsi: { height: 50 },
-  tombolLabel: { fontWeight: '700' },
   penutup: { marginTop: 8, textAlign: 'center' },
 });

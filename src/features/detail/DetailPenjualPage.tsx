@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { Huruf, Tombol } from '../../core/ui';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import type { ScreenProps } from '../../navigation/routes';
 
@@ -37,15 +38,14 @@ export function DetailPenjualPage({ route, navigation }: ScreenProps<'DetailPenj
         <Text style={styles.body}>Lihat semua produk dari toko ini di Etalase.</Text>
       </View>
 
-      <Button
-        {...RukonaTheme.tombolHijau}
+      <Tombol
+        label="KEMBALI KE PRODUK"
+        nada="hijau"
+        tinggi={50}
+        ukuran={Huruf.isi}
+        style={styles.button}
         onPress={() => navigation.goBack()}
-        style={[RukonaTheme.tombolHijau.style, styles.button]}
-        contentStyle={styles.buttonContent}
-        labelStyle={styles.buttonLabel}
-      >
-        KEMBALI KE PRODUK
-      </Button>
+      />
     </ScrollView>
   );
 }
@@ -77,6 +77,4 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   button: { marginTop: 16 },
-  buttonContent: { height: 50 },
-  buttonLabel: { fontWeight: '700', fontSize: 13 },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { Huruf, Tombol } from '../../core/ui';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AuthGate } from '../../core/widgets/authGate';
@@ -96,25 +97,22 @@ export function DetailProdukPage({ route, navigation }: ScreenProps<'DetailProdu
         <Text style={styles.body}>{`Keterangan: ${model.keterangan}`}</Text>
       </View>
 
-      <Button
-        {...RukonaTheme.tombolHijau}
+      <Tombol
+        label="ORDER — Lihat Detail Order"
+        nada="hijau"
+        tinggi={50}
+        ukuran={Huruf.isi}
+        style={[styles.button, styles.first]}
         onPress={() => void order()}
-        style={[RukonaTheme.tombolHijau.style, styles.button, styles.first]}
-        contentStyle={styles.buttonContent}
-        labelStyle={styles.buttonLabel}
-      >
-        ORDER — Lihat Detail Order
-      </Button>
-      <Button
-        mode="outlined"
-        textColor={AppColors.hijauTua}
+      />
+      <Tombol
+        label="LIHAT PENJUAL"
+        nada="garis"
+        tinggi={50}
+        ukuran={Huruf.isi}
+        style={styles.button}
         onPress={() => openScreen(navigation, 'DetailPenjual', penjualParams(model))}
-        style={[styles.button, styles.outlined]}
-        contentStyle={styles.buttonContent}
-        labelStyle={styles.buttonLabel}
-      >
-        LIHAT PENJUAL
-      </Button>
+      />
 
       <ZoomDialog
         visible={zoomOpen}
@@ -201,11 +199,8 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 2,
   },
-  button: { marginTop: 10, borderRadius: 12 },
+  button: { marginTop: 10 },
   first: { marginTop: 16 },
-  outlined: { borderColor: AppColors.emas, borderWidth: 1.2 },
-  buttonContent: { height: 50 },
-  buttonLabel: { fontWeight: '700', fontSize: 13 },
   zoomBox: {
     width: '100%',
     height: 420,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { DecoTextField, type DecoTextFieldProps } from '../../core/components/DecoField';
 import { MessageBar } from '../../core/components/MessageBar';
@@ -11,6 +11,7 @@ import { Icon } from '../../core/icons/Icon';
 import { RukonaPicker } from '../../core/pickers/rukonaPicker';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { Huruf, Tombol } from '../../core/ui';
 import { Catatan, Kartu, looks } from './kartuLooks';
 import { PROFIL_AWAL, previewToko, simpanProfil, type ProfilToko } from './profilTokoRules';
 
@@ -153,15 +154,13 @@ export function ProfilTokoPage() {
         </View>
       ))}
 
-      <Button
-        {...RukonaTheme.tombolEmas}
-        style={[RukonaTheme.tombolEmas.style, styles.tombol]}
-        contentStyle={styles.tombolIsi}
-        labelStyle={styles.tombolLabel}
+      <Tombol
+        label="SIMPAN PROFIL TOKO"
+        nada="emas"
+        ukuran={Huruf.judul}
+        style={styles.tombol}
         onPress={() => MessageBar.show(simpanProfil(profil), 'info')}
-      >
-        SIMPAN PROFIL TOKO
-      </Button>
+      />
 
       <Kartu style={styles.preview}>
         <Text style={looks.judul}>PREVIEW TOKO YANG DILIHAT PEMBELI</Text>
@@ -204,8 +203,6 @@ const styles = StyleSheet.create({
   fotoTokoJudul: { fontWeight: '700', fontSize: 14, color: AppColors.hijauTua },
   catatanField: { marginTop: 6 },
   tombol: { marginTop: 20 },
-  tombolIsi: { minHeight: 48 },
-  tombolLabel: { fontSize: 14, fontWeight: '700' },
   preview: { marginTop: 16 },
   previewText: { marginTop: 6, lineHeight: 19 },
 });

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { DecoTextField } from '../../core/components/DecoField';
 import { MessageBar } from '../../core/components/MessageBar';
@@ -8,8 +8,9 @@ import { useMounted } from '../../core/hooks/useMounted';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { RukonaPicker } from '../../core/pickers/rukonaPicker';
 import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme, type ButtonStyle } from '../../core/theme/rukonaTheme';
+import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { FotoProduk } from './FotoProduk';
+import { Huruf, Tombol } from '../../core/ui';
 import { Catatan, GarisEdit, Kartu, TombolTeks } from './kartuLooks';
 import { Judul } from './produkParts';
 import {
@@ -73,14 +74,9 @@ export function TambahProdukPage() {
       ))}
 
       <View style={styles.tombolBaris}>
-        <Tombol look={RukonaTheme.tombolEmas} text="TAMBAH" onPress={bersihkan} />
-        <Tombol look={RukonaTheme.tombolHijau} text="SIMPAN" onPress={tekanSimpan} />
-        <Tombol
-          look={RukonaTheme.tombolHapus}
-          text="HAPUS"
-          textColor={AppColors.merahHapus}
-          onPress={bersihkan}
-        />
+        <Tombol {...TIGA} label="TAMBAH" nada="emas" onPress={bersihkan} />
+        <Tombol {...TIGA} label="SIMPAN" nada="hijau" onPress={tekanSimpan} />
+        <Tombol {...TIGA} label="HAPUS" nada="hapus" onPress={bersihkan} />
       </View>
       <View style={styles.jarak} />
       <Catatan text="Produk akan tampil setelah disetujui Admin." style={styles.tengah} />
@@ -110,32 +106,6 @@ export function TambahProdukPage() {
       )}
       ItemSeparatorComponent={Pisah}
     />
-  );
-}
-
-/** One of the three equal buttons under the form. */
-function Tombol({
-  look,
-  text,
-  textColor,
-  onPress,
-}: {
-  look: ButtonStyle;
-  text: string;
-  textColor?: string;
-  onPress: () => void;
-}) {
-  return (
-    <Button
-      {...look}
-      textColor={textColor ?? look.textColor}
-      style={[look.style, styles.tombol]}
-      contentStyle={styles.tombolIsi}
-      labelStyle={styles.tombolLabel}
-      onPress={onPress}
-    >
-      {text}
-    </Button>
   );
 }
 
@@ -201,6 +171,9 @@ const KartuProduk = memo(function KartuProduk({
 
 const Pisah = () => <View style={styles.pisah} />;
 
+// The three equal buttons under the form.
+const TIGA = { tinggi: 46, ukuran: Huruf.isi, rapat: true, style: { flex: 1 } } as const;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.krem },
   page: { padding: 16, paddingBottom: 32 },
@@ -209,9 +182,6 @@ const styles = StyleSheet.create({
   pisah: { height: 8 },
   catatanIsian: { marginTop: 6 },
   tombolBaris: { flexDirection: 'row', gap: 8, marginTop: 20 },
-  tombol: { flex: 1 },
-  tombolIsi: { height: 46 },
-  tombolLabel: { fontWeight: '700', fontSize: 13, marginHorizontal: 4 },
   kosong: { marginTop: 10 },
   tengah: { alignItems: 'center' },
   kartu: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { Icon, type IconName } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { Tombol } from '../../core/ui';
 import { useMounted } from '../../core/hooks/useMounted';
 import { AuthGate } from '../../core/widgets/authGate';
 import { openScreen } from '../../navigation/open';
@@ -68,15 +68,13 @@ export function ProfilPage() {
         </View>
         <Text style={styles.name}>Profil Rukona Pro</Text>
         <Text style={styles.slogan}>Belanja Semudah Klik Rukona</Text>
-        <Button
-          {...RukonaTheme.tombolEmas}
-          style={[RukonaTheme.tombolEmas.style, styles.login]}
-          contentStyle={styles.loginContent}
-          labelStyle={styles.loginLabel}
+        <Tombol
+          label="LOGIN / DAFTAR"
+          nada="emas"
+          tinggi={44}
+          style={styles.login}
           onPress={buka('Login')}
-        >
-          LOGIN / DAFTAR
-        </Button>
+        />
       </View>
 
       <Kotak
@@ -232,8 +230,6 @@ const styles = StyleSheet.create({
   name: { marginTop: 8, fontWeight: '700', fontSize: 15, color: AppColors.teks },
   slogan: { marginTop: 2, fontSize: 12, color: AppColors.abu },
   login: { marginTop: 10, minWidth: 200 },
-  loginContent: { height: 44 },
-  loginLabel: { fontWeight: '700', color: AppColors.hijauTua },
   kotak: {
     backgroundColor: AppColors.putih,
     borderRadius: 12,

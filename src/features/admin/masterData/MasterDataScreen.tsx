@@ -68,6 +68,7 @@ const Formulir = memo(function Formulir({
         <Tombol
           label={editing ? 'UPDATE' : 'SIMPAN'}
           nada={gaya}
+          renggang
           style={styles.tombol}
           onPress={() => dispatch({ type: 'simpan' })}
         />
@@ -75,6 +76,7 @@ const Formulir = memo(function Formulir({
           <Tombol
             label="BATAL"
             nada="hapus"
+            renggang
             style={styles.tombol}
             onPress={() => dispatch({ type: 'batal' })}
           />
