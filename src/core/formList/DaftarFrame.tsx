@@ -22,10 +22,15 @@ type DaftarFrameProps<T> = {
   /** Shown under the search field when no row is listed. */
   kosong: string;
   items: readonly T[];
-  renderItem: (item: T) => ReactElement;
+  /** `index` is the card's place in `items`. */
+  renderItem: (item: T, index: number) => ReactElement;
   keyExtractor?: (item: T, index: number) => string;
   /** Changes each time an edit begins: the form comes into view. */
   editKe?: number;
+  /** Space above the list's title. */
+  jarakJudul?: number;
+  /** Space between two cards, for cards that bring no margin of their own. */
+  pemisah?: number;
 };
 
 /**
@@ -43,6 +48,8 @@ export function DaftarFrame<T>({
   renderItem,
   keyExtractor = byPosition,
   editKe = 0,
+  jarakJudul = 24,
+  pemisah,
 }: DaftarFrameProps<T>) {
   const list = useRef<FlatList<T>>(null);
   useEffect(() => {
@@ -57,11 +64,11 @@ export function DaftarFrame<T>({
       keyboardShouldPersistTaps="handled"
       data={items}
       keyExtractor={keyExtractor}
-      renderItem={({ item }) => renderItem(item)}
+      renderItem={({ item, index }) => renderItem(item, index)}
       ListHeaderComponent={
         <View>
           {header}
-          {RukonaTheme.sectionTitleWidget(judulDaftar, { above: 24 })}
+          {RukonaTheme.sectionTitleWidget(judulDaftar, { above: jarakJudul })}
           {catatanDaftar ? <Catatan text={catatanDaftar} atas={8} /> : null}
           {cari ? (
             <DecoTextField
@@ -78,6 +85,7 @@ export function DaftarFrame<T>({
         </View>
       }
       ListEmptyComponent={<Catatan text={kosong} atas={8} />}
+      ItemSeparatorComponent={pemisah ? () => <View style={{ height: pemisah }} /> : undefined}
       // A search changes every row at once: the fewer cards alive, the sooner the new list
       // paints. Two screens' worth still keeps scrolling filled.
       initialNumToRender={5}

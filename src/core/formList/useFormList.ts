@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 
-import { MessageBar } from '../components/MessageBar';
+import { MessageBar, type MessageTone } from '../components/MessageBar';
 
 /** Form values: texts, and wherever a form has a switch, its boolean. */
 export type FormValues = Readonly<Record<string, unknown>>;
@@ -15,12 +15,19 @@ export type HasilSimpan<D> = { ok: true; data: D; pesan: string } | { ok: false;
 export type FormListModel<D, P, F extends FormValues> = {
   kosong: F;
   simpan: (data: D, edit: P | null, form: F) => HasilSimpan<D>;
-  hapus: (data: D, edit: P | null, pos: P) => { data: D; edit: P | null; clearForm: boolean };
+  /** A delete may say so in the bar (`pesan`); most delete silently. */
+  hapus: (
+    data: D,
+    edit: P | null,
+    pos: P,
+  ) => { data: D; edit: P | null; clearForm: boolean; pesan?: string };
   /** The form filled from the entry at `pos`, or null when there is none. */
   isi: (data: D, pos: P) => F | null;
+  /** The bar's tones for a refusal and for a save; red and dark green unless a screen differs. */
+  nada?: { tolak: MessageTone; simpan: MessageTone };
 };
 
-export type Pesan = { id: number; text: string; tone: 'red' | 'info' };
+export type Pesan = { id: number; text: string; tone: MessageTone };
 
 export type FormListState<D, P, F> = {
   data: D;
@@ -42,9 +49,11 @@ export type FormListAction<D, P, F> =
   /** A change of the data that leaves the form alone (a card's switch, a stock step). */
   | { type: 'data'; change: (data: D) => D }
   /** A message of the screen's own (a refused step, a picture that is not one). */
-  | { type: 'pesan'; text: string; tone: Pesan['tone'] };
+  | { type: 'pesan'; text: string; tone: MessageTone };
 
-const nextPesan = (s: { pesan: Pesan | null }, text: string, tone: Pesan['tone']): Pesan => ({
+const NADA = { tolak: 'red', simpan: 'info' } as const;
+
+const nextPesan = (s: { pesan: Pesan | null }, text: string, tone: MessageTone): Pesan => ({
   id: (s.pesan?.id ?? 0) + 1,
   text,
   tone,
@@ -59,13 +68,14 @@ export function formListReducer<D, P, F extends FormValues>(model: FormListModel
         return { ...s, cari: a.text };
       case 'simpan': {
         const r = model.simpan(s.data, s.edit, s.form);
-        if (!r.ok) return { ...s, pesan: nextPesan(s, r.pesan, 'red') };
+        const nada = model.nada ?? NADA;
+        if (!r.ok) return { ...s, pesan: nextPesan(s, r.pesan, nada.tolak) };
         return {
           ...s,
           data: r.data,
           edit: null,
           form: model.kosong,
-          pesan: nextPesan(s, r.pesan, 'info'),
+          pesan: nextPesan(s, r.pesan, nada.simpan),
         };
       }
       case 'edit': {
@@ -74,9 +84,10 @@ export function formListReducer<D, P, F extends FormValues>(model: FormListModel
       }
       case 'hapus': {
         const r = model.hapus(s.data, s.edit, a.pos);
+        const pesan = r.pesan ? nextPesan(s, r.pesan, (model.nada ?? NADA).simpan) : s.pesan;
         return r.clearForm
-          ? { ...s, data: r.data, edit: null, form: model.kosong }
-          : { ...s, data: r.data, edit: r.edit };
+          ? { ...s, data: r.data, edit: null, form: model.kosong, pesan }
+          : { ...s, data: r.data, edit: r.edit, pesan };
       }
       case 'batal':
         return { ...s, edit: null, form: model.kosong };
@@ -96,6 +107,8 @@ export function formListReducer<D, P, F extends FormValues>(model: FormListModel
 export function useFormList<D, P, F extends FormValues>(
   model: FormListModel<D, P, F>,
   seed: () => D,
+  /** The form's first values, where a screen opens on an example; empty otherwise. */
+  formAwal?: F,
 ) {
   const [state, dispatch] = useReducer(
     formListReducer(model),
@@ -103,7 +116,7 @@ export function useFormList<D, P, F extends FormValues>(
     (): FormListState<D, P, F> => ({
       data: seed(),
       edit: null,
-      form: model.kosong,
+      form: formAwal ?? model.kosong,
       cari: '',
       pesan: null,
       editKe: 0,

@@ -9,7 +9,7 @@ import { useSekali } from './sekaliTekan';
 import { Garis, Huruf, SENTUH, Sudut } from './tokens';
 
 /** The button tones the screens use. */
-export type Nada = 'hijau' | 'emas' | 'hapus' | 'garis';
+export type Nada = 'hijau' | 'emas' | 'hapus' | 'garis' | 'teks';
 
 const NADA = {
   hijau: RukonaTheme.tombolHijau,
@@ -20,6 +20,7 @@ const NADA = {
     textColor: AppColors.hijauTua,
     style: { borderRadius: Sudut.kartu, borderColor: AppColors.emas, borderWidth: Garis.kartu },
   },
+  teks: { mode: 'text' as const, textColor: AppColors.hijauTua, style: {} },
 };
 
 type TombolProps = {

@@ -1,50 +1,37 @@
-import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type TextInput } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { useRef } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { DecoTextField } from '../../core/components/DecoField';
-import { MessageBar } from '../../core/components/MessageBar';
+import { DaftarFrame } from '../../core/formList/DaftarFrame';
+import { useFormList } from '../../core/formList/useFormList';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { Huruf, Tombol } from '../../core/ui';
 import { Catatan, GarisEdit, Kartu, looks, TombolTeks } from './kartuLooks';
 import {
-  bersihkanForm,
   garisEdit,
-  hapus,
-  isiFormDariDaftar,
   isUtama,
   judulKartu,
   REKENING_AWAL,
-  simpan,
+  REKENING_MODEL,
   type RekeningForm,
   type RekeningRow,
-  type RekeningState,
 } from './rekeningRules';
+
+const seed = () => REKENING_AWAL.rows;
 
 export function RekeningPencairanPage() {
   useScreenOptions(RukonaTheme.appBar('Rekening Pencairan'), []);
-  const [state, setState] = useState<RekeningState>(REKENING_AWAL);
+  const [s, dispatch] = useFormList(REKENING_MODEL, seed, REKENING_AWAL.form);
   const nomorRef = useRef<TextInput>(null);
   const namaRef = useRef<TextInput>(null);
-  const { form } = state;
-  const editing = state.edit !== null;
+  const { form } = s;
+  const editing = s.edit !== null;
+  const state = { rows: s.data, edit: s.edit, form };
 
-  const ubah = (patch: Partial<RekeningForm>) =>
-    setState((s) => ({ ...s, form: { ...s.form, ...patch } }));
-
-  const simpanRekening = () => {
-    const result = simpan(state);
-    setState(result.state);
-    MessageBar.show(result.message);
-  };
-
-  const hapusRekening = (index: number) => {
-    const result = hapus(state, index);
-    if (!result) return;
-    setState(result.state);
-    MessageBar.show(result.message);
-  };
+  const ubah = (patch: Partial<RekeningForm>) => dispatch({ type: 'ubah', patch });
 
   const header = (
     <View>
@@ -98,60 +85,43 @@ export function RekeningPencairanPage() {
         autoComplete="name"
       />
 
-      <Button
-        {...RukonaTheme.tombolEmas}
-        style={[RukonaTheme.tombolEmas.style, styles.tombol]}
-        contentStyle={styles.tombolIsi}
-        labelStyle={styles.tombolLabel}
-        onPress={simpanRekening}
-      >
-        {editing ? 'SIMPAN PERUBAHAN' : 'SIMPAN REKENING'}
-      </Button>
+      <Tombol
+        label={editing ? 'SIMPAN PERUBAHAN' : 'SIMPAN REKENING'}
+        nada="emas"
+        ukuran={Huruf.judul}
+        style={styles.tombol}
+        onPress={() => dispatch({ type: 'simpan' })}
+      />
       {editing ? (
-        <Button
-          mode="text"
-          textColor={AppColors.hijauTua}
+        <Tombol
+          label="Batal Edit - Isi Rekening Baru"
+          nada="teks"
           style={styles.batal}
-          contentStyle={styles.tombolIsi}
-          onPress={() => setState(bersihkanForm)}
-        >
-          Batal Edit - Isi Rekening Baru
-        </Button>
+          onPress={() => dispatch({ type: 'batal' })}
+        />
       ) : null}
-
-      {RukonaTheme.sectionTitleWidget(`REKENING YANG TERSIMPAN (${state.rows.length})`)}
     </View>
   );
 
   return (
-    <FlatList
-      style={looks.screen}
-      contentContainerStyle={looks.page}
-      keyboardShouldPersistTaps="handled"
-      data={state.rows}
-      keyExtractor={(_, i) => String(i)}
-      ListHeaderComponent={header}
-      ListHeaderComponentStyle={styles.headerList}
-      ListEmptyComponent={
-        <Text style={looks.kosong}>
-          Belum ada rekening. Isi form di atas lalu pencet SIMPAN REKENING.
-        </Text>
-      }
-      ItemSeparatorComponent={Jarak}
-      renderItem={({ item, index }) => (
+    <DaftarFrame
+      header={header}
+      jarakJudul={20}
+      judulDaftar={`REKENING YANG TERSIMPAN (${s.data.length})`}
+      kosong="Belum ada rekening. Isi form di atas lalu pencet SIMPAN REKENING."
+      items={s.data}
+      pemisah={10}
+      editKe={s.editKe}
+      renderItem={(item, index) => (
         <KartuRekening
           row={item}
           utama={isUtama(index)}
-          onEdit={() => setState((s) => isiFormDariDaftar(s, index))}
-          onHapus={() => hapusRekening(index)}
+          onEdit={() => dispatch({ type: 'edit', pos: index })}
+          onHapus={() => dispatch({ type: 'hapus', pos: index })}
         />
       )}
     />
   );
-}
-
-function Jarak() {
-  return <View style={looks.jarakKartu} />;
 }
 
 type KartuProps = { row: RekeningRow; utama: boolean; onEdit: () => void; onHapus: () => void };
@@ -176,10 +146,7 @@ const styles = StyleSheet.create({
   infoBaris: { marginTop: 4 },
   catatanField: { marginTop: 6 },
   tombol: { marginTop: 18 },
-  tombolIsi: { minHeight: 48 },
-  tombolLabel: { fontSize: 14, fontWeight: '700' },
   batal: { marginTop: 6 },
-  headerList: { marginBottom: 8 },
   kartu: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   kiri: { flex: 1, gap: 3 },
   utama: { fontSize: 11, fontWeight: '700', color: AppColors.hijauDaun },

@@ -1,3 +1,4 @@
+import type { FormListModel } from '../../core/formList/useFormList';
 import { deleteAt, hasDuplicate, saveAt, type EditPosition } from '../../core/rules/editPosition';
 
 export type RekeningRow = { readonly bank: string; readonly nomor: string; readonly nama: string };
@@ -90,3 +91,22 @@ export function judulKartu(row: RekeningRow): string {
 
 /** The main payout account is simply the first row. */
 export const isUtama = (index: number) => index === 0;
+
+/** The payout screen's rows through the shared form-and-list state. */
+export const REKENING_MODEL: FormListModel<readonly RekeningRow[], number, RekeningForm> = {
+  kosong: FORM_KOSONG,
+  simpan: (rows, edit, form) => {
+    const r = simpan({ rows, edit, form });
+    return r.state.rows === rows
+      ? { ok: false, pesan: r.message }
+      : { ok: true, data: r.state.rows, pesan: r.message };
+  },
+  hapus: (rows, edit, index) => {
+    if (!rows[index]) return { data: rows, edit, clearForm: false };
+    const r = deleteAt(rows, edit, index);
+    return { data: r.rows, edit: r.edit, clearForm: r.clearForm, pesan: PESAN.dihapus };
+  },
+  isi: (rows, index) => rows[index] ?? null,
+  // The screen's messages are the toolkit's own look, a refusal too.
+  nada: { tolak: 'default', simpan: 'default' },
+};
