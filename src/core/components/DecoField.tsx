@@ -20,6 +20,7 @@ import {
 import { Text } from 'react-native-paper';
 
 import { Icon } from '../icons/Icon';
+import { bukaGerbang } from '../ui/sekaliTekan';
 import { AppColors } from '../theme/colors';
 import type { InputDecoration } from '../theme/rukonaTheme';
 
@@ -103,6 +104,7 @@ export const DecoTextField = forwardRef<TextInput, DecoTextFieldProps>(function 
         ref={setRef}
         {...input}
         keyboardType={emailOnWeb ? undefined : input.keyboardType}
+        onChangeText={(text) => typed(text, input.onChangeText)}
         accessibilityLabel={label ?? decoration.hint}
         placeholder={decoration.hint}
         placeholderTextColor={decoration.hintColor}
@@ -128,6 +130,12 @@ export const DecoTextField = forwardRef<TextInput, DecoTextFieldProps>(function 
     </FieldFrame>
   );
 });
+
+/** Typing ends a gesture: a press after it is a new act, however soon it comes. */
+function typed(text: string, onChangeText?: (text: string) => void) {
+  bukaGerbang();
+  onChangeText?.(text);
+}
 
 function useEmailKeyboardRef(ref: ForwardedRef<TextInput>, email: boolean) {
   const input = useRef<TextInput>(null);

@@ -1,35 +1,56 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-// One press is one action, even as a double tap. A second press within the gesture window is
-// taken as the same gesture and ignored, wherever it lands: the row that slid up under the
-// finger after a delete, the cleared form after a save, the dialog that opened under it. The
-// window is shared by every acting control of the app, so it is one gate, not one per button.
+// One press is one action, even as a double tap. A second press within the gesture window, at
+// the same place on the screen, is the same gesture and is ignored, whatever it lands on: the
+// row that slid up under the finger after a delete, the cleared form after a save, the dialog
+// or the screen that opened under it. The gate is shared by every acting control of the app,
+// so it is one gate, not one per button. A press elsewhere is another finger's deliberate act.
 
-/** How long after an action another press counts as part of the same gesture. */
+/** How long after an action another press at the same place counts as the same gesture. */
 export const JENDELA_GESTUR = 350;
+
+/** How far apart two presses may land and still be one finger's double tap. */
+export const JARAK_GESTUR = 40;
 
 /** The gate's clock; tests set their own. */
 export const jamTekan = { sekarang: (): number => Date.now() };
 
-let terakhir = Number.NEGATIVE_INFINITY;
+/** Where a press landed, in page coordinates, when the platform says. */
+export type Titik = { x: number; y: number } | null;
 
-/** Whether a press now starts a new action (and, if so, opens a new window). */
-export function bolehBertindak(): boolean {
+let terakhir = { waktu: Number.NEGATIVE_INFINITY, titik: null as Titik };
+
+const dekat = (a: Titik, b: Titik) =>
+  // A press without a place is taken as the same place: the safe side of a double tap.
+  !a || !b || Math.hypot(a.x - b.x, a.y - b.y) <= JARAK_GESTUR;
+
+/** Whether a press now, at `titik`, starts a new action (and, if so, opens a new window). */
+export function bolehBertindak(titik: Titik = null): boolean {
   const now = jamTekan.sekarang();
-  if (now - terakhir < JENDELA_GESTUR && now >= terakhir) return false;
-  terakhir = now;
+  const dalamJendela = now >= terakhir.waktu && now - terakhir.waktu < JENDELA_GESTUR;
+  if (dalamJendela && dekat(titik, terakhir.titik)) return false;
+  terakhir = { waktu: now, titik };
   return true;
+}
+
+/** Where a press event landed. */
+export function titikDari(event: unknown): Titik {
+  const native = (event as { nativeEvent?: { pageX?: unknown; pageY?: unknown } } | null)
+    ?.nativeEvent;
+  const x = native?.pageX;
+  const y = native?.pageY;
+  return typeof x === 'number' && typeof y === 'number' && Number.isFinite(x + y) ? { x, y } : null;
 }
 
 /** Forgets the last action (tests start from a quiet gate). */
 export function bukaGerbang() {
-  terakhir = Number.NEGATIVE_INFINITY;
+  terakhir = { waktu: Number.NEGATIVE_INFINITY, titik: null };
 }
 
 /** The handler, taken once per gesture. */
 export function sekali<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
   return (...args: A) => {
-    if (bolehBertindak()) fn(...args);
+    if (bolehBertindak(titikDari(args[0]))) fn(...args);
   };
 }
 
@@ -42,7 +63,7 @@ export function useSekali<A extends unknown[]>(
     latest.current = fn;
   });
   const stable = useCallback((...args: A) => {
-    if (latest.current && bolehBertindak()) latest.current(...args);
+    if (latest.current && bolehBertindak(titikDari(args[0]))) latest.current(...args);
   }, []);
   return fn ? stable : undefined;
 }

@@ -4,7 +4,7 @@ import { MessageBar } from '../../components/MessageBar';
 import { gestureOnFakeClock } from '../../../test/gestures';
 import { renderScreen } from '../../../test/render';
 import { KategoriBayarPage } from '../../../features/admin/KategoriBayarPage';
-import { bolehBertindak, bukaGerbang, JENDELA_GESTUR, jamTekan } from '../sekaliTekan';
+import { bolehBertindak, bukaGerbang, JENDELA_GESTUR, jamTekan, titikDari } from '../sekaliTekan';
 
 describe('the press gate', () => {
   it.each([
@@ -76,5 +76,28 @@ describe('a double tap on a list screen', () => {
     tapTwice('SIMPAN', 120);
     expect(MessageBar.current()).toMatchObject({ text: 'Kategori bayar tersimpan', tone: 'info' });
     expect(cards()).toContain('QRIS');
+  });
+});
+
+describe('where the second press lands', () => {
+  const at = (x: number, y: number) => ({ x, y });
+  it.each([
+    ['the same point', at(100, 400), false],
+    ['a finger-width away', at(130, 420), false],
+    ['another button across the screen', at(300, 700), true],
+    ['an unknown point (taken as the same)', null, false],
+  ])('within the window, a press at %s acts: %s', (_, second, acts) => {
+    let now = 5000;
+    jamTekan.sekarang = () => now;
+    bukaGerbang();
+    expect(bolehBertindak(at(100, 400))).toBe(true);
+    now += 100;
+    expect(bolehBertindak(second)).toBe(acts);
+  });
+
+  it('reads the place from a press event, and none from anything else', () => {
+    expect(titikDari({ nativeEvent: { pageX: 12, pageY: 34 } })).toEqual({ x: 12, y: 34 });
+    expect(titikDari({ nativeEvent: { pageX: Number.NaN, pageY: 1 } })).toBeNull();
+    expect(titikDari(undefined)).toBeNull();
   });
 });
