@@ -19,7 +19,7 @@ export function Halaman({ children, tepi = 16, gap }: HalamanProps) {
   return (
     <ScrollView
       style={looks.screen}
-      contentContainerStyle={[looks.page, { padding: tepi, gap }]}
+      contentContainerStyle={{ padding: tepi, paddingBottom: BAWAH, gap }}
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >
@@ -28,7 +28,9 @@ export function Halaman({ children, tepi = 16, gap }: HalamanProps) {
   );
 }
 
+// Written after the margin: on the web a later shorthand would take the bottom back to it.
+const BAWAH = 32;
+
 const looks = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.krem },
-  page: { paddingBottom: 32 },
 });
