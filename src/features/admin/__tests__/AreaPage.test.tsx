@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MessageBar } from '../../../core/components/MessageBar';
 import { renderScreen } from '../../../test/render';
 import { AreaPage } from '../AreaPage';
-import { tileNames, toggleTile } from '../masterData/testing';
+import { tileNames, toggleTile } from '../../../test/masterTiles';
 
 const FIELDS = ['Provinsi *', 'Kabupaten / Kota *', 'Kecamatan *', 'Nama Area / Pasar *'];
 const CARI = 'Cari Area / Provinsi / Kabupaten / Kecamatan...';

@@ -5,7 +5,7 @@ import { MessageBar } from '../../../core/components/MessageBar';
 import { renderScreen } from '../../../test/render';
 import { KategoriProdukPage } from '../KategoriProdukPage';
 import { KategoriTokoPasarPage } from '../KategoriTokoPasarPage';
-import { tileLines, tileNames, toggleTile } from '../masterData/testing';
+import { tileLines, tileNames, toggleTile } from '../../../test/masterTiles';
 
 type Case = {
   route: 'KategoriTokoPasar' | 'KategoriProduk';

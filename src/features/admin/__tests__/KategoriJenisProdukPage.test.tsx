@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MessageBar } from '../../../core/components/MessageBar';
 import { renderScreen } from '../../../test/render';
 import { KategoriJenisProdukPage } from '../KategoriJenisProdukPage';
-import { tileLines, tileNames, toggleTile } from '../masterData/testing';
+import { tileLines, tileNames, toggleTile } from '../../../test/masterTiles';
 
 const open = () => renderScreen('KategoriJenisProduk', KategoriJenisProdukPage);
 const field = (label: string) => screen.getByLabelText(label);
