@@ -36,11 +36,8 @@ export async function tap(t: Target, ms?: number) {
 export const pressSettled = (t: Target, ms?: number) =>
   settle(ms, () => fireEvent.press(element(t)));
 
-/**
- * Opens the combobox `name` and picks `item` from its menu, settling after each press (`ms` as
- * in `settle`). A menu still closing may show the item too: the newest one is picked.
- */
+/** Opens the combobox `name` and picks its one `item`, settling after each press (`ms` as in `settle`). */
 export async function choose(name: string, item: string, ms?: number) {
   await pressSettled(screen.getByRole('combobox', { name }), ms);
-  await pressSettled(screen.getAllByRole('menuitem', { name: item }).at(-1)!, ms);
+  await pressSettled(screen.getByRole('menuitem', { name: item }), ms);
 }
