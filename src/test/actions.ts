@@ -36,7 +36,7 @@ export async function tap(t: Target, ms?: number) {
 export const pressSettled = (t: Target, ms?: number) =>
   settle(ms, () => fireEvent.press(element(t)));
 
-/** Opens the combobox `name` and picks its one `item`, settling after each press (`ms` as in `settle`). */
+/** Opens the combobox `name` and picks its one `item`, settling after each press (`ms` as above). */
 export async function choose(name: string, item: string, ms?: number) {
   await pressSettled(screen.getByRole('combobox', { name }), ms);
   await pressSettled(screen.getByRole('menuitem', { name: item }), ms);
