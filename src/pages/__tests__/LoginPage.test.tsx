@@ -5,13 +5,13 @@ import { Pressable, Text } from 'react-native';
 
 import { MessageBar } from '../../core/components/MessageBar';
 import { openScreen } from '../../navigation/open';
+import { pressAsync } from '../../test/actions';
 import { renderScreen } from '../../test/render';
 import { LoginPage } from '../LoginPage';
 
 const LOGIN = 'Login akan diaktifkan setelah database selesai.';
 const DAFTAR = 'Halaman Daftar akan diaktifkan bersama database.';
 
-const press = (el: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(el));
 const user = () => screen.getByLabelText('Nama User / Email');
 const password = () => screen.getByLabelText('Password');
 
@@ -40,7 +40,7 @@ describe('login', () => {
     renderScreen('Login', LoginPage);
     fireEvent.changeText(user(), u);
     fireEvent.changeText(password(), p);
-    await press(screen.getByRole('button', { name: 'LOGIN (Segera Hadir)' }));
+    await pressAsync('LOGIN (Segera Hadir)');
     expect(screen.getByText(LOGIN)).toBeTruthy();
     expect(MessageBar.current()?.tone).toBe('info');
     expect(user().props.value).toBe(u);
@@ -49,7 +49,7 @@ describe('login', () => {
 
   it('the registration link answers with a message and opens nothing', async () => {
     renderScreen('Login', LoginPage);
-    await press(screen.getByRole('button', { name: 'Daftar Pembeli / Penjual' }));
+    await pressAsync('Daftar Pembeli / Penjual');
     expect(screen.getByText(DAFTAR)).toBeTruthy();
     expect(screen.getByText('Setelah login aktif, kamu bisa:')).toBeTruthy();
   });
@@ -58,23 +58,23 @@ describe('login', () => {
     renderScreen('Login', LoginPage);
     fireEvent.changeText(password(), 'rahasia');
     expect(password().props.secureTextEntry).toBe(true);
-    await press(screen.getByRole('button', { name: 'Tampilkan password' }));
+    await pressAsync('Tampilkan password');
     expect(password().props.secureTextEntry).toBe(false);
     expect(password().props.value).toBe('rahasia');
-    await press(screen.getByRole('button', { name: 'Sembunyikan password' }));
+    await pressAsync('Sembunyikan password');
     expect(password().props.secureTextEntry).toBe(true);
     expect(password().props.value).toBe('rahasia');
   });
 
   it('opened again, it starts empty with the password hidden', async () => {
     renderScreen('Home', Launcher, undefined, [{ name: 'Login', component: LoginPage }]);
-    await press(screen.getByRole('button', { name: 'buka login' }));
+    await pressAsync('buka login');
     fireEvent.changeText(user(), 'budi');
     fireEvent.changeText(password(), 'rahasia');
-    await press(screen.getByRole('button', { name: 'Tampilkan password' }));
+    await pressAsync('Tampilkan password');
 
     await act(async () => stack.goBack());
-    await press(screen.getByRole('button', { name: 'buka login' }));
+    await pressAsync('buka login');
     expect(user().props.value).toBe('');
     expect(password().props.value).toBe('');
     expect(password().props.secureTextEntry).toBe(true);

@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   useNavigation,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -14,6 +14,8 @@ import { MessageBar } from '../../components/MessageBar';
 import { ZoomDialog } from '../../components/ZoomDialog';
 import { calendarDay, type CalendarDay } from '../../rules/calendarDay';
 import { RukonaTheme } from '../../theme/rukonaTheme';
+import { pressSettled, settle } from '../../../test/actions';
+import { setupFakeClock } from '../../../test/clock';
 import { renderWithProviders } from '../../../test/render';
 import { Stack } from '../../../navigation/stack';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -123,17 +125,11 @@ function renderApp() {
   );
 }
 
-// Menus and dialogs animate in and out.
-async function settle(step: () => void) {
-  await act(async () => {
-    step();
-    await Promise.resolve();
-    // The zoom view keeps a timer of its own going: a second covers every animation.
-    jest.advanceTimersByTime(1000);
-  });
-}
-const press = (name: string) => settle(() => fireEvent.press(screen.getByLabelText(name)));
-const back = () => settle(() => nav.goBack());
+// Menus and dialogs animate in and out. The zoom view keeps a timer of its own going, so
+// the clock cannot run dry: a second covers every animation.
+const ANIMATIONS_MS = 1000;
+const press = (name: string) => pressSettled(screen.getByLabelText(name), ANIMATIONS_MS);
+const back = () => settle(ANIMATIONS_MS, () => nav.goBack());
 
 async function openTop() {
   renderApp();
@@ -141,11 +137,9 @@ async function openTop() {
   expect(screen.getByText('layar atas')).toBeTruthy();
 }
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+setupFakeClock();
 afterEach(() => {
-  act(() => MessageBar.clear());
   dayAnswer = null;
-  jest.useRealTimers();
 });
 
 describe('back with a dialog open', () => {
@@ -202,7 +196,7 @@ describe('a dialog never outlives its screen', () => {
   it('the calendar closes with none when another screen covers its own', async () => {
     await openTop();
     await press('kalender');
-    await settle(() => nav.dispatch(StackActions.push('DetailOrder')));
+    await settle(ANIMATIONS_MS, () => nav.dispatch(StackActions.push('DetailOrder')));
     expect(screen.getByText('layar penutup')).toBeTruthy();
     expect(screen.queryByText('Pilih Tanggal Pengiriman')).toBeNull();
     await expect(dayAnswer).resolves.toBeNull();
@@ -211,7 +205,7 @@ describe('a dialog never outlives its screen', () => {
   it('the calendar closes with none when its screen is reset away', async () => {
     await openTop();
     await press('kalender');
-    await settle(() => nav.resetRoot({ index: 0, routes: [{ name: 'Home' }] }));
+    await settle(ANIMATIONS_MS, () => nav.resetRoot({ index: 0, routes: [{ name: 'Home' }] }));
     expect(screen.queryByText('Pilih Tanggal Pengiriman')).toBeNull();
     await expect(dayAnswer).resolves.toBeNull();
   });

@@ -14,7 +14,7 @@ import { periksaMasuk, PESAN_SALAH, PESAN_WAJIB } from '../adminAuth';
 import { MENU_ADMIN } from '../AdminDashboardMenu';
 import { AdminDashboardPage } from '../AdminDashboardPage';
 import { adminSettings } from '../credentials';
-import { PASSWORD, TEST_SETTINGS, USER } from '../credentialsTesting';
+import { PASSWORD, TEST_SETTINGS, USER } from '../../../test/adminCredentials';
 
 jest.mock('../credentials', () => ({
   ...jest.requireActual('../credentials'),

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MessageBar } from '../../../core/components/MessageBar';
+import { press } from '../../../test/actions';
+import { setupFakeClock } from '../../../test/clock';
 import { renderScreen } from '../../../test/render';
 import { AreaPage } from '../AreaPage';
-import { tileNames, toggleTile } from '../masterData/testing';
+import { tileNames, toggleTile } from '../../../test/masterTiles';
 
 const FIELDS = ['Provinsi *', 'Kabupaten / Kota *', 'Kecamatan *', 'Nama Area / Pasar *'];
 const CARI = 'Cari Area / Provinsi / Kabupaten / Kecamatan...';
@@ -11,7 +13,6 @@ const CARI = 'Cari Area / Provinsi / Kabupaten / Kecamatan...';
 const open = () => renderScreen('Area', AreaPage);
 const field = (label: string) => screen.getByLabelText(label);
 const button = (name: string) => screen.getByRole('button', { name });
-const press = (name: string) => act(() => fireEvent.press(button(name)));
 
 async function save(values: readonly string[], label = 'SIMPAN') {
   values.forEach((v, i) => fireEvent.changeText(field(FIELDS[i]), v));
@@ -23,11 +24,7 @@ const cardNames = () =>
     .queryAllByRole('button', { name: /^Edit / })
     .map((b) => b.props.accessibilityLabel.slice(5));
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-afterEach(() => {
-  act(() => MessageBar.clear());
-  jest.useRealTimers();
-});
+setupFakeClock();
 
 describe('areas', () => {
   it('opens empty', () => {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { MessageBar } from '../../../core/components/MessageBar';
+import { press } from '../../../test/actions';
+import { setupFakeClock } from '../../../test/clock';
 import { renderScreen } from '../../../test/render';
 import { KategoriBayarPage } from '../KategoriBayarPage';
 import { KategoriKirimPage } from '../KategoriKirimPage';
@@ -30,7 +32,6 @@ const KIRIM: Case = {
 };
 
 const field = (label: string) => screen.getByLabelText(label);
-const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
 const message = () => MessageBar.current()?.text;
 const cards = () =>
   screen
@@ -45,11 +46,7 @@ async function save(c: Case, nama: string, ket: string) {
   await press('SIMPAN');
 }
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-afterEach(() => {
-  act(() => MessageBar.clear());
-  jest.useRealTimers();
-});
+setupFakeClock();
 
 describe.each([BAYAR, KIRIM])('$route', (c) => {
   const open = () => renderScreen(c.route, c.page);

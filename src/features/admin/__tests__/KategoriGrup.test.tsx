@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { MessageBar } from '../../../core/components/MessageBar';
+import { press } from '../../../test/actions';
+import { setupFakeClock } from '../../../test/clock';
 import { renderScreen } from '../../../test/render';
 import { KategoriProdukPage } from '../KategoriProdukPage';
 import { KategoriTokoPasarPage } from '../KategoriTokoPasarPage';
-import { tileLines, tileNames, toggleTile } from '../masterData/testing';
+import { tileLines, tileNames, toggleTile } from '../../../test/masterTiles';
 
 type Case = {
   route: 'KategoriTokoPasar' | 'KategoriProduk';
@@ -33,7 +35,6 @@ const PRODUK: Case = {
 const GROUPS = ['Buah & Sayur', 'Ikan & Daging', 'Kerajinan', 'Kue', 'Kuliner', 'Modern'];
 
 const field = (label: string) => screen.getByLabelText(label);
-const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
 const message = () => MessageBar.current()?.text;
 const title = (c: Case, n: number) => `DAFTAR KATEGORI ${c.kata.toUpperCase()} (${n})`;
 const groupTitles = () => tileNames().map((t) => t.replace(/ \d+ Kategori (Toko|Produk)$/, ''));
@@ -47,11 +48,7 @@ async function save(c: Case, pasar: string, kategori: string, label = 'SIMPAN') 
   await press(label);
 }
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-afterEach(() => {
-  act(() => MessageBar.clear());
-  jest.useRealTimers();
-});
+setupFakeClock();
 
 describe.each([TOKO, PRODUK])('$route', (c) => {
   const open = () => renderScreen(c.route, c.page);

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MessageBar } from '../../../core/components/MessageBar';
+import { press } from '../../../test/actions';
+import { setupFakeClock } from '../../../test/clock';
 import { renderScreen } from '../../../test/render';
 import { KategoriJenisProdukPage } from '../KategoriJenisProdukPage';
-import { tileLines, tileNames, toggleTile } from '../masterData/testing';
+import { tileLines, tileNames, toggleTile } from '../../../test/masterTiles';
 
 const open = () => renderScreen('KategoriJenisProduk', KategoriJenisProdukPage);
 const field = (label: string) => screen.getByLabelText(label);
-const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
 const message = () => MessageBar.current()?.text;
 const toggle = (t: string) => act(() => toggleTile(t));
 
@@ -18,11 +19,7 @@ async function save(pasar: string, kategori: string, jenis: string, label = 'SIM
   await press(label);
 }
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-afterEach(() => {
-  act(() => MessageBar.clear());
-  jest.useRealTimers();
-});
+setupFakeClock();
 
 describe('product types', () => {
   it('opens on the seed: markets, sorted categories, an empty category, 15 types', async () => {

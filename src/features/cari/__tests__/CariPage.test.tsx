@@ -1,24 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dummyProducts } from '../../../data/models/dummyProducts';
+import { choose } from '../../../test/actions';
+import { setupFakeClock } from '../../../test/clock';
 import { renderWithProviders } from '../../../test/render';
 import { CariPage } from '../CariPage';
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
+setupFakeClock();
 
 const HINT = 'Cari produk / toko... contoh: Barongko, Toko Ibu Ani';
 const NAMES = new RegExp(`^(${dummyProducts.map((p) => p.nama).join('|')})$`);
 const cards = () => screen.queryAllByText(NAMES).map((t) => t.props.children as string);
-
-async function choose(selector: string, item: string) {
-  fireEvent.press(screen.getByRole('combobox', { name: selector }));
-  fireEvent.press(screen.getByRole('menuitem', { name: item }));
-  await act(async () => {
-    await Promise.resolve();
-    jest.runAllTimers();
-  });
-}
 
 function setup() {
   const onOpenDetail = jest.fn();

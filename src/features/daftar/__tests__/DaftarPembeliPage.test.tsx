@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MessageBar } from '../../../core/components/MessageBar';
+import { choose, pressSettled } from '../../../test/actions';
+import { setupFakeClock } from '../../../test/clock';
 import { renderScreen } from '../../../test/render';
 import { DaftarPembeliPage } from '../DaftarPembeliPage';
 
@@ -13,18 +15,8 @@ const open = () => renderScreen('DaftarPembeli', DaftarPembeliPage);
 const field = (caption: string) => screen.getByLabelText(caption);
 const type = (caption: string, text: string) => fireEvent.changeText(field(caption), text);
 // Lets the menu's open and close animations finish; a message (4 s) stays up.
-const press = (el: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => {
-    fireEvent.press(el);
-    await Promise.resolve();
-    jest.advanceTimersByTime(400);
-  });
-const daftar = () => press(screen.getByRole('button', { name: 'DAFTAR SEBAGAI PEMBELI' }));
-
-async function choose(caption: string, item: string) {
-  await press(screen.getByRole('combobox', { name: caption }));
-  await press(screen.getAllByRole('menuitem', { name: item }).at(-1)!);
-}
+const MENU_MS = 400;
+const daftar = () => pressSettled('DAFTAR SEBAGAI PEMBELI', MENU_MS);
 
 const shown = (caption: string) =>
   screen.getByRole('combobox', { name: caption }).props.accessibilityValue.text;
@@ -34,16 +26,11 @@ async function fillRequired() {
   type('No HP *', '0812345678');
   type('Email *', 'budi@example.com');
   type('Password *', 'rahasia');
-  await choose('Provinsi *', 'Sulawesi Selatan');
-  await choose('Kabupaten / Kota *', 'Makassar');
+  await choose('Provinsi *', 'Sulawesi Selatan', MENU_MS);
+  await choose('Kabupaten / Kota *', 'Makassar', MENU_MS);
 }
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-
-afterEach(() => {
-  act(() => MessageBar.clear());
-  jest.useRealTimers();
-});
+setupFakeClock();
 
 describe('buyer registration', () => {
   it('answers in order: completeness, agreement, success, and keeps what was entered', async () => {
@@ -55,7 +42,7 @@ describe('buyer registration', () => {
     await daftar();
     expect(screen.getByText(SETUJU)).toBeTruthy();
 
-    await press(screen.getByRole('checkbox', { name: KALIMAT }));
+    await pressSettled(screen.getByRole('checkbox', { name: KALIMAT }), MENU_MS);
     await daftar();
     expect(screen.getByText(SUKSES)).toBeTruthy();
     expect(MessageBar.current()?.tone).toBe('info');
@@ -74,8 +61,8 @@ describe('buyer registration', () => {
   it('a province without a regency is not enough', async () => {
     open();
     await fillRequired();
-    await choose('Provinsi *', 'Sulawesi Barat');
-    await press(screen.getByRole('checkbox', { name: KALIMAT }));
+    await choose('Provinsi *', 'Sulawesi Barat', MENU_MS);
+    await pressSettled(screen.getByRole('checkbox', { name: KALIMAT }), MENU_MS);
     await daftar();
     expect(screen.getByText(KURANG)).toBeTruthy();
   });
@@ -92,24 +79,24 @@ describe('buyer registration', () => {
     open();
     expect(screen.getByRole('combobox', { name: 'Kabupaten / Kota *' })).toBeDisabled();
     expect(screen.getByRole('combobox', { name: 'Kecamatan *' })).toBeDisabled();
-    await choose('Provinsi *', 'Sulawesi Selatan');
+    await choose('Provinsi *', 'Sulawesi Selatan', MENU_MS);
     expect(screen.getByRole('combobox', { name: 'Kabupaten / Kota *' })).toBeEnabled();
     expect(screen.getByRole('combobox', { name: 'Kecamatan *' })).toBeDisabled();
   });
 
   it('a new province empties the levels below and offers its own regencies', async () => {
     open();
-    await choose('Provinsi *', 'Sulawesi Selatan');
-    await choose('Kabupaten / Kota *', 'Makassar');
-    await choose('Kecamatan *', 'Panakkukang');
+    await choose('Provinsi *', 'Sulawesi Selatan', MENU_MS);
+    await choose('Kabupaten / Kota *', 'Makassar', MENU_MS);
+    await choose('Kecamatan *', 'Panakkukang', MENU_MS);
     expect(shown('Kecamatan *')).toBe('Panakkukang');
 
-    await choose('Provinsi *', 'Sulawesi Barat');
+    await choose('Provinsi *', 'Sulawesi Barat', MENU_MS);
     expect(shown('Kabupaten / Kota *')).toBe('Pilih Kabupaten / Kota');
     expect(shown('Kecamatan *')).toBe('Pilih Kecamatan');
     expect(screen.getByRole('combobox', { name: 'Kecamatan *' })).toBeDisabled();
 
-    await press(screen.getByRole('combobox', { name: 'Kabupaten / Kota *' }));
+    await pressSettled(screen.getByRole('combobox', { name: 'Kabupaten / Kota *' }), MENU_MS);
     expect(screen.getByRole('menuitem', { name: 'Mamuju' })).toBeTruthy();
     expect(screen.getByRole('menuitem', { name: 'Majene' })).toBeTruthy();
     expect(screen.queryByRole('menuitem', { name: 'Makassar' })).toBeNull();
@@ -117,22 +104,22 @@ describe('buyer registration', () => {
 
   it('re-choosing the same province clears the regency', async () => {
     open();
-    await choose('Provinsi *', 'Sulawesi Selatan');
-    await choose('Kabupaten / Kota *', 'Gowa');
-    await choose('Provinsi *', 'Sulawesi Selatan');
+    await choose('Provinsi *', 'Sulawesi Selatan', MENU_MS);
+    await choose('Kabupaten / Kota *', 'Gowa', MENU_MS);
+    await choose('Provinsi *', 'Sulawesi Selatan', MENU_MS);
     expect(shown('Kabupaten / Kota *')).toBe('Pilih Kabupaten / Kota');
   });
 
   it('only the box reacts to the agreement, not its sentence', async () => {
     open();
     const box = screen.getByRole('checkbox', { name: KALIMAT });
-    await press(screen.getByText(KALIMAT));
+    await pressSettled(screen.getByText(KALIMAT), MENU_MS);
     expect(box.props.accessibilityState.checked).toBe(false);
-    await press(box);
+    await pressSettled(box, MENU_MS);
     expect(screen.getByRole('checkbox', { name: KALIMAT }).props.accessibilityState.checked).toBe(
       true,
     );
-    await press(screen.getByRole('checkbox', { name: KALIMAT }));
+    await pressSettled(screen.getByRole('checkbox', { name: KALIMAT }), MENU_MS);
     expect(screen.getByRole('checkbox', { name: KALIMAT }).props.accessibilityState.checked).toBe(
       false,
     );
@@ -142,9 +129,9 @@ describe('buyer registration', () => {
     open();
     type('Password *', 'rahasia');
     expect(field('Password *').props.secureTextEntry).toBe(true);
-    await press(screen.getByRole('button', { name: 'Tampilkan password' }));
+    await pressSettled('Tampilkan password', MENU_MS);
     expect(field('Password *').props.secureTextEntry).toBe(false);
-    await press(screen.getByRole('button', { name: 'Sembunyikan password' }));
+    await pressSettled('Sembunyikan password', MENU_MS);
     expect(field('Password *').props.secureTextEntry).toBe(true);
     expect(field('Password *').props.value).toBe('rahasia');
   });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { MessageBar } from '../../../core/components/MessageBar';
+import { choose, pressSettled } from '../../../test/actions';
+import { setupFakeClock } from '../../../test/clock';
 import { renderScreen } from '../../../test/render';
 import { DaftarPenjualPage } from '../DaftarPenjualPage';
 
@@ -17,20 +18,10 @@ const open = () => renderScreen('DaftarPenjual', DaftarPenjualPage);
 const type = (caption: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(caption), text);
 // Lets the menu's open and close animations finish; a message (4 s) stays up.
-const press = (el: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => {
-    fireEvent.press(el);
-    await Promise.resolve();
-    jest.advanceTimersByTime(400);
-  });
-const daftar = () => press(screen.getByRole('button', { name: 'DAFTAR SEBAGAI PENJUAL' }));
+const MENU_MS = 400;
+const daftar = () => pressSettled('DAFTAR SEBAGAI PENJUAL', MENU_MS);
 const shown = (caption: string) =>
   screen.getByRole('combobox', { name: caption }).props.accessibilityValue.text;
-
-async function choose(caption: string, item: string) {
-  await press(screen.getByRole('combobox', { name: caption }));
-  await press(screen.getAllByRole('menuitem', { name: item }).at(-1)!);
-}
 
 async function fillAllButCategory() {
   type('Nama Lengkap *', 'Ibu Ani');
@@ -38,17 +29,12 @@ async function fillAllButCategory() {
   type('No HP *', '0812345678');
   type('Email *', 'ani@example.com');
   type('Password *', 'rahasia');
-  await choose('Provinsi *', 'Sulawesi Selatan');
-  await choose('Kabupaten / Kota *', 'Gowa');
-  await press(screen.getByRole('checkbox', { name: KALIMAT }));
+  await choose('Provinsi *', 'Sulawesi Selatan', MENU_MS);
+  await choose('Kabupaten / Kota *', 'Gowa', MENU_MS);
+  await pressSettled(screen.getByRole('checkbox', { name: KALIMAT }), MENU_MS);
 }
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-
-afterEach(() => {
-  act(() => MessageBar.clear());
-  jest.useRealTimers();
-});
+setupFakeClock();
 
 describe('seller registration', () => {
   it('everything empty: the completeness message', async () => {
@@ -63,7 +49,7 @@ describe('seller registration', () => {
     await daftar();
     expect(screen.getByText(KURANG)).toBeTruthy();
 
-    await choose('Kategori Pasar yang Dijual *', 'Kue');
+    await choose('Kategori Pasar yang Dijual *', 'Kue', MENU_MS);
     await daftar();
     expect(screen.getByText(SUKSES)).toBeTruthy();
     expect(screen.getByLabelText('Nama Toko *').props.value).toBe('Toko Ibu Ani');
@@ -71,7 +57,10 @@ describe('seller registration', () => {
 
   it('offers the fixed market categories and banks', async () => {
     open();
-    await press(screen.getByRole('combobox', { name: 'Kategori Pasar yang Dijual *' }));
+    await pressSettled(
+      screen.getByRole('combobox', { name: 'Kategori Pasar yang Dijual *' }),
+      MENU_MS,
+    );
     for (const k of [
       'Ikan dan Daging',
       'Buah dan Sayur',
@@ -82,21 +71,21 @@ describe('seller registration', () => {
     ]) {
       expect(screen.getByRole('menuitem', { name: k })).toBeTruthy();
     }
-    await press(screen.getByRole('menuitem', { name: 'Modern' }));
-    await press(screen.getByRole('combobox', { name: 'Nama Bank / E-Wallet' }));
+    await pressSettled(screen.getByRole('menuitem', { name: 'Modern' }), MENU_MS);
+    await pressSettled(screen.getByRole('combobox', { name: 'Nama Bank / E-Wallet' }), MENU_MS);
     expect(screen.getByRole('menuitem', { name: 'SeaBank' })).toBeTruthy();
-    await press(screen.getByRole('menuitem', { name: 'Lainnya' }));
+    await pressSettled(screen.getByRole('menuitem', { name: 'Lainnya' }), MENU_MS);
     expect(shown('Nama Bank / E-Wallet')).toBe('Lainnya');
   });
 
   it('a new province empties regency and district but keeps category and bank', async () => {
     open();
-    await choose('Kategori Pasar yang Dijual *', 'Kuliner');
-    await choose('Nama Bank / E-Wallet', 'BRI');
-    await choose('Provinsi *', 'Sulawesi Selatan');
-    await choose('Kabupaten / Kota *', 'Makassar');
-    await choose('Kecamatan *', 'Rappocini');
-    await choose('Provinsi *', 'Sulawesi Tenggara');
+    await choose('Kategori Pasar yang Dijual *', 'Kuliner', MENU_MS);
+    await choose('Nama Bank / E-Wallet', 'BRI', MENU_MS);
+    await choose('Provinsi *', 'Sulawesi Selatan', MENU_MS);
+    await choose('Kabupaten / Kota *', 'Makassar', MENU_MS);
+    await choose('Kecamatan *', 'Rappocini', MENU_MS);
+    await choose('Provinsi *', 'Sulawesi Tenggara', MENU_MS);
     expect(shown('Kabupaten / Kota *')).toBe('Pilih Kabupaten / Kota');
     expect(shown('Kecamatan *')).toBe('Pilih Kecamatan');
     expect(shown('Kategori Pasar yang Dijual *')).toBe('Kuliner');
@@ -109,20 +98,20 @@ describe('seller registration', () => {
     const usaha = () => screen.getByRole('button', { name: /^Foto Usaha \/ Toko/ });
     expect(within(ktp()).getByText(BELUM)).toBeTruthy();
 
-    await press(ktp());
+    await pressSettled(ktp(), MENU_MS);
     expect(within(ktp()).getByText('Foto KTP - Terpilih (format)')).toBeTruthy();
     expect(within(ktp()).getByText(SUDAH)).toBeTruthy();
     expect(within(usaha()).getByText(BELUM)).toBeTruthy();
     expect(screen.getByText(FOTO)).toBeTruthy();
 
-    await press(usaha());
+    await pressSettled(usaha(), MENU_MS);
     expect(within(usaha()).getByText('Foto Usaha / Toko - Terpilih (format)')).toBeTruthy();
     expect(within(ktp()).getByText('Foto KTP - Terpilih (format)')).toBeTruthy();
   });
 
   it('the agreement sentence is not a tap target', async () => {
     open();
-    await press(screen.getByText(KALIMAT));
+    await pressSettled(screen.getByText(KALIMAT), MENU_MS);
     expect(screen.getByRole('checkbox', { name: KALIMAT }).props.accessibilityState.checked).toBe(
       false,
     );

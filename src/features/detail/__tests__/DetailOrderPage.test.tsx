@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
 import { Text } from 'react-native';
 
 import { calendarDay, type CalendarDay } from '../../../core/rules/calendarDay';
@@ -7,23 +6,18 @@ import * as DateDialog from '../../../core/components/DateDialog';
 import { MessageBar } from '../../../core/components/MessageBar';
 import { dummyProducts } from '../../../data/models/dummyProducts';
 import type { Product } from '../../../data/models/product';
+import { pressAsync, settle, tap } from '../../../test/actions';
+import { answerDate, gallery, pickCancelled, pickedPhoto } from '../../../test/answers';
+import { setupFakeClock } from '../../../test/clock';
 import { renderScreen } from '../../../test/render';
 import { DetailOrderPage } from '../DetailOrderPage';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
-const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const barongko = dummyProducts[0];
 
 function ChatStub({ route }: { route: { params: { product: Product } } }) {
   return <Text>{`chat ${route.params.product.nama}`}</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-    jest.runAllTimers();
-  });
 }
 
 function open(product: Product = barongko) {
@@ -36,25 +30,15 @@ const dateField = () => screen.getByRole('button', { name: /^Tanggal Pengiriman 
 const photoBox = () => screen.getByRole('button', { name: /^Lampirkan Foto \(Opsional\)/ });
 const lanjut = () => fireEvent.press(screen.getByText('LANJUT KE CHAT ORDER'));
 
-function answerDate(day: CalendarDay | null) {
-  return jest.spyOn(DateDialog, 'showDateDialog').mockResolvedValueOnce(day);
-}
-
 async function chooseDate(day: CalendarDay | null) {
   answerDate(day);
-  await act(async () => fireEvent.press(dateField()));
+  await pressAsync(dateField());
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  jest.setSystemTime(new Date(2026, 0, 5, 9, 30));
-  MessageBar.clear();
-});
-
+setupFakeClock(new Date(2026, 0, 5, 9, 30));
 afterEach(() => {
   jest.restoreAllMocks();
-  launch.mockReset();
-  jest.useRealTimers();
+  gallery.mockReset();
 });
 
 it('shows the product, the order date from the clock and the start values', () => {
@@ -116,7 +100,7 @@ describe('the delivery date', () => {
     expect(dateField()).toHaveTextContent(/17 Agu 2026/);
 
     const second = answerDate(null);
-    await act(async () => fireEvent.press(dateField()));
+    await pressAsync(dateField());
     expect(second).toHaveBeenCalledWith(
       expect.objectContaining({
         initial: calendarDay(2026, 8, 17),
@@ -143,49 +127,39 @@ describe('the delivery date', () => {
 
 it('stores the receiving choice', async () => {
   open();
-  fireEvent.press(screen.getByRole('combobox', { name: 'Cara Terima *' }));
-  await settle();
-  fireEvent.press(screen.getByText('Ambil di Toko'));
-  await settle();
+  await tap(screen.getByRole('combobox', { name: 'Cara Terima *' }));
+  await tap(screen.getByText('Ambil di Toko'));
   expect(screen.getByRole('combobox', { name: 'Cara Terima *' })).toHaveTextContent(
     /Ambil di Toko/,
   );
 });
 
 describe('the photo box', () => {
-  const picked = (uri: string) =>
-    launch.mockResolvedValueOnce({
-      canceled: false,
-      assets: [{ uri, width: 1, height: 1 }],
-    } as ImagePicker.ImagePickerResult);
-  const cancelled = () =>
-    launch.mockResolvedValueOnce({ canceled: true, assets: null } as ImagePicker.ImagePickerResult);
-
   it('grows with a photo, shrinks when it is removed, and a cancel changes nothing', async () => {
     open();
     expect(photoBox()).toHaveStyle({ height: 60 });
     expect(screen.getByText('Tap untuk pilih foto dari Galeri')).toBeTruthy();
 
-    cancelled();
-    await act(async () => fireEvent.press(photoBox()));
+    pickCancelled();
+    await pressAsync(photoBox());
     expect(photoBox()).toHaveStyle({ height: 60 });
 
-    picked('file:///foto-1.jpg');
-    await act(async () => fireEvent.press(photoBox()));
-    expect(launch).toHaveBeenLastCalledWith(expect.objectContaining({ quality: 0.8 }));
+    pickedPhoto('file:///foto-1.jpg');
+    await pressAsync(photoBox());
+    expect(gallery).toHaveBeenLastCalledWith(expect.objectContaining({ quality: 0.8 }));
     expect(photoBox()).toHaveStyle({ height: 140 });
     expect(screen.getByLabelText('Foto terlampir').props.source).toEqual({
       uri: 'file:///foto-1.jpg',
     });
 
-    cancelled();
-    await act(async () => fireEvent.press(photoBox()));
+    pickCancelled();
+    await pressAsync(photoBox());
     expect(screen.getByLabelText('Foto terlampir').props.source).toEqual({
       uri: 'file:///foto-1.jpg',
     });
 
-    picked('file:///foto-2.jpg');
-    await act(async () => fireEvent.press(photoBox()));
+    pickedPhoto('file:///foto-2.jpg');
+    await pressAsync(photoBox());
     expect(screen.getByLabelText('Foto terlampir').props.source).toEqual({
       uri: 'file:///foto-2.jpg',
     });
@@ -198,10 +172,10 @@ describe('the photo box', () => {
 
   it('a file that is no picture keeps the earlier photo and says so in red', async () => {
     open();
-    picked('file:///foto-1.jpg');
-    await act(async () => fireEvent.press(photoBox()));
-    launch.mockRejectedValueOnce(new Error('Unsupported file type: text/plain.'));
-    await act(async () => fireEvent.press(photoBox()));
+    pickedPhoto('file:///foto-1.jpg');
+    await pressAsync(photoBox());
+    gallery.mockRejectedValueOnce(new Error('Unsupported file type: text/plain.'));
+    await pressAsync(photoBox());
     expect(screen.getByLabelText('Foto terlampir').props.source).toEqual({
       uri: 'file:///foto-1.jpg',
     });
@@ -239,19 +213,19 @@ describe('with the calendar dialog itself', () => {
     expect(screen.getByText('Pilih Tanggal Pengiriman')).toBeTruthy();
 
     // Yesterday cannot be chosen: confirming keeps today.
-    await act(async () => fireEvent.press(day(9)));
-    await act(async () => fireEvent.press(screen.getByText('PILIH')));
+    await pressAsync(day(9));
+    await pressAsync(screen.getByText('PILIH'));
     expect(dateField()).toHaveTextContent(/10 Agu 2026/);
 
     await openDialog();
-    await act(async () => fireEvent.press(day(17)));
-    await act(async () => fireEvent.press(screen.getByText('PILIH')));
+    await pressAsync(day(17));
+    await pressAsync(screen.getByText('PILIH'));
     expect(dateField()).toHaveTextContent(/17 Agu 2026/);
     expect(screen.queryByText('Pilih Tanggal Pengiriman')).toBeNull();
 
     await openDialog();
-    await act(async () => fireEvent.press(day(20)));
-    await act(async () => fireEvent.press(screen.getByText('BATAL')));
+    await pressAsync(day(20));
+    await pressAsync(screen.getByText('BATAL'));
     expect(dateField()).toHaveTextContent(/17 Agu 2026/);
     expect(screen.queryByText('Pilih Tanggal Pengiriman')).toBeNull();
   });

@@ -2,38 +2,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AuthGate } from '../../../core/widgets/authGate';
 import { dummyProducts } from '../../../data/models/dummyProducts';
+import { choose, tap } from '../../../test/actions';
+import { setupFakeClock } from '../../../test/clock';
 import { renderWithProviders } from '../../../test/render';
 import { FavoritePage } from '../FavoritePage';
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setupFakeClock();
+afterEach(() => jest.restoreAllMocks());
 
 const NAMES = new RegExp(`^(${dummyProducts.map((p) => p.nama).join('|')})$`);
 const cards = () => screen.queryAllByText(NAMES).map((t) => t.props.children as string);
 const SELLERS =
   /^(Toko Ibu Ani|Ikan Segar Makassar|Sayur Segar Gowa|Kuliner Bunda Rina|Kerajinan Sulawesi)$/;
 const sellers = () => screen.queryAllByText(SELLERS).map((t) => t.props.children as string);
-
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-    jest.runAllTimers();
-  });
-}
-
-async function choose(selector: string, item: string) {
-  fireEvent.press(screen.getByRole('combobox', { name: selector }));
-  fireEvent.press(screen.getByRole('menuitem', { name: item }));
-  await settle();
-}
-
-async function tap(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-}
 
 const pressed = (name: string) =>
   !!screen.getByRole('button', { name }).props.accessibilityState?.selected;

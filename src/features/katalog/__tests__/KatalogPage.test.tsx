@@ -1,21 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dummyProducts } from '../../../data/models/dummyProducts';
+import { choose } from '../../../test/actions';
+import { setupFakeClock } from '../../../test/clock';
 import { renderWithProviders } from '../../../test/render';
 import { KatalogPage } from '../KatalogPage';
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
-
-// Lets the menu finish closing before the next selector opens, as a finger would.
-async function choose(selector: string, item: string) {
-  fireEvent.press(screen.getByRole('combobox', { name: selector }));
-  fireEvent.press(screen.getByRole('menuitem', { name: item }));
-  await act(async () => {
-    await Promise.resolve();
-    jest.runAllTimers();
-  });
-}
+setupFakeClock();
 
 const NAMES = new RegExp(`^(${dummyProducts.map((p) => p.nama).join('|')})$`);
 /** The names on the product cards shown, in grid order. */

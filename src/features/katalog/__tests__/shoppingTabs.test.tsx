@@ -4,13 +4,12 @@ import { Pressable, Text } from 'react-native';
 import { AuthGate } from '../../../core/widgets/authGate';
 import { HomePage } from '../../../main';
 import type { ScreenProps } from '../../../navigation/routes';
+import { choose, tap } from '../../../test/actions';
+import { setupFakeClock } from '../../../test/clock';
 import { renderScreen } from '../../../test/render';
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setupFakeClock();
+afterEach(() => jest.restoreAllMocks());
 
 const CARI_HINT = 'Cari produk / toko... contoh: Barongko, Toko Ibu Ani';
 
@@ -22,23 +21,7 @@ function DetailProbe({ route, navigation }: ScreenProps<'DetailProduk'>) {
   );
 }
 
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-    jest.runAllTimers();
-  });
-}
-
-async function choose(selector: string, item: string) {
-  fireEvent.press(screen.getByRole('combobox', { name: selector }));
-  fireEvent.press(screen.getByRole('menuitem', { name: item }));
-  await settle();
-}
-
-async function tab(name: string) {
-  fireEvent.press(screen.getByRole('tab', { name }));
-  await settle();
-}
+const tab = (name: string) => tap(screen.getByRole('tab', { name }));
 
 function shell() {
   renderScreen('Home', HomePage, undefined, [{ name: 'DetailProduk', component: DetailProbe }]);
@@ -47,8 +30,7 @@ function shell() {
 async function openAndReturn(nama: string) {
   fireEvent.press(screen.getByRole('button', { name: nama }));
   expect(screen.getByText(`detail ${nama}`)).toBeTruthy();
-  fireEvent.press(screen.getByText(`detail ${nama}`));
-  await settle();
+  await tap(screen.getByText(`detail ${nama}`));
   expect(screen.queryByText(`detail ${nama}`)).toBeNull();
 }
 
@@ -73,8 +55,7 @@ describe('each shopping tab opens the tapped product and keeps its filter undern
   it('Favorite', async () => {
     shell();
     await tab('Favorite');
-    fireEvent.press(screen.getByRole('button', { name: 'Suka Ikan Tuna Segar' }));
-    await settle();
+    await tap('Suka Ikan Tuna Segar');
     await choose('Kategori Pasar', 'Ikan dan Daging');
     await openAndReturn('Ikan Tuna Segar');
     expect(screen.getByText('Produk Terlaris (1) — Ikan dan Daging')).toBeTruthy();
@@ -112,8 +93,7 @@ describe('switching tabs drops the previous tab', () => {
     shell();
     await tab('Favorite');
     fireEvent.press(screen.getByRole('button', { name: 'Suka Barongko' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Favoritkan Toko Ibu Ani' }));
-    await settle();
+    await tap('Favoritkan Toko Ibu Ani');
     expect(
       screen.getByRole('button', { name: 'Favoritkan Toko Ibu Ani' }).props.accessibilityState
         .selected,

@@ -1,40 +1,28 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { calendarDay } from '../../../core/rules/calendarDay';
-import * as DateDialog from '../../../core/components/DateDialog';
 import { MessageBar } from '../../../core/components/MessageBar';
 import { AppColors } from '../../../core/theme/colors';
 import { dummyProducts } from '../../../data/models/dummyProducts';
+import { pressAsync, tap } from '../../../test/actions';
+import { answerDate, gallery, pickCancelled, pickedPhoto } from '../../../test/answers';
+import { setupFakeClock } from '../../../test/clock';
 import { renderScreen } from '../../../test/render';
 import { ChatPage } from '../ChatPage';
 
-const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const barongko = dummyProducts[0];
 const SELLER = 'Setuju, bisa. Total + ongkir akan diinfokan. Terima kasih.';
-
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-    jest.runAllTimers();
-  });
-}
 
 const open = () => renderScreen('Chat', ChatPage, { product: barongko });
 const replyLine = () => screen.getByPlaceholderText('Balas chat...');
 const bubbles = (from: string) => screen.queryAllByTestId(`pesan-${from}`);
 const kirimPesanan = () => fireEvent.press(screen.getByText('KIRIM PESANAN KE CHAT'));
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  jest.setSystemTime(new Date(2026, 0, 5, 9, 30));
-  MessageBar.clear();
-});
-
+setupFakeClock(new Date(2026, 0, 5, 9, 30));
 afterEach(() => {
   jest.restoreAllMocks();
-  launch.mockReset();
-  jest.useRealTimers();
+  gallery.mockReset();
 });
 
 it('opens on the product with its order summary in a gold-bordered bubble on the left', () => {
@@ -73,10 +61,8 @@ describe('posting the order', () => {
 
   it('with 17 August 2026 and "Ambil di Toko" posts the order on the right', async () => {
     open();
-    const dialog = jest
-      .spyOn(DateDialog, 'showDateDialog')
-      .mockResolvedValueOnce(calendarDay(2026, 8, 17));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Pilih tanggal/ })));
+    const dialog = answerDate(calendarDay(2026, 8, 17));
+    await pressAsync(screen.getByRole('button', { name: /^Pilih tanggal/ }));
     expect(dialog).toHaveBeenCalledWith(
       expect.objectContaining({
         title: 'Pilih Tanggal Pengiriman',
@@ -86,10 +72,8 @@ describe('posting the order', () => {
     );
     expect(screen.getByText('17 Agu 2026')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('combobox', { name: 'Pilih cara terima' }));
-    await settle();
-    fireEvent.press(screen.getByText('Ambil di Toko'));
-    await settle();
+    await tap(screen.getByRole('combobox', { name: 'Pilih cara terima' }));
+    await tap(screen.getByText('Ambil di Toko'));
 
     kirimPesanan();
     await act(async () => {});
@@ -136,17 +120,14 @@ describe('the reply line', () => {
 describe('the photo', () => {
   it('a cancel keeps the label; a photo shows "Foto Terlampir" and a thumbnail that zooms', async () => {
     open();
-    launch.mockResolvedValueOnce({ canceled: true, assets: null } as ImagePicker.ImagePickerResult);
-    await act(async () => fireEvent.press(screen.getByText('Lampirkan Foto (Opsional)')));
+    pickCancelled();
+    await pressAsync(screen.getByText('Lampirkan Foto (Opsional)'));
     expect(screen.getByText('Lampirkan Foto (Opsional)')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Perbesar foto' })).toBeNull();
 
-    launch.mockResolvedValueOnce({
-      canceled: false,
-      assets: [{ uri: 'file:///foto.jpg', width: 1, height: 1 }],
-    } as ImagePicker.ImagePickerResult);
-    await act(async () => fireEvent.press(screen.getByText('Lampirkan Foto (Opsional)')));
-    expect(launch).toHaveBeenLastCalledWith(expect.objectContaining({ quality: 0.8 }));
+    pickedPhoto('file:///foto.jpg');
+    await pressAsync(screen.getByText('Lampirkan Foto (Opsional)'));
+    expect(gallery).toHaveBeenLastCalledWith(expect.objectContaining({ quality: 0.8 }));
     expect(screen.getByText('Foto Terlampir')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Perbesar foto' }));
@@ -161,7 +142,7 @@ describe('the photo', () => {
 
   it('a gallery answer after the chat closed changes nothing', async () => {
     let answer: (r: ImagePicker.ImagePickerResult) => void = () => {};
-    launch.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    gallery.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const errors = jest.spyOn(console, 'error');
     const { unmount } = open();
     fireEvent.press(screen.getByText('Lampirkan Foto (Opsional)'));

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import * as DateDialog from '../../../core/components/DateDialog';
 import { MessageBar } from '../../../core/components/MessageBar';
 import { calendarDay, type CalendarDay } from '../../../core/rules/calendarDay';
+import { pressAsync } from '../../../test/actions';
+import { answerDate, gallery, pickCancelled, pickedPhoto } from '../../../test/answers';
+import { setupFakeClock } from '../../../test/clock';
 import { renderScreen } from '../../../test/render';
 import { ProfilPembeliPage } from '../ProfilPembeliPage';
-
-const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
 
 const open = () => renderScreen('ProfilPembeli', ProfilPembeliPage);
 const nama = () => screen.getByLabelText('Nama Lengkap *');
@@ -15,8 +16,7 @@ const telepon = () => screen.getByLabelText('Nomor Telepon *');
 const tanggal = () => screen.getByRole('button', { name: /^Tanggal Lahir, / });
 const foto = () =>
   screen.getByRole('button', { name: 'Foto Profil - Tap untuk pilih dari Galeri' });
-const simpan = () =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name: 'SIMPAN' })));
+const simpan = () => pressAsync('SIMPAN');
 // The head shows blanks as typed; the default matcher would trim them away.
 const kepala = (text: string) => screen.queryByText(text, { normalizer: (t) => t });
 
@@ -24,7 +24,6 @@ const picked = (uri: string) => ({
   canceled: false as const,
   assets: [{ uri, width: 1, height: 1 }] as ImagePicker.ImagePickerAsset[],
 });
-const cancelled = { canceled: true as const, assets: null };
 
 /** A picker whose answer the test gives when it wants. */
 function pending<T>() {
@@ -33,16 +32,10 @@ function pending<T>() {
   return { promise, answer: (value: T) => act(async () => answer(value)) };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  jest.setSystemTime(new Date(2026, 10, 17, 10, 0));
-  MessageBar.clear();
-});
-
+setupFakeClock(new Date(2026, 10, 17, 10, 0));
 afterEach(() => {
   jest.restoreAllMocks();
-  launch.mockReset();
-  jest.useRealTimers();
+  gallery.mockReset();
 });
 
 it('opens empty: the person icon, "Nama Pembeli", no date, the note and the fixed town', () => {
@@ -97,15 +90,16 @@ describe('"SIMPAN"', () => {
 
 describe('the photo', () => {
   it('a picked photo fills the circle; a cancel later keeps it', async () => {
-    launch.mockResolvedValueOnce(picked('file:///foto-1.jpg')).mockResolvedValueOnce(cancelled);
+    pickedPhoto('file:///foto-1.jpg');
+    pickCancelled();
     open();
-    await act(async () => fireEvent.press(foto()));
-    expect(launch).toHaveBeenCalledWith(expect.objectContaining({ quality: 0.85 }));
+    await pressAsync(foto());
+    expect(gallery).toHaveBeenCalledWith(expect.objectContaining({ quality: 0.85 }));
     expect(screen.getByLabelText('Foto profil').props.source).toEqual({
       uri: 'file:///foto-1.jpg',
     });
 
-    await act(async () => fireEvent.press(foto()));
+    await pressAsync(foto());
     expect(screen.getByLabelText('Foto profil').props.source).toEqual({
       uri: 'file:///foto-1.jpg',
     });
@@ -114,12 +108,10 @@ describe('the photo', () => {
 
 describe('the date of birth', () => {
   it('opens on 1 January 2000 within 2000–2035, then on the chosen date; a cancel keeps it', async () => {
-    const dialog = jest
-      .spyOn(DateDialog, 'showDateDialog')
-      .mockResolvedValueOnce(calendarDay(2010, 8, 17))
-      .mockResolvedValueOnce(null);
+    const dialog = answerDate(calendarDay(2010, 8, 17));
+    answerDate(null);
     open();
-    await act(async () => fireEvent.press(tanggal()));
+    await pressAsync(tanggal());
     expect(dialog).toHaveBeenLastCalledWith(
       expect.objectContaining({
         initial: calendarDay(2000, 1, 1),
@@ -129,7 +121,7 @@ describe('the date of birth', () => {
     );
     expect(tanggal()).toHaveTextContent(/17 Agu 2010/);
 
-    await act(async () => fireEvent.press(tanggal()));
+    await pressAsync(tanggal());
     expect(dialog).toHaveBeenLastCalledWith(
       expect.objectContaining({ initial: calendarDay(2010, 8, 17) }),
     );
@@ -142,8 +134,8 @@ describe('a picker that answers after the screen closed', () => {
     [
       'the gallery',
       () => {
-        const p = pending<Awaited<ReturnType<typeof launch>>>();
-        launch.mockReturnValueOnce(p.promise);
+        const p = pending<Awaited<ReturnType<typeof gallery>>>();
+        gallery.mockReturnValueOnce(p.promise);
         fireEvent.press(foto());
         return () => p.answer(picked('file:///late.jpg'));
       },

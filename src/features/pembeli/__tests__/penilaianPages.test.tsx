@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MessageBar } from '../../../core/components/MessageBar';
 import { AppColors } from '../../../core/theme/colors';
+import { tap } from '../../../test/actions';
+import { setupFakeClock } from '../../../test/clock';
 import { renderScreen } from '../../../test/render';
 import { EvaluasiPenjualPage } from '../EvaluasiPenjualPage';
 import { KomplainBatalPage } from '../KomplainBatalPage';
@@ -12,19 +14,7 @@ const pressed = (el: ReturnType<typeof screen.getByRole>) =>
 /** How many stars of a row are filled, read from their pressed state. */
 const filled = (row: string) => [1, 2, 3, 4, 5].filter((n) => pressed(star(row, n))).length;
 
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-    jest.runAllTimers();
-  });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  MessageBar.clear();
-});
-
-afterEach(() => jest.useRealTimers());
+setupFakeClock();
 
 describe('the seller evaluation', () => {
   const open = () => renderScreen('EvaluasiPenjual', EvaluasiPenjualPage);
@@ -100,14 +90,12 @@ describe('the complaint form', () => {
   it('starts on "Komplain", offers only "Komplain" and "Batal", and keeps a choice', async () => {
     open();
     expect(jenis()).toHaveTextContent(/Komplain/);
-    fireEvent.press(jenis());
-    await settle();
+    await tap(jenis());
     const items = screen.getAllByRole('menuitem');
     expect(items).toHaveLength(2);
     expect(items[0]).toHaveTextContent(/^Komplain$/);
     expect(items[1]).toHaveTextContent(/^Batal$/);
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Batal' }));
-    await settle();
+    await tap(screen.getByRole('menuitem', { name: 'Batal' }));
     expect(jenis()).toHaveTextContent(/Batal/);
   });
 

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MessageBar } from '../../../core/components/MessageBar';
+import { pressAsync } from '../../../test/actions';
+import { gallery, pickCancelled, pickedPhoto } from '../../../test/answers';
+import { setupFakeClock } from '../../../test/clock';
 import { renderScreen } from '../../../test/render';
 import { ProfilTokoPage } from '../ProfilTokoPage';
 
-const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const open = () => renderScreen('ProfilToko', ProfilTokoPage);
 const type = (caption: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(caption), text);
@@ -17,12 +18,8 @@ const SAMPEL =
   'Kue basah fresh setiap hari, dibuat pagi.\n' +
   'Kirim: Antar • Bayar: Transfer Bank';
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-afterEach(() => {
-  act(() => MessageBar.clear());
-  launch.mockReset();
-  jest.useRealTimers();
-});
+setupFakeClock();
+afterEach(() => gallery.mockReset());
 
 it('saves the sample at once, and keeps the fields', () => {
   open();
@@ -82,24 +79,18 @@ it('photos come from the gallery; a cancel changes nothing', async () => {
   const profil = screen.getByRole('button', {
     name: 'Foto Profil Toko - Tap untuk ganti dari Galeri',
   });
-  launch.mockResolvedValueOnce({ canceled: true, assets: null } as ImagePicker.ImagePickerResult);
-  await act(async () => fireEvent.press(profil));
+  pickCancelled();
+  await pressAsync(profil);
   expect(screen.queryByLabelText('Foto profil toko')).toBeNull();
 
-  launch.mockResolvedValueOnce({
-    canceled: false,
-    assets: [{ uri: 'file:///profil.jpg', width: 1, height: 1 }],
-  } as ImagePicker.ImagePickerResult);
-  await act(async () => fireEvent.press(profil));
+  pickedPhoto('file:///profil.jpg');
+  await pressAsync(profil);
   expect(screen.getByLabelText('Foto profil toko').props.source).toEqual({
     uri: 'file:///profil.jpg',
   });
 
-  launch.mockResolvedValueOnce({
-    canceled: false,
-    assets: [{ uri: 'file:///toko.jpg', width: 1, height: 1 }],
-  } as ImagePicker.ImagePickerResult);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: /FOTO TOKO/ })));
+  pickedPhoto('file:///toko.jpg');
+  await pressAsync(/FOTO TOKO/);
   expect(screen.getByLabelText('Foto toko').props.source).toEqual({ uri: 'file:///toko.jpg' });
   expect(screen.queryByText('FOTO TOKO')).toBeNull();
 });

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MessageBar } from '../../../core/components/MessageBar';
+import { press } from '../../../test/actions';
+import { setupFakeClock } from '../../../test/clock';
 import { renderScreen } from '../../../test/render';
 import { RekeningPencairanPage } from '../RekeningPencairanPage';
 
@@ -8,15 +10,10 @@ const UTAMA = 'Rekening utama pencairan';
 const open = () => renderScreen('RekeningPencairan', RekeningPencairanPage);
 const type = (caption: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(caption), text);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const field = (caption: string) => screen.getByLabelText(caption).props.value;
 const message = () => MessageBar.current()?.text;
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-afterEach(() => {
-  act(() => MessageBar.clear());
-  jest.useRealTimers();
-});
+setupFakeClock();
 
 it('opens with the sample; saving at once reports it as already saved', () => {
   open();

@@ -1,31 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MessageBar } from '../../../core/components/MessageBar';
+import { settle, tap } from '../../../test/actions';
+import { gallery, pickCancelled, pickedPhoto } from '../../../test/answers';
+import { setupFakeClock } from '../../../test/clock';
 import { renderScreen } from '../../../test/render';
 import { TambahProdukPage } from '../TambahProdukPage';
 
-const pick = ImagePicker.launchImageLibraryAsync as jest.Mock;
-const picked = (uri: string) =>
-  pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri, width: 1, height: 1 }] });
-
 // Lets the list lay out its batches; a message (4 s) stays up.
-const settle = () =>
-  act(async () => {
-    await Promise.resolve();
-    jest.advanceTimersByTime(100);
-  });
+const BATCH_MS = 100;
 const open = async () => {
   renderScreen('TambahProduk', TambahProdukPage);
-  await settle();
+  await settle(BATCH_MS);
 };
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const value = (label: string) => screen.getByLabelText(label).props.value;
-const tap = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
 const message = () => MessageBar.current()?.text;
 
 function fillRequired(nama = 'Klepon 10 pcs') {
@@ -39,18 +29,13 @@ function fillRequired(nama = 'Klepon 10 pcs') {
 
 async function saveOne(nama = 'Klepon 10 pcs') {
   fillRequired(nama);
-  picked(`file:///${encodeURIComponent(nama.slice(0, 20))}.jpg`);
-  await tap(/^(FOTO UTAMA|Foto Utama, terpilih)/);
-  await tap('SIMPAN');
+  pickedPhoto(`file:///${encodeURIComponent(nama.slice(0, 20))}.jpg`);
+  await tap(/^(FOTO UTAMA|Foto Utama, terpilih)/, BATCH_MS);
+  await tap('SIMPAN', BATCH_MS);
 }
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-
-afterEach(() => {
-  act(() => MessageBar.clear());
-  pick.mockReset();
-  jest.useRealTimers();
-});
+setupFakeClock();
+afterEach(() => gallery.mockReset());
 
 describe('product form', () => {
   it('starts with its start values and an empty list; empty SIMPAN asks for the name', async () => {
@@ -60,7 +45,7 @@ describe('product form', () => {
     expect(value('Kategori Bayar *')).toBe('Transfer Bank');
     expect(screen.getByText('PRODUK YANG DITAMBAHKAN (0)')).toBeTruthy();
     expect(screen.getByText('Belum ada produk. Isi form di atas lalu pencet SIMPAN.')).toBeTruthy();
-    await tap('SIMPAN');
+    await tap('SIMPAN', BATCH_MS);
     expect(message()).toBe('Nama Produk wajib diisi.');
     expect(MessageBar.current()?.tone).toBe('info');
   });
@@ -68,17 +53,17 @@ describe('product form', () => {
   it('asks for the main photo last, then saves, lists the card and clears the form', async () => {
     await open();
     fillRequired();
-    await tap('SIMPAN');
+    await tap('SIMPAN', BATCH_MS);
     expect(message()).toBe('Pilih Foto Utama dari Galeri dulu.');
 
-    picked('file:///utama.jpg');
-    await tap(/^(FOTO UTAMA|Foto Utama, terpilih)/);
-    picked('file:///dua.jpg');
-    await tap(/^Foto 2/);
+    pickedPhoto('file:///utama.jpg');
+    await tap(/^(FOTO UTAMA|Foto Utama, terpilih)/, BATCH_MS);
+    pickedPhoto('file:///dua.jpg');
+    await tap(/^Foto 2/, BATCH_MS);
     expect(screen.getByRole('button', { name: /^Foto Utama, terpilih/ })).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Foto 2, terpilih/ })).toBeTruthy();
 
-    await tap('SIMPAN');
+    await tap('SIMPAN', BATCH_MS);
     expect(message()).toBe('Produk berhasil disimpan.');
     expect(screen.getByText('PRODUK YANG DITAMBAHKAN (1)')).toBeTruthy();
     expect(screen.getByText('Kue > Kue Basah > Klepon • Stok: 20 • Rp -5')).toBeTruthy();
@@ -91,9 +76,9 @@ describe('product form', () => {
   it('a cancelled pick changes nothing', async () => {
     await open();
     fillRequired();
-    pick.mockResolvedValueOnce({ canceled: true, assets: null });
-    await tap(/^(FOTO UTAMA|Foto Utama, terpilih)/);
-    await tap('SIMPAN');
+    pickCancelled();
+    await tap(/^(FOTO UTAMA|Foto Utama, terpilih)/, BATCH_MS);
+    await tap('SIMPAN', BATCH_MS);
     expect(message()).toBe('Pilih Foto Utama dari Galeri dulu.');
   });
 
@@ -101,7 +86,7 @@ describe('product form', () => {
     await open();
     await saveOne('Klepon 10 pcs');
     await saveOne('Nastar');
-    await tap('Edit Klepon 10 pcs');
+    await tap('Edit Klepon 10 pcs', BATCH_MS);
     expect(
       screen.getByText('Sedang mengedit: Klepon 10 pcs - pencet SIMPAN untuk perbarui.'),
     ).toBeTruthy();
@@ -109,11 +94,11 @@ describe('product form', () => {
     expect(screen.getByRole('button', { name: /^Foto Utama, terpilih/ })).toBeTruthy();
 
     type('Harga (Rp) *', '+0075');
-    await tap('SIMPAN');
+    await tap('SIMPAN', BATCH_MS);
     expect(message()).toBe('Produk diperbarui.');
     expect(screen.queryByText(/^Sedang mengedit/)).toBeNull();
     expect(screen.getByText('Kue > Kue Basah > Klepon • Stok: 20 • Rp 75')).toBeTruthy();
-    await tap('Edit Klepon 10 pcs');
+    await tap('Edit Klepon 10 pcs', BATCH_MS);
     expect(value('Harga (Rp) *')).toBe('75');
   });
 
@@ -121,9 +106,9 @@ describe('product form', () => {
     await open();
     await saveOne('Klepon 10 pcs');
     fillRequired('klepon 10 PCS ');
-    picked('file:///lagi.jpg');
-    await tap(/^(FOTO UTAMA|Foto Utama, terpilih)/);
-    await tap('SIMPAN');
+    pickedPhoto('file:///lagi.jpg');
+    await tap(/^(FOTO UTAMA|Foto Utama, terpilih)/, BATCH_MS);
+    await tap('SIMPAN', BATCH_MS);
     expect(message()).toBe('Nama produk ini sudah ada. Ketuk Edit di daftar bawah.');
     expect(value('Nama Produk *')).toBe('klepon 10 PCS ');
     expect(screen.getByText('PRODUK YANG DITAMBAHKAN (1)')).toBeTruthy();
@@ -133,18 +118,18 @@ describe('product form', () => {
     await open();
     await saveOne('Klepon');
     await saveOne('Nastar');
-    await tap('Edit Nastar');
-    await tap('HAPUS');
+    await tap('Edit Nastar', BATCH_MS);
+    await tap('HAPUS', BATCH_MS);
     expect(screen.queryByText(/^Sedang mengedit/)).toBeNull();
     expect(screen.getByText('PRODUK YANG DITAMBAHKAN (2)')).toBeTruthy();
 
-    await tap('Edit Nastar');
-    await tap('Hapus Klepon');
+    await tap('Edit Nastar', BATCH_MS);
+    await tap('Hapus Klepon', BATCH_MS);
     expect(screen.getByText('PRODUK YANG DITAMBAHKAN (1)')).toBeTruthy();
     expect(
       screen.getByText('Sedang mengedit: Nastar - pencet SIMPAN untuk perbarui.'),
     ).toBeTruthy();
-    await tap('Hapus Nastar');
+    await tap('Hapus Nastar', BATCH_MS);
     expect(screen.queryByText(/^Sedang mengedit/)).toBeNull();
     expect(value('Nama Produk *')).toBe('');
     expect(screen.getByText('Belum ada produk. Isi form di atas lalu pencet SIMPAN.')).toBeTruthy();
@@ -155,7 +140,7 @@ describe('product form', () => {
     const nama = 'Kue lapis legit 🍰 '.repeat(263).slice(0, 5000);
     await saveOne(nama);
     expect(screen.getByText(nama.trim()).props.numberOfLines).toBe(2);
-    await tap(`Edit ${nama.trim()}`);
+    await tap(`Edit ${nama.trim()}`, BATCH_MS);
     expect(value('Nama Produk *')).toBe(nama.trim());
   });
 
@@ -165,9 +150,9 @@ describe('product form', () => {
       await open();
       fillRequired();
       type('Harga (Rp) *', harga);
-      picked('file:///utama.jpg');
-      await tap(/^(FOTO UTAMA|Foto Utama, terpilih)/);
-      await tap('SIMPAN');
+      pickedPhoto('file:///utama.jpg');
+      await tap(/^(FOTO UTAMA|Foto Utama, terpilih)/, BATCH_MS);
+      await tap('SIMPAN', BATCH_MS);
       expect(message()).toBe('Harga harus angka.');
       expect(screen.getByText('PRODUK YANG DITAMBAHKAN (0)')).toBeTruthy();
     },

@@ -1,6 +1,6 @@
 import { scrypt } from '@noble/hashes/scrypt.js';
 
-import { parsePasswordHash, type AdminSettings } from './credentials';
+import { parsePasswordHash, type AdminSettings } from '../features/admin/credentials';
 
 /** Settings for the tests only: the hash of PASSWORD at a cost that takes no time. */
 export const USER = 'AdminRukona';

@@ -1,0 +1,22 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import * as DateDialog from '../core/components/DateDialog';
+import type { CalendarDay } from '../core/rules/calendarDay';
+
+/** The date dialog's next answer: a day, or null when it is cancelled. Returns the spy. */
+export const answerDate = (day: CalendarDay | null) =>
+  jest.spyOn(DateDialog, 'showDateDialog').mockResolvedValueOnce(day);
+
+/** The gallery picker, mocked for every test in setup.ts. */
+export const gallery = jest.mocked(ImagePicker.launchImageLibraryAsync);
+
+/** The gallery's next answer is this picture. */
+export const pickedPhoto = (uri: string) =>
+  gallery.mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri, width: 1, height: 1 }],
+  } as ImagePicker.ImagePickerResult);
+
+/** The gallery's next pick is cancelled. */
+export const pickCancelled = () =>
+  gallery.mockResolvedValueOnce({ canceled: true, assets: null } as ImagePicker.ImagePickerResult);
