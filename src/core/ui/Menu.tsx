@@ -18,6 +18,10 @@ export type MenuLook = {
   /** Title and subtitle each kept to one line. */
   satuBaris?: boolean;
   panah: string;
+  /** The row's inner space above and below, and at its right end. */
+  padV: number;
+  padKanan: number;
+  tinggi?: number;
 };
 
 type MenuRowProps = {
@@ -36,7 +40,15 @@ export function MenuRow({ title, subtitle, icon, look, onPress }: MenuRowProps) 
     <Pressable
       onPress={once}
       accessibilityRole="button"
-      style={({ pressed }) => [looks.row, pressed && looks.pressed]}
+      style={({ pressed }) => [
+        looks.row,
+        {
+          paddingVertical: look.padV,
+          paddingRight: look.padKanan,
+          minHeight: look.tinggi ?? 60,
+        },
+        pressed && looks.pressed,
+      ]}
     >
       <View
         style={[
@@ -68,10 +80,13 @@ type MenuGroupProps<R> = {
   rowKey: (row: R) => string;
   renderRow: (row: R) => ReactNode;
   look: MenuLook;
-  /** The divider's colour; a divider stands only between two rows. */
-  garis: string;
+  /** The divider between two rows (never above the first): colour, thickness, opacity. */
+  garis: { warna: string; tebal: number; redup?: number };
   sudut?: number;
   borderWidth?: number;
+  /** The group title's indent and the space under it. */
+  judulKiri?: number;
+  judulBawah?: number;
 };
 
 /** A titled group of menu rows in one gold-outlined card. */
@@ -84,10 +99,16 @@ export function MenuGroup<R>({
   garis,
   sudut = Sudut.kartu,
   borderWidth = Garis.biasa,
+  judulKiri = 4,
+  judulBawah = 6,
 }: MenuGroupProps<R>) {
   return (
     <View>
-      <Text role="heading" aria-level={2} style={looks.grupJudul}>
+      <Text
+        role="heading"
+        aria-level={2}
+        style={[looks.grupJudul, { marginLeft: judulKiri, marginBottom: judulBawah }]}
+      >
         {title}
       </Text>
       <View style={[looks.grup, { borderRadius: sudut, borderWidth }]}>
@@ -96,7 +117,12 @@ export function MenuGroup<R>({
             {i > 0 ? (
               <View
                 testID="pemisah"
-                style={[looks.pemisah, { backgroundColor: garis, marginLeft: dividerInset(look) }]}
+                style={{
+                  height: garis.tebal,
+                  backgroundColor: garis.warna,
+                  opacity: garis.redup,
+                  marginLeft: dividerInset(look),
+                }}
               />
             ) : null}
             {renderRow(row)}
@@ -110,27 +136,12 @@ export function MenuGroup<R>({
 const ROW_PADDING = 12;
 
 const looks = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 60,
-    paddingLeft: ROW_PADDING,
-    paddingRight: 14,
-    paddingVertical: 10,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: ROW_PADDING },
   pressed: { backgroundColor: AppColors.hijauMuda },
   ikon: { borderRadius: Sudut.tombol, alignItems: 'center', justifyContent: 'center' },
   teks: { flex: 1 },
   judul: { fontWeight: '700', color: AppColors.hijauTua },
   sub: { marginTop: 2, color: AppColors.abu },
-  grupJudul: {
-    fontWeight: '700',
-    fontSize: Huruf.isi,
-    color: AppColors.hijauTua,
-    marginLeft: 4,
-    marginBottom: 6,
-  },
+  grupJudul: { fontWeight: '700', fontSize: Huruf.isi, color: AppColors.hijauTua },
   grup: { backgroundColor: AppColors.putih, borderColor: AppColors.emas, overflow: 'hidden' },
-  pemisah: { height: StyleSheet.hairlineWidth * 2 },
 });

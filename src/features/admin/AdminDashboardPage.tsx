@@ -132,6 +132,8 @@ const MENU_LOOK: MenuLook = {
   sub: Huruf.kecil,
   satuBaris: true,
   panah: AppColors.hijauDaun,
+  padV: 8,
+  padKanan: 12,
 };
 
 function GrupMenu({ grup }: { grup: Grup }) {
@@ -142,7 +144,9 @@ function GrupMenu({ grup }: { grup: Grup }) {
       rows={grup.rows}
       rowKey={(row) => row.title}
       look={MENU_LOOK}
-      garis={AppColors.abuGaris}
+      garis={{ warna: AppColors.abuGaris, tebal: StyleSheet.hairlineWidth }}
+      judulKiri={0}
+      judulBawah={8}
       renderRow={(row: Baris) => (
         <MenuRow
           title={row.title}

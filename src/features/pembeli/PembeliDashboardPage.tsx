@@ -30,6 +30,9 @@ const MENU_LOOK: MenuLook = {
   judul: Huruf.judul,
   sub: Huruf.catatan,
   panah: AppColors.abuIkon,
+  padV: 10,
+  padKanan: 12,
+  tinggi: 64,
 };
 
 /** One row in a card of its own; the whole card is the tap target, named by its title and subtitle. */

@@ -147,6 +147,8 @@ const MENU_LOOK: MenuLook = {
   judul: Huruf.judul,
   sub: Huruf.kecil,
   panah: AppColors.hijauDaun,
+  padV: 10,
+  padKanan: 14,
 };
 
 /** One titled group; a divider stands only between two rows. */
@@ -158,7 +160,7 @@ function Grup({ title, rows }: { title: string; rows: readonly Baris[] }) {
       rows={rows}
       rowKey={(row) => row.title}
       look={MENU_LOOK}
-      garis={AppColors.emas}
+      garis={{ warna: AppColors.emas, tebal: StyleSheet.hairlineWidth * 2, redup: 0.6 }}
       sudut={Sudut.menu}
       borderWidth={Garis.kartu}
       renderRow={(row) => (
