@@ -31,6 +31,8 @@ type DaftarFrameProps<T> = {
   jarakJudul?: number;
   /** Space between two cards, for cards that bring no margin of their own. */
   pemisah?: number;
+  /** Space between the list's title (or its search) and the first card. */
+  jarakDaftar?: number;
 };
 
 /**
@@ -50,6 +52,7 @@ export function DaftarFrame<T>({
   editKe = 0,
   jarakJudul = 24,
   pemisah,
+  jarakDaftar,
 }: DaftarFrameProps<T>) {
   const list = useRef<FlatList<T>>(null);
   useEffect(() => {
@@ -65,6 +68,7 @@ export function DaftarFrame<T>({
       data={items}
       keyExtractor={keyExtractor}
       renderItem={({ item, index }) => renderItem(item, index)}
+      ListHeaderComponentStyle={jarakDaftar ? { marginBottom: jarakDaftar } : undefined}
       ListHeaderComponent={
         <View>
           {header}

@@ -111,6 +111,7 @@ export function RekeningPencairanPage() {
       kosong="Belum ada rekening. Isi form di atas lalu pencet SIMPAN REKENING."
       items={s.data}
       pemisah={10}
+      jarakDaftar={8}
       editKe={s.editKe}
       renderItem={(item, index) => (
         <KartuRekening
