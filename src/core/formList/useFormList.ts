@@ -39,6 +39,12 @@ export type FormListState<D, P, F> = {
   editKe: number;
 };
 
+/** What a screen's own step reads and writes. */
+export type Isi<D, P, F> = { data: D; edit: P | null; form: F };
+
+/** A step's result: the new rows, edit and form, and the bar's text (none for a quiet step). */
+export type HasilLangkah<D, P, F> = { isi: Isi<D, P, F>; pesan: string | null; tone?: MessageTone };
+
 export type FormListAction<D, P, F> =
   | { type: 'ubah'; patch: Partial<F> }
   | { type: 'cari'; text: string }
@@ -48,6 +54,11 @@ export type FormListAction<D, P, F> =
   | { type: 'batal' }
   /** A change of the data that leaves the form alone (a card's switch, a stock step). */
   | { type: 'data'; change: (data: D) => D }
+  /**
+   * A step of the screen's own over rows, edit and form together (a "TAMBAH" that adds whatever
+   * is being edited, a form "HAPUS" that deletes the edited row), with its message, if any.
+   */
+  | { type: 'jalankan'; run: (isi: Isi<D, P, F>) => HasilLangkah<D, P, F> }
   /** A message of the screen's own (a refused step, a picture that is not one). */
   | { type: 'pesan'; text: string; tone: MessageTone };
 
@@ -93,6 +104,11 @@ export function formListReducer<D, P, F extends FormValues>(model: FormListModel
         return { ...s, edit: null, form: model.kosong };
       case 'data':
         return { ...s, data: a.change(s.data) };
+      case 'jalankan': {
+        const r = a.run({ data: s.data, edit: s.edit, form: s.form });
+        const tone = r.tone ?? (model.nada ?? NADA).simpan;
+        return { ...s, ...r.isi, pesan: r.pesan ? nextPesan(s, r.pesan, tone) : s.pesan };
+      }
       case 'pesan':
         return { ...s, pesan: nextPesan(s, a.text, a.tone) };
     }

@@ -1,28 +1,28 @@
-import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { showDateDialog } from '../../core/components/DateDialog';
 import { DecoPressField, DecoTextField } from '../../core/components/DecoField';
-import { MessageBar } from '../../core/components/MessageBar';
+import { DaftarFrame } from '../../core/formList/DaftarFrame';
+import { useFormList } from '../../core/formList/useFormList';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { today } from '../../core/rules/calendarDay';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { BarisTombol, Huruf, Tombol } from '../../core/ui';
 import { Catatan, GarisEdit, Kartu, looks, TombolTeks } from './kartuLooks';
 import {
   garisEdit,
-  hapusBaris,
   hapusForm,
   hargaKartu,
-  isiFormDariDaftar,
   judulKartu,
+  langkah,
   periodeKartu,
   pilihTanggal,
   previewText,
   PROMO_AWAL,
-  simpan,
+  PROMO_MODEL,
   tambah,
   TANGGAL_PERTAMA,
   TANGGAL_TERAKHIR,
@@ -30,27 +30,25 @@ import {
   tgl,
   aktif,
   type PromoForm,
-  type PromoResult,
   type PromoRow,
-  type PromoState,
   type SisiTanggal,
 } from './promoRules';
+
+const seed = () => PROMO_AWAL.rows;
+
+// The three equal buttons under the form.
+const TIGA = { ukuran: Huruf.isi, rapat: true, style: { flex: 1 } } as const;
 
 const CATATAN_TANGGAL = 'Ketuk kotaknya, pilih dari kalender. Tidak bisa ketik manual.';
 
 export function PromoDiskonPage() {
   useScreenOptions(RukonaTheme.appBar('Promo / Diskon'), []);
-  const [state, setState] = useState<PromoState>(PROMO_AWAL);
+  const [s, dispatch] = useFormList(PROMO_MODEL, seed, PROMO_AWAL.form);
   const mounted = useMounted();
-  const { form } = state;
+  const { form } = s;
+  const state = { rows: s.data, edit: s.edit, form };
 
-  const ubah = (patch: Partial<PromoForm>) =>
-    setState((s) => ({ ...s, form: { ...s.form, ...patch } }));
-
-  const jalankan = (result: PromoResult) => {
-    setState(result.state);
-    if (result.message) MessageBar.show(result.message);
-  };
+  const ubah = (patch: Partial<PromoForm>) => dispatch({ type: 'ubah', patch });
 
   const pilih = async (sisi: SisiTanggal) => {
     const hari = await showDateDialog({
@@ -60,7 +58,10 @@ export function PromoDiskonPage() {
       primary: AppColors.hijauTua,
     });
     if (!hari || !mounted()) return;
-    setState((s) => ({ ...s, form: pilihTanggal(s.form, sisi, hari) }));
+    dispatch({
+      type: 'jalankan',
+      run: (isi) => ({ isi: { ...isi, form: pilihTanggal(isi.form, sisi, hari) }, pesan: null }),
+    });
   };
 
   const header = (
@@ -133,38 +134,16 @@ export function PromoDiskonPage() {
       />
       <Catatan style={styles.catatanField} text={CATATAN_TANGGAL} />
 
-      <View style={styles.tombolBaris}>
-        <Button
-          {...RukonaTheme.tombolEmas}
-          style={[RukonaTheme.tombolEmas.style, styles.tombol]}
-          contentStyle={styles.tombolIsi}
-          labelStyle={styles.tombolLabel}
-          onPress={() => jalankan(tambah(state))}
-        >
-          TAMBAH
-        </Button>
-        <Button
-          {...RukonaTheme.tombolHijau}
-          style={[RukonaTheme.tombolHijau.style, styles.tombol]}
-          contentStyle={styles.tombolIsi}
-          labelStyle={styles.tombolLabel}
-          onPress={() => jalankan(simpan(state))}
-        >
-          SIMPAN
-        </Button>
-        <Button
-          {...RukonaTheme.tombolHapus}
-          textColor={AppColors.merahHapus}
-          style={[RukonaTheme.tombolHapus.style, styles.tombol]}
-          contentStyle={styles.tombolIsi}
-          labelStyle={styles.tombolLabel}
-          onPress={() => jalankan(hapusForm(state))}
-        >
-          HAPUS
-        </Button>
-      </View>
-
-      {RukonaTheme.sectionTitleWidget(`PROMO YANG TERSIMPAN (${state.rows.length})`)}
+      <BarisTombol atas={18}>
+        <Tombol {...TIGA} label="TAMBAH" nada="emas" onPress={() => jalankan(tambah)} />
+        <Tombol
+          {...TIGA}
+          label="SIMPAN"
+          nada="hijau"
+          onPress={() => dispatch({ type: 'simpan' })}
+        />
+        <Tombol {...TIGA} label="HAPUS" nada="hapus" onPress={() => jalankan(hapusForm)} />
+      </BarisTombol>
     </View>
   );
 
@@ -172,32 +151,29 @@ export function PromoDiskonPage() {
   const now = new Date();
 
   return (
-    <FlatList
-      style={looks.screen}
-      contentContainerStyle={looks.page}
-      keyboardShouldPersistTaps="handled"
-      data={state.rows}
-      keyExtractor={(_, i) => String(i)}
-      ListHeaderComponent={header}
-      ListEmptyComponent={
-        <Text style={looks.kosong}>Belum ada promo. Isi form di atas lalu pencet TAMBAH.</Text>
-      }
-      ItemSeparatorComponent={Jarak}
-      ListHeaderComponentStyle={styles.headerList}
-      renderItem={({ item, index }) => (
+    <DaftarFrame
+      header={header}
+      jarakJudul={20}
+      judulDaftar={`PROMO YANG TERSIMPAN (${s.data.length})`}
+      kosong="Belum ada promo. Isi form di atas lalu pencet TAMBAH."
+      items={s.data}
+      pemisah={10}
+      jarakDaftar={8}
+      editKe={s.editKe}
+      renderItem={(item, index) => (
         <KartuPromo
           row={item}
           now={now}
-          onEdit={() => setState((s) => isiFormDariDaftar(s, index))}
-          onHapus={() => jalankan(hapusBaris(state, index))}
+          onEdit={() => dispatch({ type: 'edit', pos: index })}
+          onHapus={() => dispatch({ type: 'hapus', pos: index })}
         />
       )}
     />
   );
-}
 
-function Jarak() {
-  return <View style={looks.jarakKartu} />;
+  function jalankan(step: Parameters<typeof langkah>[0]) {
+    dispatch({ type: 'jalankan', run: langkah(step) });
+  }
 }
 
 type KartuProps = { row: PromoRow; now: Date; onEdit: () => void; onHapus: () => void };
@@ -242,11 +218,6 @@ function KartuPromo({ row, now, onEdit, onHapus }: KartuProps) {
 const styles = StyleSheet.create({
   catatanField: { marginTop: 6 },
   preview: { marginTop: 14 },
-  tombolBaris: { flexDirection: 'row', gap: 8, marginTop: 18 },
-  tombol: { flex: 1 },
-  tombolIsi: { minHeight: 48 },
-  tombolLabel: { fontSize: 13, fontWeight: '700', marginHorizontal: 4 },
-  headerList: { marginBottom: 8 },
   kartu: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   kiri: { flex: 1, gap: 3 },
   periode: { fontSize: 11, fontWeight: '700' },

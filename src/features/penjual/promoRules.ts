@@ -1,3 +1,4 @@
+import type { FormListModel, HasilLangkah, Isi } from '../../core/formList/useFormList';
 import {
   calendarDay,
   clampDay,
@@ -230,3 +231,41 @@ export function garisEdit(state: PromoState): string | null {
     ? `Sedang mengedit: ${row.produk} — pencet SIMPAN untuk perbarui, HAPUS untuk hapus promo ini.`
     : null;
 }
+
+type PromoIsi = Isi<readonly PromoRow[], number, PromoForm>;
+
+const keState = ({ data, edit, form }: PromoIsi): PromoState => ({ rows: data, edit, form });
+
+/** A promo step over the shared form-and-list state. */
+export function langkah(
+  step: (state: PromoState) => PromoResult,
+): (isi: PromoIsi) => HasilLangkah<readonly PromoRow[], number, PromoForm> {
+  return (isi) => {
+    const { state, message } = step(keState(isi));
+    return { isi: { data: state.rows, edit: state.edit, form: state.form }, pesan: message };
+  };
+}
+
+/** The promotions' rows through the shared form-and-list state. */
+export const PROMO_MODEL: FormListModel<readonly PromoRow[], number, PromoForm> = {
+  kosong: FORM_KOSONG,
+  simpan: (data, edit, form) => {
+    const before = { rows: data, edit, form };
+    const r = simpan(before);
+    return r.state === before
+      ? { ok: false, pesan: r.message ?? '' }
+      : { ok: true, data: r.state.rows, pesan: r.message ?? '' };
+  },
+  hapus: (data, edit, index) => {
+    const r = hapusBaris({ rows: data, edit, form: FORM_KOSONG }, index);
+    return {
+      data: r.state.rows,
+      edit: r.state.edit,
+      clearForm: edit !== null && r.state.edit === null,
+      pesan: r.message ?? undefined,
+    };
+  },
+  isi: (data, index) => (data[index] ? formDari(data[index]) : null),
+  // The screen's messages are the toolkit's own look, a refusal too.
+  nada: { tolak: 'default', simpan: 'default' },
+};
