@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DecoTextField } from '../components/DecoField';
+import type { IconName } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
 import { RukonaTheme } from '../theme/rukonaTheme';
 import { Catatan } from '../ui/Catatan';
@@ -10,13 +11,20 @@ export type CariProps = {
   hint: string;
   value: string;
   onChange: (text: string) => void;
+  /** The field's spoken name; its hint otherwise. */
+  label?: string;
+  /** The magnifier by default; null for a field without an icon. */
+  icon?: IconName | null;
+  /** Space above the field. */
+  atas?: number;
 };
 
 type DaftarFrameProps<T> = {
   /** The form and whatever stands above the list; memoise it so a keystroke keeps it. */
   header: ReactNode;
-  /** The list's title, with its count as the screen's texts give it. */
-  judulDaftar: string;
+  /** The list's title, with its count as the screen's texts give it; a screen whose title stands
+   * elsewhere in its header leaves it out. */
+  judulDaftar?: string;
   catatanDaftar?: string;
   cari?: CariProps;
   /** Shown under the search field when no row is listed. */
@@ -33,6 +41,8 @@ type DaftarFrameProps<T> = {
   pemisah?: number;
   /** Space between the list's title (or its search) and the first card. */
   jarakDaftar?: number;
+  /** Space above the line shown when no row is listed. */
+  jarakKosong?: number;
 };
 
 /**
@@ -53,6 +63,7 @@ export function DaftarFrame<T>({
   jarakJudul = 24,
   pemisah,
   jarakDaftar,
+  jarakKosong = 8,
 }: DaftarFrameProps<T>) {
   const list = useRef<FlatList<T>>(null);
   useEffect(() => {
@@ -72,23 +83,26 @@ export function DaftarFrame<T>({
       ListHeaderComponent={
         <View>
           {header}
-          {RukonaTheme.sectionTitleWidget(judulDaftar, { above: jarakJudul })}
+          {judulDaftar ? RukonaTheme.sectionTitleWidget(judulDaftar, { above: jarakJudul }) : null}
           {catatanDaftar ? <Catatan text={catatanDaftar} atas={8} /> : null}
           {cari ? (
             <DecoTextField
-              decoration={RukonaTheme.deco(cari.hint, 'search')}
-              label={cari.hint}
+              decoration={RukonaTheme.deco(
+                cari.hint,
+                cari.icon === null ? undefined : (cari.icon ?? 'search'),
+              )}
+              label={cari.label ?? cari.hint}
               value={cari.value}
               onChangeText={cari.onChange}
               autoCapitalize="none"
               autoCorrect={false}
               returnKeyType="search"
-              style={styles.cari}
+              style={{ marginTop: cari.atas ?? 10 }}
             />
           ) : null}
         </View>
       }
-      ListEmptyComponent={<Catatan text={kosong} atas={8} />}
+      ListEmptyComponent={<Catatan text={kosong} atas={jarakKosong} />}
       ItemSeparatorComponent={pemisah ? () => <View style={{ height: pemisah }} /> : undefined}
       // A search changes every row at once: the fewer cards alive, the sooner the new list
       // paints. Two screens' worth still keeps scrolling filled.
@@ -106,5 +120,4 @@ const byPosition = (_: unknown, index: number) => String(index);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.krem },
   page: { padding: 16, paddingBottom: 40 },
-  cari: { marginTop: 10 },
 });

@@ -14,15 +14,16 @@ export type HasilSimpan<D> = { ok: true; data: D; pesan: string } | { ok: false;
  */
 export type FormListModel<D, P, F extends FormValues> = {
   kosong: F;
-  simpan: (data: D, edit: P | null, form: F) => HasilSimpan<D>;
+  /** A list without a form (stock, storefront) has no save; its rows change by steps. */
+  simpan?: (data: D, edit: P | null, form: F) => HasilSimpan<D>;
   /** A delete may say so in the bar (`pesan`); most delete silently. */
-  hapus: (
+  hapus?: (
     data: D,
     edit: P | null,
     pos: P,
   ) => { data: D; edit: P | null; clearForm: boolean; pesan?: string };
   /** The form filled from the entry at `pos`, or null when there is none. */
-  isi: (data: D, pos: P) => F | null;
+  isi?: (data: D, pos: P) => F | null;
   /** The bar's tones for a refusal and for a save; red and dark green unless a screen differs. */
   nada?: { tolak: MessageTone; simpan: MessageTone };
 };
@@ -78,6 +79,7 @@ export function formListReducer<D, P, F extends FormValues>(model: FormListModel
       case 'cari':
         return { ...s, cari: a.text };
       case 'simpan': {
+        if (!model.simpan) return s;
         const r = model.simpan(s.data, s.edit, s.form);
         const nada = model.nada ?? NADA;
         if (!r.ok) return { ...s, pesan: nextPesan(s, r.pesan, nada.tolak) };
@@ -90,10 +92,11 @@ export function formListReducer<D, P, F extends FormValues>(model: FormListModel
         };
       }
       case 'edit': {
-        const form = model.isi(s.data, a.pos);
+        const form = model.isi?.(s.data, a.pos);
         return form ? { ...s, edit: a.pos, form, editKe: s.editKe + 1 } : s;
       }
       case 'hapus': {
+        if (!model.hapus) return s;
         const r = model.hapus(s.data, s.edit, a.pos);
         const pesan = r.pesan ? nextPesan(s, r.pesan, (model.nada ?? NADA).simpan) : s.pesan;
         return r.clearForm

@@ -1,12 +1,14 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
+import { DaftarFrame } from '../../core/formList/DaftarFrame';
+import { useFormList, type FormListModel } from '../../core/formList/useFormList';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { Catatan, Kartu, TombolTeks } from './kartuLooks';
-import { CariProduk } from './produkParts';
+import { TIDAK_COCOK } from './produkParts';
 import {
   hapusBaris,
   hargaTeks,
@@ -18,46 +20,50 @@ import {
   type EtalaseRow,
 } from './etalaseRules';
 
-const CARI = RukonaTheme.deco('Cari produk...', 'search');
+// No form here: the rows change by their switch and their delete, found by id whatever the
+// search shows.
+const ETALASE_MODEL: FormListModel<readonly EtalaseRow[], number, Record<string, never>> = {
+  kosong: {},
+  hapus: (rows, edit, id) => ({ data: hapusBaris(rows, id), edit, clearForm: false }),
+};
+const seed = () => SAMPEL_ETALASE;
 
 /** The storefront: which products buyers see, with a search and a delete per product. */
 export function EtalasePage() {
   useScreenOptions(RukonaTheme.appBar('Etalase'), []);
-  const [rows, setRows] = useState<readonly EtalaseRow[]>(SAMPEL_ETALASE);
-  const [query, setQuery] = useState('');
-  const shown = useMemo(() => tampil(rows, query), [rows, query]);
+  const [s, dispatch] = useFormList(ETALASE_MODEL, seed);
+  const rows = s.data;
+  const shown = useMemo(() => tampil(rows, s.cari), [rows, s.cari]);
 
-  // Both act on the row itself, found by its id, whatever the search shows.
   const ubah = useCallback(
-    (id: number, value: boolean) => setRows((r) => toggleTampil(r, id, value)),
-    [],
+    (id: number, value: boolean) =>
+      dispatch({ type: 'data', change: (r) => toggleTampil(r, id, value) }),
+    [dispatch],
   );
-  const hapus = useCallback((id: number) => setRows((r) => hapusBaris(r, id)), []);
-
-  const header = (
-    <View style={styles.header}>
-      {RukonaTheme.sectionTitleWidget(judulEtalase(rows), { above: 0, below: 8 })}
-      <Catatan text="Geser tombol Tampil untuk tampil / sembunyikan produk dari toko. Produk yang disembunyikan tidak dilihat Pembeli." />
-      <CariProduk
-        decoration={CARI}
-        query={query}
-        onChange={setQuery}
-        kosong={shown.length === 0}
-        style={styles.cari}
-      />
-    </View>
-  );
+  const hapus = useCallback((id: number) => dispatch({ type: 'hapus', pos: id }), [dispatch]);
 
   return (
-    <FlatList
-      style={styles.screen}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={header}
-      data={shown}
+    <DaftarFrame
+      header={
+        <>
+          {RukonaTheme.sectionTitleWidget(judulEtalase(rows), { above: 0, below: 8 })}
+          <Catatan text="Geser tombol Tampil untuk tampil / sembunyikan produk dari toko. Produk yang disembunyikan tidak dilihat Pembeli." />
+        </>
+      }
+      cari={{
+        hint: 'Cari produk...',
+        label: 'Cari produk',
+        value: s.cari,
+        onChange: (text) => dispatch({ type: 'cari', text }),
+        atas: 12,
+      }}
+      kosong={TIDAK_COCOK}
+      jarakDaftar={12}
+      jarakKosong={2}
+      pemisah={8}
+      items={shown}
       keyExtractor={(r) => String(r.id)}
-      renderItem={({ item }) => <KartuEtalase row={item} onUbah={ubah} onHapus={hapus} />}
-      ItemSeparatorComponent={Pisah}
+      renderItem={(item) => <KartuEtalase row={item} onUbah={ubah} onHapus={hapus} />}
     />
   );
 }
@@ -103,14 +109,7 @@ const KartuEtalase = memo(function KartuEtalase({
   );
 });
 
-const Pisah = () => <View style={styles.pisah} />;
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.krem },
-  page: { padding: 16, paddingBottom: 32 },
-  header: { marginBottom: 12 },
-  cari: { marginTop: 12 },
-  pisah: { height: 8 },
   kartu: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 14 },
   kartuTeks: { flex: 1 },
   nama: { fontWeight: '700', fontSize: 14, color: AppColors.hijauTua },

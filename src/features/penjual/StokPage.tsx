@@ -1,15 +1,16 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
 import { DecoTextField } from '../../core/components/DecoField';
-import { MessageBar } from '../../core/components/MessageBar';
+import { DaftarFrame } from '../../core/formList/DaftarFrame';
+import { useFormList, type FormListModel } from '../../core/formList/useFormList';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { wholeNumberText } from '../../core/rules/wholeNumber';
 import { appBarPolos, Catatan, Kartu } from './kartuLooks';
-import { CariProduk, Judul } from './produkParts';
+import { Judul, TIDAK_COCOK } from './produkParts';
 import {
   daftarTampil,
   judulStok,
@@ -29,59 +30,72 @@ const WARNA: Record<Status, string> = {
   Tersedia: AppColors.hijauDaun,
 };
 
-const CARI = RukonaTheme.deco('Cari produk...');
 // The narrow stock field: no hint, no icon, less padding so four digits fit.
 const ANGKA = { ...RukonaTheme.deco(''), padding: 10 };
+
+// No form here: each row is stepped, typed and saved on its own card.
+const STOK_MODEL: FormListModel<StokState, number, Record<string, never>> = { kosong: {} };
+const seed = () => stokAwal();
 
 /** Quick stock changes per product: steps of one, or a typed number saved per row. */
 export function StokPage() {
   // Its own plain app bar, not the shared one.
   useScreenOptions(appBarPolos('Stok'), []);
-  const [s, setS] = useState<StokState>(() => stokAwal());
-  const [query, setQuery] = useState('');
-  const shown = useMemo(() => daftarTampil(s.rows, query), [s.rows, query]);
+  const [s, dispatch] = useFormList(STOK_MODEL, seed);
+  const st = s.data;
+  const shown = useMemo(() => daftarTampil(st.rows, s.cari), [st.rows, s.cari]);
 
-  const langkah = useCallback((i: number, d: -1 | 1) => setS((st) => ubahStok(st, i, d)), []);
-  const ketik = useCallback((i: number, t: string) => setS((st) => ketikStok(st, i, t)), []);
-  const simpan = (i: number) => {
-    const hasil = simpanStok(s, i);
-    setS(hasil.state);
-    MessageBar.show(hasil.pesan);
-  };
-
-  const header = (
-    <View style={styles.header}>
-      <Catatan text="Ubah stok cepat di sini, gak perlu buka Input Produk lagi. Stok 0 = otomatis Habis di Etalase." />
-      <Judul text={judulStok(s.rows)} />
-      <CariProduk
-        decoration={CARI}
-        query={query}
-        onChange={setQuery}
-        kosong={shown.length === 0}
-        style={styles.cari}
-      />
-    </View>
+  const langkah = useCallback(
+    (i: number, d: -1 | 1) => dispatch({ type: 'data', change: (x) => ubahStok(x, i, d) }),
+    [dispatch],
+  );
+  const ketik = useCallback(
+    (i: number, t: string) => dispatch({ type: 'data', change: (x) => ketikStok(x, i, t) }),
+    [dispatch],
+  );
+  const simpan = useCallback(
+    (i: number) =>
+      dispatch({
+        type: 'jalankan',
+        run: (isi) => {
+          const hasil = simpanStok(isi.data, i);
+          return { isi: { ...isi, data: hasil.state }, pesan: hasil.pesan, tone: 'default' };
+        },
+      }),
+    [dispatch],
   );
 
   return (
-    <FlatList
-      style={styles.screen}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={header}
-      data={shown}
+    <DaftarFrame
+      header={
+        <>
+          <Catatan text="Ubah stok cepat di sini, gak perlu buka Input Produk lagi. Stok 0 = otomatis Habis di Etalase." />
+          <Judul text={judulStok(st.rows)} />
+        </>
+      }
+      cari={{
+        hint: 'Cari produk...',
+        label: 'Cari produk',
+        icon: null,
+        value: s.cari,
+        onChange: (text) => dispatch({ type: 'cari', text }),
+      }}
+      kosong={TIDAK_COCOK}
+      jarakDaftar={12}
+      jarakKosong={2}
+      pemisah={8}
+      items={shown}
       keyExtractor={(i) => String(i)}
-      renderItem={({ item: i }) => (
+      renderItem={(i) => (
         <KartuStok
           index={i}
-          row={s.rows[i]}
-          teks={s.teks[i]}
+          row={st.rows[i]}
+          teks={st.teks[i]}
           onLangkah={langkah}
           onKetik={ketik}
           onSimpan={simpan}
         />
       )}
-      ItemSeparatorComponent={Pisah}
     />
   );
 }
@@ -159,14 +173,7 @@ const KartuStok = memo(function KartuStok({
   );
 });
 
-const Pisah = () => <View style={styles.pisah} />;
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.krem },
-  page: { padding: 16, paddingBottom: 32 },
-  header: { marginBottom: 12 },
-  cari: { marginTop: 10 },
-  pisah: { height: 8 },
   // On a narrow phone the name takes its own line and the controls go under it together,
   // rather than the name breaking inside its words.
   kartu: {
