@@ -27,8 +27,8 @@ type DaftarFrameProps<T> = {
   judulDaftar?: string;
   catatanDaftar?: string;
   cari?: CariProps;
-  /** Shown under the search field when no row is listed. */
-  kosong: string;
+  /** Shown under the search field when no row is listed; a header may say it itself. */
+  kosong?: string;
   items: readonly T[];
   /** `index` is the card's place in `items`. */
   renderItem: (item: T, index: number) => ReactElement;
@@ -102,7 +102,7 @@ export function DaftarFrame<T>({
           ) : null}
         </View>
       }
-      ListEmptyComponent={<Catatan text={kosong} atas={jarakKosong} />}
+      ListEmptyComponent={kosong ? <Catatan text={kosong} atas={jarakKosong} /> : null}
       ItemSeparatorComponent={pemisah ? () => <View style={{ height: pemisah }} /> : undefined}
       // A search changes every row at once: the fewer cards alive, the sooner the new list
       // paints. Two screens' worth still keeps scrolling filled.

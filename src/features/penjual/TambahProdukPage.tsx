@@ -1,9 +1,10 @@
-import { memo, useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { DecoTextField } from '../../core/components/DecoField';
-import { MessageBar } from '../../core/components/MessageBar';
+import { DaftarFrame } from '../../core/formList/DaftarFrame';
+import { useFormList } from '../../core/formList/useFormList';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { RukonaPicker } from '../../core/pickers/rukonaPicker';
@@ -14,48 +15,51 @@ import { Huruf, Tombol } from '../../core/ui';
 import { Catatan, GarisEdit, Kartu, TombolTeks } from './kartuLooks';
 import { Judul } from './produkParts';
 import {
-  bersihkanForm,
+  fotoKeForm,
   garisEdit,
-  hapus,
-  isiFormDariDaftar,
   ISIAN,
   judulDaftar,
-  pilihFoto,
-  PRODUK_AWAL,
+  PRODUK_MODEL,
   rincianKartu,
-  simpan,
-  ubahIsian,
   type Isian,
   type KunciTeks,
   type ProdukRow,
-  type ProdukState,
 } from './produkRules';
+
+const seed = (): readonly ProdukRow[] => [];
 
 /** The seller's product form with the products saved while the screen is open. */
 export function TambahProdukPage() {
   useScreenOptions(RukonaTheme.appBar('Tambah Produk'), []);
-  const [s, setS] = useState<ProdukState>(PRODUK_AWAL);
+  const [st, dispatch] = useFormList(PRODUK_MODEL, seed);
   const isMounted = useMounted();
+  const s = {
+    daftar: st.data,
+    edit: st.edit,
+    form: st.form,
+    foto: st.form.foto,
+    foto2: st.form.foto2,
+  };
 
   const ubah = useCallback(
-    (key: KunciTeks, value: string) => setS((st) => ubahIsian(st, key, value)),
-    [],
+    (key: KunciTeks, value: string) => dispatch({ type: 'ubah', patch: { [key]: value } }),
+    [dispatch],
   );
 
   // slot null is the main photo; a cancelled or failed pick changes nothing.
   const pilih = async (slot: number | null) => {
     const path = await RukonaPicker.pickGambarGaleri().catch(() => null);
-    if (path && isMounted()) setS((st) => pilihFoto(st, slot, path));
+    if (!path || !isMounted()) return;
+    dispatch({
+      type: 'jalankan',
+      run: (isi) => ({ isi: { ...isi, form: fotoKeForm(isi.form, slot, path) }, pesan: null }),
+    });
   };
 
-  const tekanSimpan = () => {
-    const hasil = simpan(s);
-    setS(hasil.state);
-    MessageBar.show(hasil.pesan, 'info');
-  };
-  const bersihkan = () => setS(bersihkanForm);
-  const edit = useCallback((i: number) => setS((st) => isiFormDariDaftar(st, i)), []);
-  const hapusBaris = useCallback((i: number) => setS((st) => hapus(st, i)), []);
+  const tekanSimpan = () => dispatch({ type: 'simpan' });
+  const bersihkan = () => dispatch({ type: 'batal' });
+  const edit = useCallback((i: number) => dispatch({ type: 'edit', pos: i }), [dispatch]);
+  const hapusBaris = useCallback((i: number) => dispatch({ type: 'hapus', pos: i }), [dispatch]);
 
   const diedit = s.edit === null ? null : s.daftar[s.edit];
 
@@ -94,17 +98,14 @@ export function TambahProdukPage() {
   );
 
   return (
-    <FlatList
-      style={styles.screen}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={form}
-      data={s.daftar}
-      keyExtractor={(_, i) => String(i)}
-      renderItem={({ item, index }) => (
+    <DaftarFrame
+      header={form}
+      items={s.daftar}
+      pemisah={8}
+      editKe={st.editKe}
+      renderItem={(item, index) => (
         <KartuProduk row={item} index={index} onEdit={edit} onHapus={hapusBaris} />
       )}
-      ItemSeparatorComponent={Pisah}
     />
   );
 }
@@ -169,17 +170,12 @@ const KartuProduk = memo(function KartuProduk({
   );
 });
 
-const Pisah = () => <View style={styles.pisah} />;
-
 // The three equal buttons under the form.
 const TIGA = { tinggi: 46, ukuran: Huruf.isi, rapat: true, style: { flex: 1 } } as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.krem },
-  page: { padding: 16, paddingBottom: 32 },
   pertama: { marginTop: 0 },
   jarak: { height: 10 },
-  pisah: { height: 8 },
   catatanIsian: { marginTop: 6 },
   tombolBaris: { flexDirection: 'row', gap: 8, marginTop: 20 },
   kosong: { marginTop: 10 },

@@ -1,5 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
+import type { FormListModel } from '../../core/formList/useFormList';
 import { deleteAt, hasDuplicate, saveAt, type EditPosition } from '../../core/rules/editPosition';
 import { parseWholeNumber, wholeNumberText } from '../../core/rules/wholeNumber';
 import type { IconName } from '../../core/icons/Icon';
@@ -327,3 +328,43 @@ export function rincianKartu(row: ProdukRow): string {
 }
 
 export const judulDaftar = (n: number) => 'PRODUK YANG DITAMBAHKAN (' + n + ')';
+
+/** The form as the shared form-and-list state holds it: the texts and the photos together. */
+export type FormLengkap = FormProduk & { foto: string | null; foto2: FotoPendukung };
+
+const keState = (daftar: readonly ProdukRow[], edit: EditPosition, f: FormLengkap): ProdukState => {
+  const { foto, foto2, ...form } = f;
+  return { form, foto, foto2, daftar, edit };
+};
+
+const formLengkap = (s: ProdukState): FormLengkap => ({ ...s.form, foto: s.foto, foto2: s.foto2 });
+
+/** The saved products through the shared form-and-list state. */
+export const PRODUK_MODEL: FormListModel<readonly ProdukRow[], number, FormLengkap> = {
+  kosong: formLengkap(PRODUK_AWAL),
+  simpan: (daftar, edit, form) => {
+    const before = keState(daftar, edit, form);
+    const r = simpan(before);
+    return r.state === before
+      ? { ok: false, pesan: r.pesan }
+      : { ok: true, data: r.state.daftar, pesan: r.pesan };
+  },
+  hapus: (daftar, edit, i) => deleteLengkap(deleteAt(daftar, edit, i)),
+  isi: (daftar, i) => {
+    const before = keState(daftar, null, formLengkap(PRODUK_AWAL));
+    const r = isiFormDariDaftar(before, i);
+    return r === before ? null : formLengkap(r);
+  },
+  // Every answer of this form is dark green, a refusal too.
+  nada: { tolak: 'info', simpan: 'info' },
+};
+
+function deleteLengkap(r: { rows: ProdukRow[]; edit: EditPosition; clearForm: boolean }) {
+  return { data: r.rows, edit: r.edit, clearForm: r.clearForm };
+}
+
+/** A picked photo into the form: slot null is the main photo, 0 to 2 the supporting ones. */
+export function fotoKeForm(form: FormLengkap, slot: number | null, path: string): FormLengkap {
+  const r = pilihFoto(keState([], null, form), slot, path);
+  return { ...form, foto: r.foto, foto2: r.foto2 };
+}
