@@ -115,7 +115,7 @@ describe('an answer after its screen was left', () => {
       <NavigationContainer ref={nav}>
         <Stack.Navigator initialRouteName="Home">
           <Stack.Screen name="Home" component={Blank} />
-          <Stack.Screen name="Chat" component={Blank} />
+          <Stack.Screen name="KelolaUser" component={Blank} />
         </Stack.Navigator>
         <ScreenWatcher />
       </NavigationContainer>,
@@ -130,7 +130,7 @@ describe('an answer after its screen was left', () => {
     let answer: (v: unknown) => void = () => {};
     launch.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const picked = pickImageFromGallery(0.8);
-    act(() => nav.navigate('Chat'));
+    act(() => nav.navigate('KelolaUser'));
     await act(async () => answer(result));
     await expect(picked).resolves.toBeNull();
     expect(MessageBar.current()).toBeNull();
