@@ -144,6 +144,7 @@ export const DecoTextField = forwardRef<TextInput, DecoTextFieldProps>(function 
             placeholderTextColor={decoration.hintColor}
             multiline={multiline}
             numberOfLines={multiline ? (Platform.OS === 'web' ? lines : undefined) : 1}
+            onScroll={multiline && Platform.OS === 'web' ? snapToLines : input.onScroll}
             onFocus={(e) => {
               setFocused(true);
               onFocus?.(e);
@@ -169,6 +170,17 @@ export const DecoTextField = forwardRef<TextInput, DecoTextFieldProps>(function 
     </Pressable>
   );
 });
+
+/**
+ * The browser scrolls a text area to its caret, a few pixels short of a line's edge, and would
+ * leave a sliver of the line above at the top. Scrolled text stops at whole lines.
+ */
+function snapToLines(e: { nativeEvent: unknown; target?: unknown; currentTarget?: unknown }) {
+  const el = (e.currentTarget ?? e.target) as HTMLElement | undefined;
+  if (!el || typeof el.scrollTop !== 'number') return;
+  const snapped = Math.round(el.scrollTop / LINE_HEIGHT) * LINE_HEIGHT;
+  if (Math.abs(snapped - el.scrollTop) >= 1) el.scrollTop = snapped;
+}
 
 function useEmailKeyboardRef(ref: ForwardedRef<TextInput>, email: boolean) {
   const input = useRef<TextInput>(null);
