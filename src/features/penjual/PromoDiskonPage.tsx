@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { showDateDialog } from '../../core/components/DateDialog';
@@ -200,6 +200,9 @@ function Jarak() {
   return <View style={looks.jarakKartu} />;
 }
 
+// The browser breaks a line only at blanks; a phone breaks a long number by itself.
+const pecahAngka = Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as object) : null;
+
 type KartuProps = { row: PromoRow; now: Date; onEdit: () => void; onHapus: () => void };
 
 function KartuPromo({ row, now, onEdit, onHapus }: KartuProps) {
@@ -207,9 +210,7 @@ function KartuPromo({ row, now, onEdit, onHapus }: KartuProps) {
   return (
     <Kartu style={styles.kartu}>
       <View style={styles.kiri}>
-        <Text style={looks.judul} numberOfLines={2}>
-          {judulKartu(row)}
-        </Text>
+        <Text style={looks.judul}>{judulKartu(row)}</Text>
         <Text
           style={[styles.periode, { color: nyala ? AppColors.hijauDaun : AppColors.merahHapus }]}
         >
@@ -222,9 +223,8 @@ function KartuPromo({ row, now, onEdit, onHapus }: KartuProps) {
         ) : null}
       </View>
       <View style={styles.kanan}>
-        <Text style={[looks.judul, styles.harga]} numberOfLines={1} adjustsFontSizeToFit>
-          {hargaKartu(row)}
-        </Text>
+        {/* A large price breaks inside its digits rather than being cut. */}
+        <Text style={[looks.judul, styles.harga, pecahAngka]}>{hargaKartu(row)}</Text>
         <View style={styles.aksi}>
           <TombolTeks label="Edit" a11yLabel={`Edit ${judulKartu(row)}`} onPress={onEdit} />
           <TombolTeks
@@ -251,6 +251,6 @@ const styles = StyleSheet.create({
   kiri: { flex: 1, gap: 3 },
   periode: { fontSize: 11, fontWeight: '700' },
   kanan: { alignItems: 'flex-end', maxWidth: '45%' },
-  harga: { fontSize: 14 },
+  harga: { fontSize: 14, textAlign: 'right' },
   aksi: { flexDirection: 'row' },
 });

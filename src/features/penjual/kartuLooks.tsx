@@ -22,11 +22,7 @@ export function Kartu({ children, style }: { children: ReactNode; style?: StyleP
 /** The bold leaf-green line that says which row the form is editing. */
 export function GarisEdit({ text }: { text: string | null }) {
   if (!text) return null;
-  return (
-    <Text style={looks.garisEdit} numberOfLines={4}>
-      {text}
-    </Text>
-  );
+  return <Text style={looks.garisEdit}>{text}</Text>;
 }
 
 type TombolTeksProps = {
