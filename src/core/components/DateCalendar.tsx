@@ -86,12 +86,16 @@ export default function DateCalendar({
           <IconButton
             icon="chevron-left"
             accessibilityLabel={en.previous}
+            testID="react-native-paper-dates-prev-month"
+            style={styles.arrow}
             disabled={!can.prev}
             onPress={() => page(-1)}
           />
           <IconButton
             icon="chevron-right"
             accessibilityLabel={en.next}
+            testID="react-native-paper-dates-next-month"
+            style={styles.arrow}
             disabled={!can.next}
             onPress={() => page(1)}
           />
@@ -115,6 +119,8 @@ export default function DateCalendar({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   fill: { flex: 1 },
+  // A finger needs 44; Material's icon button is 40.
+  arrow: { width: 44, height: 44, margin: 4 },
   // Over the month's own title row, as the library lays it out.
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
   buttons: { height: 56, marginTop: 4, marginBottom: 8, flexDirection: 'row', alignItems: 'center' },
