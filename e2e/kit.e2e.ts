@@ -173,6 +173,7 @@ test.describe('the message bar', () => {
   });
 
   test('a 2,000-character message leaves the app bar clear', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
     await openFromDashboard(page, 'Penjual Dashboard', 'Rekening Pencairan', 'Rekening Pencairan');
     const nomor = '1'.repeat(2000);
     const simpan = page.getByRole('button', { name: 'SIMPAN REKENING' });
@@ -270,10 +271,15 @@ test.describe('the calendar', () => {
   test('at 320×568 the dialog fits the window', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 568 });
     await openOrderCalendar(page);
-    const top = (await title(page).boundingBox())!;
+    // The dialog's white surface, title to buttons, inside the window.
+    const surface = await title(page).evaluate((el) => {
+      const b = el.parentElement!.getBoundingClientRect();
+      return { top: b.top, bottom: b.bottom };
+    });
+    expect(surface.top).toBeGreaterThanOrEqual(0);
+    expect(surface.bottom).toBeLessThanOrEqual(568);
     const pilih = (await page.getByRole('button', { name: 'PILIH', exact: true }).boundingBox())!;
-    expect(top.y).toBeGreaterThanOrEqual(0);
-    expect(pilih.y + pilih.height).toBeLessThanOrEqual(568);
+    expect(pilih.y + pilih.height).toBeLessThanOrEqual(surface.bottom);
     // A six-week month: its last row stays above the buttons.
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByRole('button', { name: 'Next', exact: true }).click();
