@@ -188,7 +188,7 @@ test.describe('the message bar', () => {
     const appBar = (await appBarTitle(page, 'Rekening Pencairan').boundingBox())!;
     const shown = await bar.evaluate((el) => {
       // The bar's own scrolling box: what of the message is on screen.
-      let n: HTMLElement | null = el;
+      let n: Element | null = el;
       while (n && n.scrollHeight <= n.clientHeight + 1) n = n.parentElement;
       return (n ?? el).getBoundingClientRect().top;
     });

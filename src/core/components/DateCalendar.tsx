@@ -48,9 +48,7 @@ export default function DateCalendar({
   locale = 'en',
 }: DateCalendarProps) {
   const theme = useTheme();
-  const [shown, setShown] = useState<CalendarMonth>(() =>
-    clampMonth(monthOf(chosen), first, last),
-  );
+  const [shown, setShown] = useState<CalendarMonth>(() => clampMonth(monthOf(chosen), first, last));
   const [selectingYear, setSelectingYear] = useState(false);
   const can = paging(shown, first, last);
   // The library counts months from today inside a range of years holding this year.
@@ -58,8 +56,7 @@ export default function DateCalendar({
   const startYear = Math.min(first.year, now.year);
   const endYear = Math.max(last.year, now.year);
   const index = getStartAtIndex(startYear, endYear) + monthsBetween(monthOf(now), shown);
-  const page = (step: -1 | 1) =>
-    setShown((m) => clampMonth(addMonths(m, step), first, last));
+  const page = (step: -1 | 1) => setShown((m) => clampMonth(addMonths(m, step), first, last));
 
   return (
     <View style={styles.root}>
@@ -123,5 +120,11 @@ const styles = StyleSheet.create({
   arrow: { width: 44, height: 44, margin: 4 },
   // Over the month's own title row, as the library lays it out.
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
-  buttons: { height: 56, marginTop: 4, marginBottom: 8, flexDirection: 'row', alignItems: 'center' },
+  buttons: {
+    height: 56,
+    marginTop: 4,
+    marginBottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
 });
