@@ -140,6 +140,22 @@ for (const width of [390, 320]) {
   });
 }
 
+test('a storefront switch takes a tap beside its body, and each tap turns it once', async ({
+  page,
+}) => {
+  await openFromDashboard(page, 'Penjual Dashboard', 'Etalase', 'Etalase');
+  const saklar = page.getByRole('switch', { name: 'Tampil di toko: Klepon' });
+  await expect(saklar).toBeChecked();
+  const b = (await saklar.boundingBox())!;
+  // 10 px under the 20-px body, still inside the 44-px area.
+  await page.mouse.click(b.x + b.width / 2, b.y + b.height + 10);
+  await expect(saklar).not.toBeChecked();
+  await expect(page.getByText('PRODUK YANG TAMPIL DI TOKO (2 / 4)')).toBeVisible();
+  await saklar.click();
+  await expect(saklar).toBeChecked();
+  await expect(page.getByText('PRODUK YANG TAMPIL DI TOKO (3 / 4)')).toBeVisible();
+});
+
 test('a double tap on an empty photo box opens one file chooser', async ({ page }) => {
   await openFromDashboard(page, 'Penjual Dashboard', 'Tambah Produk', 'Tambah Produk');
   let choosers = 0;

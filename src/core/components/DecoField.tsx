@@ -130,6 +130,8 @@ export const DecoTextField = forwardRef<TextInput, DecoTextFieldProps>(function 
       onPress={() => inputRef.current?.focus()}
       accessible={false}
       focusable={false}
+      // The web's focus order goes by tabIndex, not focusable.
+      tabIndex={-1}
       // The web's pointer cursor would say "button"; this is a text box.
       style={[Platform.OS === 'web' && ({ cursor: 'text' } as object), style]}
     >

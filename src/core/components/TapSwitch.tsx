@@ -1,5 +1,12 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Switch } from 'react-native-paper';
 
 export type TapSwitchProps = Omit<ComponentProps<typeof Switch>, 'style'> & {
@@ -12,12 +19,20 @@ export type TapSwitchProps = Omit<ComponentProps<typeof Switch>, 'style'> & {
  * takes the finger, so a tap toggles once.
  */
 export function TapSwitch({ value, onValueChange, disabled, style, ...props }: TapSwitchProps) {
+  const press = (e: GestureResponderEvent) => {
+    // On the web a tap on the switch's own box is the switch's (its change event); only the
+    // area around it is this one's.
+    if (Platform.OS === 'web' && onSwitchItself(e)) return;
+    onValueChange?.(!value);
+  };
   return (
     <Pressable
-      onPress={() => onValueChange?.(!value)}
+      onPress={press}
       disabled={disabled}
       accessible={false}
       focusable={false}
+      // The web's focus order goes by tabIndex, not focusable.
+      tabIndex={-1}
       style={[styles.area, style]}
     >
       <Switch
@@ -25,11 +40,17 @@ export function TapSwitch({ value, onValueChange, disabled, style, ...props }: T
         value={value}
         onValueChange={onValueChange}
         disabled={disabled}
-        // Taps land on the area; the switch answers the keyboard and screen readers.
-        pointerEvents="none"
+        // On a phone taps land on the area only (the native switch would toggle as well); the
+        // switch answers screen readers. The browser's switch takes its own clicks and keys.
+        pointerEvents={Platform.OS === 'web' ? 'auto' : 'none'}
       />
     </Pressable>
   );
+}
+
+function onSwitchItself(e: GestureResponderEvent): boolean {
+  const target = (e.nativeEvent as unknown as { target?: { tagName?: string } }).target;
+  return target?.tagName === 'INPUT';
 }
 
 const styles = StyleSheet.create({
