@@ -210,7 +210,10 @@ function KartuPromo({ row, now, onEdit, onHapus }: KartuProps) {
   return (
     <Kartu style={styles.kartu}>
       <View style={styles.kiri}>
-        <Text style={looks.judul}>{judulKartu(row)}</Text>
+        {/* A long name is cut at two lines; the final price beside it stays whole. */}
+        <Text style={looks.judul} numberOfLines={2}>
+          {judulKartu(row)}
+        </Text>
         <Text
           style={[styles.periode, { color: nyala ? AppColors.hijauDaun : AppColors.merahHapus }]}
         >
