@@ -93,7 +93,8 @@ test('a buyer fills the profile: photo, birth date and save', async ({ page }) =
   await snap(page, 'profil-calendar');
   await expectAccessible(page, { exclude: CALENDAR_HEADER });
   // Paging back stops at January 2000: no day of 1999 is ever shown.
-  await page.getByTestId('react-native-paper-dates-prev-month').click();
+  await expect(page.getByTestId('react-native-paper-dates-prev-month')).toBeDisabled();
+  await page.getByTestId('react-native-paper-dates-prev-month').click({ force: true });
   await expect(page.getByRole('button', { name: 'January 2000' })).toBeVisible();
   await expect(day(page, 1999, 12, 31)).toHaveCount(0);
   await page.getByRole('button', { name: 'January 2000' }).click();

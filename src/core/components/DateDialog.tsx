@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { lazy, Suspense, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 // Paper's release import rewriter knows its Material 3 light theme only as DefaultTheme.
 import {
   Button,
@@ -11,9 +11,10 @@ import {
   type MD3Theme,
 } from 'react-native-paper';
 
+import { ModalScope, useModalInert } from './ModalScope';
 import { ScreenWatch } from '../hooks/screenWatch';
 import { useBackCloses } from '../hooks/useBackCloses';
-import { clampDay, fromLocalDate, toLocalDate, type CalendarDay } from '../rules/calendarDay';
+import { clampDay, type CalendarDay } from '../rules/calendarDay';
 import { AppColors } from '../theme/colors';
 // The toolkit's own English texts, without the rest of the date library.
 import en from 'react-native-paper-dates/src/translations/en';
@@ -129,59 +130,89 @@ function dialogTheme(primary?: string, onSurface?: string): MD3Theme {
   };
 }
 
+/** Room for a month of six weeks under the calendar's own header rows, clear of the buttons. */
+export const CALENDAR_HEIGHT = 440;
+/** Title and actions of a compact dialog, and the margin it keeps from the window's edges. */
+const COMPACT_CHROME = 44 + 60 + 2 * 12;
+/** Below this window height the dialog tightens its title and actions. */
+const COMPACT_BELOW = 640;
+
+/**
+ * The calendar's height in a window of `windowHeight`: whole where it fits, otherwise what is
+ * left beside the compact title and actions (the month then scrolls inside it).
+ */
+export function calendarHeight(windowHeight: number): number {
+  if (windowHeight >= COMPACT_BELOW) return CALENDAR_HEIGHT;
+  return Math.max(200, Math.min(CALENDAR_HEIGHT, windowHeight - COMPACT_CHROME));
+}
+
 function DateDialogView({ request: r }: { request: Request }) {
   const [chosen, setChosen] = useState<CalendarDay>(() => clampDay(r.initial, r.first, r.last));
   const theme = dialogTheme(r.primary, r.onSurface);
-  const thisYear = new Date().getFullYear();
   const cancel = () => settle(r.id, null);
+  const scope = useModalInert(true);
+  const { height: windowHeight } = useWindowDimensions();
+  const compact = windowHeight < COMPACT_BELOW;
+  const height = calendarHeight(windowHeight);
 
+  const calendar = (
+    <Suspense fallback={null}>
+      <Calendar chosen={chosen} first={r.first} last={r.last} onChange={setChosen} />
+    </Suspense>
+  );
   return (
     <Portal>
-      <ThemeProvider theme={theme}>
-        <Dialog visible onDismiss={cancel} style={styles.dialog} theme={theme}>
-          <Dialog.Title style={[styles.title, { color: r.onSurface ?? AppColors.hitam }]}>
-            {r.title ?? en.selectSingle}
-          </Dialog.Title>
-          <View style={styles.calendar}>
-            <Suspense fallback={null}>
-              <Calendar
-                locale="en"
-                mode="single"
-                dateMode="start"
-                date={toLocalDate(chosen)}
-                onChange={({ date }) => {
-                  if (date) setChosen(fromLocalDate(date));
-                }}
-                validRange={{ startDate: toLocalDate(r.first), endDate: toLocalDate(r.last) }}
-                // Its month arithmetic needs this year inside the year range.
-                startYear={Math.min(r.first.year, thisYear)}
-                endYear={Math.max(r.last.year, thisYear)}
-              />
-            </Suspense>
-          </View>
-          <Dialog.Actions>
-            <Button onPress={cancel} textColor={r.primary} contentStyle={styles.action}>
-              {r.cancelLabel ?? en.close}
-            </Button>
-            <Button
-              onPress={() => settle(r.id, chosen)}
-              textColor={r.primary}
-              contentStyle={styles.action}
+      <ModalScope scope={scope}>
+        <ThemeProvider theme={theme}>
+          <Dialog
+            visible
+            onDismiss={cancel}
+            style={[styles.dialog, compact && styles.dialogCompact]}
+            theme={theme}
+          >
+            <Dialog.Title
+              style={[
+                styles.title,
+                compact && styles.titleCompact,
+                { color: r.onSurface ?? AppColors.hitam },
+              ]}
             >
-              {r.confirmLabel ?? en.save}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </ThemeProvider>
+              {r.title ?? en.selectSingle}
+            </Dialog.Title>
+            {height < CALENDAR_HEIGHT ? (
+              <ScrollView style={{ height }} contentContainerStyle={styles.calendar}>
+                {calendar}
+              </ScrollView>
+            ) : (
+              <View style={styles.calendar}>{calendar}</View>
+            )}
+            <Dialog.Actions style={compact ? styles.actionsCompact : null}>
+              <Button onPress={cancel} textColor={r.primary} contentStyle={styles.action}>
+                {r.cancelLabel ?? en.close}
+              </Button>
+              <Button
+                onPress={() => settle(r.id, chosen)}
+                textColor={r.primary}
+                contentStyle={styles.action}
+              >
+                {r.confirmLabel ?? en.save}
+              </Button>
+            </Dialog.Actions>
+          </Dialog>
+        </ThemeProvider>
+      </ModalScope>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.putih, maxWidth: 420, alignSelf: 'center', width: '92%' },
+  dialogCompact: { marginVertical: 12 },
   title: { fontSize: 18 },
+  titleCompact: { marginTop: 12, marginBottom: 4 },
   // Room for six weeks, so a long month never runs under the buttons.
-  calendar: { height: 440 },
+  calendar: { height: CALENDAR_HEIGHT },
+  actionsCompact: { paddingBottom: 8, paddingTop: 0 },
   // Material's text buttons are 40 high; a finger needs 44.
   action: { minHeight: 44, minWidth: 44 },
 });

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  PixelRatio,
   Platform,
   Pressable,
   StyleSheet,
@@ -25,6 +26,26 @@ import { AppColors } from '../theme/colors';
 import type { InputDecoration } from '../theme/rukonaTheme';
 
 const LINE_HEIGHT = 18;
+/** Space above and below the text inside the box; outside the scrolling text, so it stays. */
+const TEXT_INSET = 4;
+
+// The browser snaps borders in CSS pixels whatever the screen's density; a phone in its own.
+const BORDER_UNIT = Platform.OS === 'web' ? 1 : 1 / PixelRatio.get();
+
+/**
+ * Border widths drawn whole: a browser snaps a border to whole pixels, so 1.2 and 1.8 both
+ * show as one. Rounded to device pixels, the focused border stays at least one pixel thicker.
+ */
+export function frameBorders(
+  width: number,
+  focusWidth: number,
+  unit: number,
+): { width: number; focusWidth: number } {
+  const round = (w: number) => Math.max(unit, Math.round(w / unit) * unit);
+  const plain = round(width);
+  const focus = round(focusWidth);
+  return { width: plain, focusWidth: focusWidth > width && focus <= plain ? plain + unit : focus };
+}
 
 type Frame = {
   decoration: InputDecoration;
@@ -35,6 +56,8 @@ type Frame = {
 };
 
 function FieldFrame({ decoration: d, focused, children, trailing, style }: Frame) {
+  const borders = frameBorders(d.borderWidth, d.focusWidth, BORDER_UNIT);
+  const border = focused ? borders.focusWidth : borders.width;
   return (
     <View
       style={[
@@ -43,10 +66,10 @@ function FieldFrame({ decoration: d, focused, children, trailing, style }: Frame
           backgroundColor: d.fill,
           borderRadius: d.radius,
           borderColor: focused ? d.focusColor : d.borderColor,
-          borderWidth: focused ? d.focusWidth : d.borderWidth,
+          borderWidth: border,
           // Keep the content still when the border thickens.
-          paddingHorizontal: Math.max(0, d.padding - (focused ? d.focusWidth : d.borderWidth)),
-          paddingVertical: Math.max(0, d.padding - 4 - (focused ? d.focusWidth : d.borderWidth)),
+          paddingHorizontal: Math.max(0, d.padding - border),
+          paddingVertical: Math.max(0, d.padding - TEXT_INSET - border),
         },
         style,
       ]}
@@ -97,39 +120,71 @@ export const DecoTextField = forwardRef<TextInput, DecoTextFieldProps>(function 
   // The browser's e-mail input trims what is typed; every field keeps its text as typed, so
   // on the web an e-mail field is a text input that asks for the e-mail keyboard only.
   const emailOnWeb = Platform.OS === 'web' && input.keyboardType === 'email-address';
-  const setRef = useEmailKeyboardRef(ref, emailOnWeb);
+  const inputRef = useEmailKeyboardRef(ref, emailOnWeb);
+  // Lines the box is high: a multi-line field is as high as its Part's lines, or grows from
+  // `minLines` to `maxLines` and then scrolls.
+  const lines = multiline ? Math.min(minLines ?? maxLines, maxLines) : 1;
   return (
-    <FieldFrame decoration={decoration} focused={focused} trailing={trailing} style={style}>
-      <TextInput
-        ref={setRef}
-        {...input}
-        keyboardType={emailOnWeb ? undefined : input.keyboardType}
-        onChangeText={(text) => typed(text, input.onChangeText)}
-        accessibilityLabel={label ?? decoration.hint}
-        placeholder={decoration.hint}
-        placeholderTextColor={decoration.hintColor}
-        multiline={multiline}
-        numberOfLines={multiline ? (Platform.OS === 'web' ? minLines : undefined) : 1}
-        onFocus={(e) => {
-          setFocused(true);
-          onFocus?.(e);
-        }}
-        onBlur={(e) => {
-          setFocused(false);
-          onBlur?.(e);
-        }}
-        style={[
-          styles.input,
-          { fontSize: textSize },
-          multiline && { maxHeight: LINE_HEIGHT * maxLines + 8, textAlignVertical: 'top' },
-          multiline && minLines
-            ? { minHeight: LINE_HEIGHT * Math.min(minLines, maxLines) + 8 }
-            : null,
-        ]}
-      />
-    </FieldFrame>
+    // The whole bordered box takes the tap: its icon and padding focus the input too. Not a
+    // control of its own: the input inside is the one assistive technology reaches.
+    <Pressable
+      onPress={() => inputRef.current?.focus()}
+      accessible={false}
+      focusable={false}
+      // The web's focus order goes by tabIndex, not focusable.
+      tabIndex={-1}
+      // The web's pointer cursor would say "button"; this is a text box.
+      style={[Platform.OS === 'web' && ({ cursor: 'text' } as object), style]}
+    >
+      <FieldFrame decoration={decoration} focused={focused} trailing={trailing}>
+        <View style={multiline ? styles.inset : null}>
+          <TextInput
+            ref={inputRef}
+            {...input}
+            keyboardType={emailOnWeb ? undefined : input.keyboardType}
+            onChangeText={(text) => typed(text, input.onChangeText)}
+            accessibilityLabel={label ?? decoration.hint}
+            placeholder={decoration.hint}
+            placeholderTextColor={decoration.hintColor}
+            multiline={multiline}
+            numberOfLines={multiline ? (Platform.OS === 'web' ? lines : undefined) : 1}
+            onScroll={multiline && Platform.OS === 'web' ? snapToLines : input.onScroll}
+            onFocus={(e) => {
+              setFocused(true);
+              onFocus?.(e);
+            }}
+            onBlur={(e) => {
+              setFocused(false);
+              onBlur?.(e);
+            }}
+            style={[
+              styles.input,
+              { fontSize: textSize },
+              // Whole lines and no padding of its own: scrolled text stops at a line's edge.
+              multiline && {
+                paddingVertical: 0,
+                minHeight: LINE_HEIGHT * lines,
+                maxHeight: LINE_HEIGHT * maxLines,
+                textAlignVertical: 'top',
+              },
+            ]}
+          />
+        </View>
+      </FieldFrame>
+    </Pressable>
   );
 });
+
+/**
+ * The browser scrolls a text area to its caret, a few pixels short of a line's edge, and would
+ * leave a sliver of the line above at the top. Scrolled text stops at whole lines.
+ */
+function snapToLines(e: { nativeEvent: unknown; target?: unknown; currentTarget?: unknown }) {
+  const el = (e.currentTarget ?? e.target) as HTMLElement | undefined;
+  if (!el || typeof el.scrollTop !== 'number') return;
+  const snapped = Math.round(el.scrollTop / LINE_HEIGHT) * LINE_HEIGHT;
+  if (Math.abs(snapped - el.scrollTop) >= 1) el.scrollTop = snapped;
+}
 
 /** Typing ends a gesture: a press after it is a new act, however soon it comes. */
 function typed(text: string, onChangeText?: (text: string) => void) {
@@ -220,9 +275,10 @@ const styles = StyleSheet.create({
   lead: { marginRight: 10, alignItems: 'center', overflow: 'hidden' },
   body: { flex: 1, justifyContent: 'center', minHeight: 26 },
   trail: { marginLeft: 6 },
+  inset: { paddingVertical: TEXT_INSET },
   input: {
     color: AppColors.teks,
-    paddingVertical: 4,
+    paddingVertical: TEXT_INSET,
     paddingHorizontal: 0,
     lineHeight: LINE_HEIGHT,
     // The frame draws the focus state; the browser's own ring would double it.

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
 import { ScreenWatch } from '../hooks/screenWatch';
@@ -36,11 +36,26 @@ function hide(id: number) {
   }
 }
 
+/** Scrolling boxes of the page shown to their end, on the web; none elsewhere. */
+function scrolledToEnd(): HTMLElement[] {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return [];
+  return Array.from(document.querySelectorAll<HTMLElement>('div')).filter(
+    (el) =>
+      el.scrollHeight > el.clientHeight + 1 &&
+      el.scrollTop > 0 &&
+      el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+  );
+}
+
 export const MessageBar = {
   /** Shows a message at the bottom of the top screen; a new message replaces the one showing. */
   show(text: string, tone: MessageTone = 'default', duration: number = MESSAGE_DURATION) {
+    // A page read to its end stays at its end above the bar, so its last button stays seen.
+    const atEnd = current ? [] : scrolledToEnd();
     current = { id: nextId++, text, tone, duration };
     emit();
+    if (atEnd.length)
+      requestAnimationFrame(() => atEnd.forEach((el) => (el.scrollTop = el.scrollHeight)));
   },
   /** The message showing now, for tests. */
   current: getSnapshot,
@@ -57,9 +72,17 @@ const background: Record<MessageTone, string | undefined> = {
   default: undefined,
 };
 
-/** The one host, rendered once at the root above every screen. */
+/** Largest share of the window a message takes; a longer text scrolls inside the bar. */
+export const MESSAGE_MAX_SHARE = 0.3;
+
+/**
+ * The one host, rendered once at the root under the screens. It takes its place below them
+ * rather than over them: while a bar shows, the screens end above it, so the last button or
+ * card of a page can still be scrolled into sight.
+ */
 export function MessageBarHost() {
   const message = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const { height } = useWindowDimensions();
   // A message belongs to the screen that showed it: opening or leaving a screen ends it.
   useEffect(() => ScreenWatch.subscribe(() => MessageBar.clear()), []);
   return (
@@ -70,9 +93,12 @@ export function MessageBarHost() {
           visible
           duration={message.duration}
           onDismiss={() => hide(message.id)}
+          wrapperStyle={styles.wrapper}
           style={background[message.tone] ? { backgroundColor: background[message.tone] } : null}
         >
-          <Text style={styles.text}>{message.text}</Text>
+          <ScrollView style={{ maxHeight: Math.round(height * MESSAGE_MAX_SHARE) }}>
+            <Text style={styles.text}>{message.text}</Text>
+          </ScrollView>
         </Snackbar>
       ) : null}
     </View>
@@ -80,6 +106,8 @@ export function MessageBarHost() {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  host: { flexShrink: 0 },
+  // In the flow of the host, not over the screen.
+  wrapper: { position: 'relative' },
   text: { color: AppColors.putih, fontSize: 13 },
 });

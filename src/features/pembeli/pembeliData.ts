@@ -67,7 +67,7 @@ export const MENU_PEMBELI: readonly MenuPembeli[] = [
   {
     title: 'Evaluasi Penjual',
     subtitle: 'Beri penilaian untuk penjual',
-    icon: 'star',
+    icon: 'star-outline',
     page: 'EvaluasiPenjual',
   },
   {
@@ -79,7 +79,7 @@ export const MENU_PEMBELI: readonly MenuPembeli[] = [
   {
     title: 'Profil',
     subtitle: 'Nama, foto, dan data pembeli',
-    icon: 'person',
+    icon: 'person-outline',
     page: 'ProfilPembeli',
   },
   {
@@ -91,19 +91,19 @@ export const MENU_PEMBELI: readonly MenuPembeli[] = [
   {
     title: 'Favorit',
     subtitle: 'Produk dan penjual favorit',
-    icon: 'favorite',
+    icon: 'favorite-outline',
     page: 'FavoritPembeli',
   },
   {
     title: 'Komplain / Batal',
     subtitle: 'Ajukan komplain atau pembatalan',
-    icon: 'report',
+    icon: 'report-gmailerrorred',
     page: 'KomplainBatal',
   },
   {
     title: 'Notifikasi',
     subtitle: 'Pemberitahuan pesanan dan promo',
-    icon: 'notifications',
+    icon: 'notifications-none',
     page: 'NotifikasiPembeli',
   },
 ];

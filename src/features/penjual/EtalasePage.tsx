@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Switch, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { TapSwitch } from '../../core/components/TapSwitch';
 import { DaftarFrame } from '../../core/formList/DaftarFrame';
 import { useFormList, type FormListModel } from '../../core/formList/useFormList';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
@@ -91,14 +92,12 @@ const KartuEtalase = memo(function KartuEtalase({
           {statusTeks(row)}
         </Text>
       </View>
-      <View style={styles.saklar}>
-        <Switch
-          value={row.tampil}
-          onValueChange={(v) => onUbah(row.id, v)}
-          color={AppColors.hijauDaun}
-          accessibilityLabel={`Tampil di toko: ${row.nama}`}
-        />
-      </View>
+      <TapSwitch
+        value={row.tampil}
+        onValueChange={(v) => onUbah(row.id, v)}
+        color={AppColors.hijauDaun}
+        accessibilityLabel={`Tampil di toko: ${row.nama}`}
+      />
       <TombolTeks
         label="Hapus"
         a11yLabel={`Hapus ${row.nama}`}
@@ -118,5 +117,4 @@ const styles = StyleSheet.create({
   status: { marginTop: 2, fontWeight: '700', fontSize: 11 },
   tampil: { color: AppColors.hijauDaun },
   sembunyi: { color: AppColors.merahHapus },
-  saklar: { minWidth: 48, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -26,7 +26,7 @@ type Tujuan = Extract<
 
 type Baris = { title: string; subtitle: string; icon: IconName; target: Tujuan };
 
-const GRUP: readonly { title: string; rows: readonly Baris[] }[] = [
+export const GRUP: readonly { title: string; rows: readonly Baris[] }[] = [
   {
     title: 'PRODUK & TOKO',
     rows: [
@@ -91,7 +91,7 @@ const GRUP: readonly { title: string; rows: readonly Baris[] }[] = [
       {
         title: 'Laporan Omzet',
         subtitle: 'Omzet harian / bulanan',
-        icon: 'assessment',
+        icon: 'insert-chart-outlined',
         target: 'LaporanOmzet',
       },
       {

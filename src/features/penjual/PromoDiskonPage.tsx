@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { showDateDialog } from '../../core/components/DateDialog';
@@ -176,6 +176,9 @@ export function PromoDiskonPage() {
   }
 }
 
+// The browser breaks a line only at blanks; a phone breaks a long number by itself.
+const pecahAngka = Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as object) : null;
+
 type KartuProps = { row: PromoRow; now: Date; onEdit: () => void; onHapus: () => void };
 
 function KartuPromo({ row, now, onEdit, onHapus }: KartuProps) {
@@ -183,6 +186,7 @@ function KartuPromo({ row, now, onEdit, onHapus }: KartuProps) {
   return (
     <Kartu style={styles.kartu}>
       <View style={styles.kiri}>
+        {/* A long name is cut at two lines; the final price beside it stays whole. */}
         <Text style={looks.judul} numberOfLines={2}>
           {judulKartu(row)}
         </Text>
@@ -198,9 +202,8 @@ function KartuPromo({ row, now, onEdit, onHapus }: KartuProps) {
         ) : null}
       </View>
       <View style={styles.kanan}>
-        <Text style={[looks.judul, styles.harga]} numberOfLines={1} adjustsFontSizeToFit>
-          {hargaKartu(row)}
-        </Text>
+        {/* A large price breaks inside its digits rather than being cut. */}
+        <Text style={[looks.judul, styles.harga, pecahAngka]}>{hargaKartu(row)}</Text>
         <View style={styles.aksi}>
           <TombolTeks label="Edit" a11yLabel={`Edit ${judulKartu(row)}`} onPress={onEdit} />
           <TombolTeks
@@ -222,6 +225,6 @@ const styles = StyleSheet.create({
   kiri: { flex: 1, gap: 3 },
   periode: { fontSize: 11, fontWeight: '700' },
   kanan: { alignItems: 'flex-end', maxWidth: '45%' },
-  harga: { fontSize: 14 },
+  harga: { fontSize: 14, textAlign: 'right' },
   aksi: { flexDirection: 'row' },
 });

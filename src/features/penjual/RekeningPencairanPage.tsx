@@ -132,9 +132,8 @@ function KartuRekening({ row, utama, onEdit, onHapus }: KartuProps) {
   return (
     <Kartu style={styles.kartu}>
       <View style={styles.kiri}>
-        <Text style={looks.judul} numberOfLines={2}>
-          {judulKartu(row)}
-        </Text>
+        {/* Number and holder follow the bank's name: the line wraps, never cut. */}
+        <Text style={looks.judul}>{judulKartu(row)}</Text>
         {utama ? <Text style={styles.utama}>Rekening utama pencairan</Text> : null}
       </View>
       <TombolTeks label="Edit" a11yLabel={`Edit ${nama}`} onPress={onEdit} />

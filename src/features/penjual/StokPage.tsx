@@ -125,7 +125,8 @@ const KartuStok = memo(function KartuStok({
         <Text numberOfLines={2} style={styles.nama}>
           {row.nama}
         </Text>
-        <Text numberOfLines={1} style={[styles.status, { color: WARNA[status] }]}>
+        {/* Never cut: the figure and the status wrap rather than end in an ellipsis. */}
+        <Text style={[styles.status, { color: WARNA[status] }]}>
           {'Stok: ' + wholeNumberText(row.stok) + ' • ' + status}
         </Text>
       </View>
@@ -188,7 +189,8 @@ const styles = StyleSheet.create({
   nama: { fontWeight: '700', fontSize: 14, color: AppColors.teks },
   status: { marginTop: 2, fontWeight: '700', fontSize: 11 },
   ikon: { margin: 0, width: 44, height: 44 },
-  angka: { width: 60 },
+  // Room for six digits beside its 10 of padding on each side.
+  angka: { width: 76 },
   simpan: { marginLeft: 4, borderRadius: 10 },
   simpanIsi: { height: 44 },
   simpanLabel: { fontSize: 12, fontWeight: '700', marginHorizontal: 10 },

@@ -155,9 +155,8 @@ const KartuProduk = memo(function KartuProduk({
         <Text numberOfLines={2} style={styles.kartuNama}>
           {row.nama}
         </Text>
-        <Text numberOfLines={2} style={styles.kartuRinci}>
-          {rincianKartu(row)}
-        </Text>
+        {/* Stock and price at the end of the line: it wraps, never cut. */}
+        <Text style={styles.kartuRinci}>{rincianKartu(row)}</Text>
       </View>
       <TombolTeks label="Edit" a11yLabel={`Edit ${row.nama}`} onPress={() => onEdit(index)} />
       <TombolTeks

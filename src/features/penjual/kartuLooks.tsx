@@ -10,11 +10,7 @@ export { Catatan, Kartu, Lencana, TombolTeks } from '../../core/ui';
 /** The bold leaf-green line that says which row the form is editing. */
 export function GarisEdit({ text }: { text: string | null }) {
   if (!text) return null;
-  return (
-    <Text style={looks.garisEdit} numberOfLines={4}>
-      {text}
-    </Text>
-  );
+  return <Text style={looks.garisEdit}>{text}</Text>;
 }
 
 /** The plain dark-green app bar with a bold title of the report and history screens. */

@@ -305,11 +305,14 @@ export function pilihFoto(s: ProdukState, slot: number | null, path: string): Pr
 const PANJANG_NAMA_EDIT = 60;
 
 /** The line above the fields while a row is edited. */
-export function garisEdit(nama: string): string {
+/** A name for the editing line: a long one is cut with "…" so the instruction after it shows. */
+export function namaPendek(nama: string): string {
   const huruf = Array.from(nama);
-  const pendek =
-    huruf.length > PANJANG_NAMA_EDIT ? huruf.slice(0, PANJANG_NAMA_EDIT).join('') + '…' : nama;
-  return 'Sedang mengedit: ' + pendek + ' - pencet SIMPAN untuk perbarui.';
+  return huruf.length > PANJANG_NAMA_EDIT ? huruf.slice(0, PANJANG_NAMA_EDIT).join('') + '…' : nama;
+}
+
+export function garisEdit(nama: string): string {
+  return 'Sedang mengedit: ' + namaPendek(nama) + ' - pencet SIMPAN untuk perbarui.';
 }
 
 /** The grey line of a product card. */

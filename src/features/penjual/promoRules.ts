@@ -8,6 +8,7 @@ import {
 } from '../../core/rules/calendarDay';
 import { deleteAt, hasDuplicate, saveAt, type EditPosition } from '../../core/rules/editPosition';
 import { parseWholeNumber, wholeNumberText } from '../../core/rules/wholeNumber';
+import { namaPendek } from './produkRules';
 
 export type PromoRow = {
   readonly produk: string;
@@ -228,7 +229,7 @@ export function hargaKartu(row: PromoRow): string {
 export function garisEdit(state: PromoState): string | null {
   const row = state.edit === null ? undefined : state.rows[state.edit];
   return row
-    ? `Sedang mengedit: ${row.produk} — pencet SIMPAN untuk perbarui, HAPUS untuk hapus promo ini.`
+    ? `Sedang mengedit: ${namaPendek(row.produk)} — pencet SIMPAN untuk perbarui, HAPUS untuk hapus promo ini.`
     : null;
 }
 

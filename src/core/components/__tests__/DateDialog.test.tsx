@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { calendarDay, type CalendarDay } from '../../rules/calendarDay';
-import { showDateDialog } from '../DateDialog';
+import { Pressable, Text } from 'react-native';
+
+import { CALENDAR_HEIGHT, calendarHeight, showDateDialog } from '../DateDialog';
+import { InertBehindModal } from '../ModalScope';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
@@ -80,5 +83,101 @@ describe('date dialog', () => {
     expect(screen.getByText('Select date')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Close')));
     await expect(answer()).resolves.toBeNull();
+  });
+});
+
+describe('month paging stays inside the range', () => {
+  // A dialog left open would stay open for the next test.
+  afterEach(async () => {
+    await act(async () => fireEvent.press(screen.getByText('Close')));
+  });
+  // The month's own title: "December 2026".
+  const shownMonth = () =>
+    screen.getByRole('button', {
+      name: /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{4}$/,
+    }).props.accessibilityLabel as string;
+  const arrow = (name: 'Previous' | 'Next') => screen.getByRole('button', { name });
+  const isDisabled = (name: 'Previous' | 'Next') =>
+    !!arrow(name).props.accessibilityState?.disabled;
+
+  it('‹ and › stop at the first and last selectable months', async () => {
+    await open({
+      initial: calendarDay(2026, 12, 20),
+      first: calendarDay(2026, 12, 20),
+      last: calendarDay(2027, 2, 3),
+    });
+    expect(shownMonth()).toBe('December 2026');
+    expect(isDisabled('Previous')).toBe(true);
+    await act(async () => fireEvent.press(arrow('Previous')));
+    expect(shownMonth()).toBe('December 2026');
+    await act(async () => fireEvent.press(arrow('Next')));
+    await act(async () => fireEvent.press(arrow('Next')));
+    expect(shownMonth()).toBe('February 2027');
+    expect(isDisabled('Next')).toBe(true);
+    await act(async () => fireEvent.press(arrow('Next')));
+    expect(shownMonth()).toBe('February 2027');
+    expect(isDisabled('Previous')).toBe(false);
+  });
+
+  it('a year chosen from the list clamps the month into the range', async () => {
+    await open({
+      initial: calendarDay(2032, 8, 17),
+      first: calendarDay(2030, 3, 1),
+      last: calendarDay(2035, 1, 1),
+    });
+    expect(shownMonth()).toBe('August 2032');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'August 2032' })));
+    // The list holds the selectable years only.
+    expect(screen.queryByRole('button', { name: '2036' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '2029' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '2035' })));
+    expect(shownMonth()).toBe('January 2035');
+    expect(isDisabled('Next')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'January 2035' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '2030' })));
+    expect(shownMonth()).toBe('March 2030');
+    expect(isDisabled('Previous')).toBe(true);
+  });
+});
+
+describe('the screen behind the calendar', () => {
+  it('is hidden from assistive technology while the calendar is open', async () => {
+    renderWithProviders(
+      <InertBehindModal>
+        <Pressable accessibilityRole="button" onPress={() => undefined}>
+          <Text>LANJUT KE CHAT ORDER</Text>
+        </Pressable>
+      </InertBehindModal>,
+    );
+    expect(screen.getByRole('button', { name: 'LANJUT KE CHAT ORDER' })).toBeTruthy();
+    let answer: Promise<CalendarDay | null> = Promise.resolve(null);
+    await act(async () => {
+      answer = showDateDialog({
+        initial: calendarDay(2026, 12, 20),
+        first: calendarDay(2026, 12, 20),
+        last: calendarDay(2027, 1, 3),
+      });
+    });
+    expect(screen.queryByRole('button', { name: 'LANJUT KE CHAT ORDER' })).toBeNull();
+    // The dialog's own controls stay reachable.
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    await expect(answer).resolves.toEqual(calendarDay(2026, 12, 20));
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'LANJUT KE CHAT ORDER' })).toBeTruthy();
+  });
+});
+
+describe('calendar height', () => {
+  it.each([
+    [844, CALENDAR_HEIGHT],
+    [640, CALENDAR_HEIGHT],
+    [568, CALENDAR_HEIGHT],
+    [540, 540 - 128],
+    [500, 500 - 128],
+    [360, 232],
+    [100, 200],
+  ])('in a window %i high the calendar is %i high', (window, height) => {
+    expect(calendarHeight(window)).toBe(height);
   });
 });

@@ -80,4 +80,17 @@ describe('storefront screen', () => {
     );
     expect(screen.getByText('PRODUK YANG TAMPIL DI TOKO (2 / 4)')).toBeTruthy();
   });
+
+  it('a tap beside the switch body, inside its 48×44 area, turns the row once', async () => {
+    await open();
+    const klepon = () => screen.getByRole('switch', { name: 'Tampil di toko: Klepon' });
+    // A press on the switch reaches the area around it: the area is the pressable part.
+    fireEvent.press(klepon());
+    await settle();
+    expect(klepon()).toHaveProp('value', false);
+    expect(screen.getByText('PRODUK YANG TAMPIL DI TOKO (2 / 4)')).toBeTruthy();
+    fireEvent.press(klepon());
+    await settle();
+    expect(klepon()).toHaveProp('value', true);
+  });
 });

@@ -3,6 +3,7 @@ import { INT64_MAX } from '../../../core/rules/wholeNumber';
 import {
   aktif,
   FORM_KOSONG,
+  garisEdit,
   hapusBaris,
   hapusForm,
   hargaAkhir,
@@ -333,5 +334,21 @@ describe('active, in local time', () => {
     [new Date(2026, 11, 1, 0, 0, 0, 0), false],
   ])('at %p: %p', (now, expected) => {
     expect(aktif(promo, now)).toBe(expected);
+  });
+});
+
+describe('the editing line', () => {
+  const editing = (produk: string) => isiFormDariDaftar({ ...PROMO_AWAL, rows: [row(produk)] }, 0);
+  const INSTRUKSI = ' — pencet SIMPAN untuk perbarui, HAPUS untuk hapus promo ini.';
+
+  it('names the promotion being edited', () => {
+    expect(garisEdit(editing('Klepon 10 pcs'))).toBe('Sedang mengedit: Klepon 10 pcs' + INSTRUKSI);
+  });
+
+  it('cuts a long name, so the instruction after it always shows', () => {
+    const panjang = 'Klepon'.repeat(834).slice(0, 5000);
+    expect(garisEdit(editing(panjang))).toBe(
+      'Sedang mengedit: ' + panjang.slice(0, 60) + '…' + INSTRUKSI,
+    );
   });
 });

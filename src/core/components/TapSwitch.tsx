@@ -1,0 +1,58 @@
+import type { ComponentProps } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Switch } from 'react-native-paper';
+
+export type TapSwitchProps = Omit<ComponentProps<typeof Switch>, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A switch whose tap area is at least 44×44: the area around its 40×20 body toggles it too.
+ * The switch stays the control assistive technology and the keyboard reach; the area only
+ * takes the finger, so a tap toggles once.
+ */
+export function TapSwitch({ value, onValueChange, disabled, style, ...props }: TapSwitchProps) {
+  const press = (e: GestureResponderEvent) => {
+    // On the web a tap on the switch's own box is the switch's (its change event); only the
+    // area around it is this one's.
+    if (Platform.OS === 'web' && onSwitchItself(e)) return;
+    onValueChange?.(!value);
+  };
+  return (
+    <Pressable
+      onPress={press}
+      disabled={disabled}
+      accessible={false}
+      focusable={false}
+      // The web's focus order goes by tabIndex, not focusable.
+      tabIndex={-1}
+      style={[styles.area, style]}
+    >
+      <Switch
+        {...props}
+        value={value}
+        onValueChange={onValueChange}
+        disabled={disabled}
+        // On a phone taps land on the area only (the native switch would toggle as well); the
+        // switch answers screen readers. The browser's switch takes its own clicks and keys.
+        pointerEvents={Platform.OS === 'web' ? 'auto' : 'none'}
+      />
+    </Pressable>
+  );
+}
+
+function onSwitchItself(e: GestureResponderEvent): boolean {
+  const target = (e.nativeEvent as unknown as { target?: { tagName?: string } }).target;
+  return target?.tagName === 'INPUT';
+}
+
+const styles = StyleSheet.create({
+  area: { minWidth: 48, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});
