@@ -119,7 +119,7 @@ describe.each([
 ])(
   '%s form',
   (_, jenis, isi, tanpaKedua, pesanJudul, pesanKedua, pesanBerhasil, diperbarui, kosong) => {
-    const j = jenis as unknown as JenisIklan<AnyForm, RekamTayang & { tgl: string }>;
+    const j = jenis as unknown as JenisIklan<AnyForm, RekamTayang & { tgl: string; page: string }>;
     const dua = { tglMulai: jan1, tglAkhir: mar5 };
 
     it.each<[string, Partial<AnyForm>, string]>([
@@ -250,7 +250,7 @@ describe.each([
           ubah<AnyForm>({ ...isi, ...dua }),
           simpan,
           edit(3),
-          ubah({ page: 'Favorit' }),
+          ubah<AnyForm>({ page: 'Favorit' }),
           tambah,
         );
         expect(state.pesan).toMatchObject({ text: pesanBerhasil });
