@@ -87,7 +87,11 @@ export const ALASAN_BLOKIR = [
 ] as const;
 
 /** The examples the box under the registrants gives. */
-export const ALASAN_TOLAK = ['Data tidak lengkap', 'Foto tidak jelas', 'Area tidak sesuai'] as const;
+export const ALASAN_TOLAK = [
+  'Data tidak lengkap',
+  'Foto tidak jelas',
+  'Area tidak sesuai',
+] as const;
 
 export const PESAN_ALASAN = {
   blokir: 'Pilih atau tulis alasan blokir dulu.',
