@@ -20,13 +20,16 @@ function AdminDialog({ judul, onTutup, children, aksi }: DialogProps) {
   return (
     <Portal>
       <Dialog visible onDismiss={onTutup} style={styles.dialog}>
-        <Text role="heading" aria-level={2} style={styles.judul}>
-          {judul}
-        </Text>
-        <Dialog.ScrollArea style={styles.area}>
-          <ScrollView contentContainerStyle={styles.isi}>{children}</ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions style={styles.aksi}>{aksi}</Dialog.Actions>
+        {/* Named and marked modal, so assistive technology announces it as the dialog it is. */}
+        <View role="dialog" aria-modal aria-label={judul} style={styles.kotak}>
+          <Text role="heading" aria-level={2} style={styles.judul}>
+            {judul}
+          </Text>
+          <Dialog.ScrollArea style={styles.area}>
+            <ScrollView contentContainerStyle={styles.isi}>{children}</ScrollView>
+          </Dialog.ScrollArea>
+          <Dialog.Actions style={styles.aksi}>{aksi}</Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );
@@ -180,6 +183,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     maxHeight: '86%',
   },
+  kotak: { flexShrink: 1 },
   judul: {
     fontWeight: '700',
     fontSize: 18,
