@@ -268,6 +268,10 @@ function survey() {
   const dialog = !!document.querySelector(
     '[role="dialog"], [aria-modal="true"], [role="menu"], [aria-expanded="true"]',
   );
+  // A named dialog's first word ("Blokir Budi Santoso" → Blokir) tells the dialogs of one
+  // screen apart in the screens visited.
+  const named = document.querySelector('[role="dialog"][aria-label]');
+  const dialogName = named ? named.getAttribute('aria-label').split(' ')[0] : null;
   const signIn = document.querySelector('input[aria-label="Username Admin"]');
   const tab = document.querySelector('[role="tab"][aria-selected="true"]');
   const heading = document.querySelector('[role="heading"], h1, h2');
@@ -276,6 +280,7 @@ function survey() {
     fields,
     scrollers,
     dialog,
+    dialogName,
     adminSignIn: !!signIn && signIn.getBoundingClientRect().width > 0,
     path: location.pathname,
     tab: tab ? tab.getAttribute('aria-label') || tab.textContent : null,
@@ -422,7 +427,8 @@ export async function runMonkey(opts) {
       state = await look();
       const key =
         (state.path === '/' && state.tab ? `/ [${state.tab}]` : state.path) +
-        (state.dialog ? ' + dialog' : '');
+        (state.dialog ? ' + dialog' : '') +
+        (state.dialogName ? ` ${state.dialogName}` : '');
       screens.set(key, (screens.get(key) ?? 0) + 1);
       const event = await act(page, r, state, advance);
       events.push({ n, screen: key, ...event });

@@ -57,7 +57,7 @@ export function ApprovalPage() {
   const dialogNode =
     dialog && dipilih ? (
       dialog.jenis === 'detail' ? (
-        <DetailDialog judul={dipilih.nama} fakta={faktaPendaftar(dipilih)} onTutup={tutup} />
+        <DetailDialog nama={dipilih.nama} fakta={faktaPendaftar(dipilih)} onTutup={tutup} />
       ) : (
         <AlasanDialog
           judul={`Tolak ${dipilih.nama}`}

@@ -57,7 +57,7 @@ export function KelolaUserPage() {
   const dialogNode =
     dialog && dipilih ? (
       dialog.jenis === 'detail' ? (
-        <DetailDialog judul={dipilih.nama} fakta={faktaUser(dipilih)} onTutup={tutup} />
+        <DetailDialog nama={dipilih.nama} fakta={faktaUser(dipilih)} onTutup={tutup} />
       ) : (
         <AlasanDialog
           judul={`Blokir ${dipilih.nama}`}

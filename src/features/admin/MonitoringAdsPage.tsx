@@ -49,7 +49,7 @@ export function MonitoringAdsPage() {
       dialog={
         dipilih ? (
           <DetailDialog
-            judul={dipilih.judul}
+            nama={dipilih.judul}
             fakta={faktaIklan(dipilih)}
             onTutup={() => setDetail(null)}
           />

@@ -35,19 +35,19 @@ function AdminDialog({ judul, onTutup, children, aksi }: DialogProps) {
   );
 }
 
-/** A row's facts, one "label: value" line each, and "Tutup". */
+/** A row's facts, one "label: value" line each, and "Tutup"; titled "Detail " + its name. */
 export function DetailDialog({
-  judul,
+  nama,
   fakta,
   onTutup,
 }: {
-  judul: string;
+  nama: string;
   fakta: readonly Fakta[];
   onTutup: () => void;
 }) {
   return (
     <AdminDialog
-      judul={judul}
+      judul={`Detail ${nama}`}
       onTutup={onTutup}
       aksi={
         <Button

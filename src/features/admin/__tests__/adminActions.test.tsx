@@ -107,7 +107,7 @@ describe('Kelola User', () => {
     expect(screen.getByRole('button', { name: 'Aktifkan Budi Santoso' })).toBeTruthy();
 
     await press('Lihat Detail Budi Santoso');
-    expect(dialog()).toHaveTextContent('Budi Santoso');
+    expect(dialog()).toHaveTextContent('Detail Budi Santoso');
     expect(fakta()).toEqual([
       'Nama: Budi Santoso',
       'Jenis: Pembeli',
@@ -185,7 +185,7 @@ describe('Approval Pendaftar', () => {
   it('"Detail" of a waiting registrant lists its facts', async () => {
     renderScreen('Approval', ApprovalPage);
     await press('Detail Budi Santoso');
-    expect(dialog()).toHaveTextContent('Budi Santoso');
+    expect(dialog()).toHaveTextContent('Detail Budi Santoso');
     expect(fakta()).toEqual([
       'Nama: Budi Santoso',
       'Jenis: Penjual',
