@@ -493,6 +493,9 @@ export async function runMonkey(opts) {
   return result;
 }
 
+/** The controls tapped so far, by screen and label. */
+const tapsTaken = new Set();
+
 /** Draws one event from the stream and performs it. */
 async function act(page, r, state, advance) {
   const kinds = [
@@ -524,10 +527,17 @@ async function act(page, r, state, advance) {
       const target = r.pick(DASHBOARDS);
       const reached = await openDashboard(page, target, advance);
       const row = reached ? await openLeastTappedRow(page, r, advance) : null;
-      return { kind, target: target.name, reached, row };
+      // On the screen the row opened, a button of the kind tapped least there (the first word
+      // of its name), so each card action and the dialog behind it is reached.
+      const then = row ? await tapLeastTakenKind(page, r, advance) : null;
+      return { kind, target: target.name, reached, row, then };
     }
     case 'tap': {
-      const target = r.pick(state.taps);
+      // Now and then a control of this screen not tapped yet, so that a dialog behind one
+      // button of many (a card's "Blokir") is reached too.
+      const fresh = state.taps.filter((t) => !tapsTaken.has(`${state.path} ${t.label}`));
+      const target = r.pick(fresh.length && r.chance(0.3) ? fresh : state.taps);
+      tapsTaken.add(`${state.path} ${target.label}`);
       const [x, y] = r.pick(target.points);
       await page.touchscreen.tap(x, y);
       return { kind, target: target.label, at: [x, y] };
@@ -670,6 +680,45 @@ async function openLeastTappedRow(page, r, advance) {
     },
     { name, nameOfSource: nameOf.toString() },
   );
+  if (!point) return null;
+  await page.touchscreen.tap(point[0], point[1]);
+  await advance(400);
+  return name;
+}
+
+// How often each kind of button was tapped on arriving at a screen, by screen.
+const kindsTaken = new Map();
+
+/** Taps a button of the kind least tapped on this screen so far; null when there is none. */
+async function tapLeastTakenKind(page, r, advance) {
+  const screen = new URL(page.url()).pathname;
+  const buttons = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="button"]'))
+      .filter((el) => !el.closest('[aria-hidden="true"], [inert]'))
+      .map((el) => {
+        const box = el.getBoundingClientRect();
+        const name = el.getAttribute('aria-label') || el.textContent?.trim() || '';
+        return { name, seen: box.width > 0 && box.height > 0 };
+      })
+      .filter((b) => b.seen && b.name && b.name !== 'Back'),
+  );
+  if (!buttons.length) return null;
+  const kindOf = (name) => name.split(' ')[0];
+  const taken = (name) => kindsTaken.get(`${screen} ${kindOf(name)}`) ?? 0;
+  const least = Math.min(...buttons.map((b) => taken(b.name)));
+  const { name } = r.pick(buttons.filter((b) => taken(b.name) === least));
+  kindsTaken.set(`${screen} ${kindOf(name)}`, least + 1);
+  const point = await page.evaluate((name) => {
+    const el = Array.from(document.querySelectorAll('[role="button"]')).find(
+      (b) =>
+        !b.closest('[aria-hidden="true"], [inert]') &&
+        (b.getAttribute('aria-label') || b.textContent?.trim()) === name,
+    );
+    if (!el) return null;
+    el.scrollIntoView({ block: 'center' });
+    const box = el.getBoundingClientRect();
+    return box.width && box.height ? [box.x + box.width / 2, box.y + box.height / 2] : null;
+  }, name);
   if (!point) return null;
   await page.touchscreen.tap(point[0], point[1]);
   await advance(400);
