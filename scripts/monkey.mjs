@@ -7,7 +7,8 @@
 // starts from a dashboard (the shell's admin button or a dashboard entry of the
 // profile hub), and at the admin sign-in dialog it mostly signs in with the browser
 // tests' own settings (e2e/admin-test-settings.env, which the export is built with),
-// so the dashboards' screens are exercised too.
+// so the dashboards' screens are exercised too; on the screen an episode opens, it taps a
+// button of the kind it tapped least there, so the dialogs behind card buttons are reached.
 //
 //   npm run monkey -- --seed 42 --events 500     (defaults: random seed, 2000 events)
 //   node scripts/monkey.mjs --dist /tmp/me-dist --seed 7 --events 10000 --json out.json
