@@ -106,7 +106,10 @@ test('users, registrants, reports, statistics, adverts and settings', async ({ p
   await open('Kelola User', 'Kelola User');
   await snap(page, 'kelola-user');
   await expectAccessible(page);
+  // "Blokir" asks for the reason first; "Batal" leaves the row as it was.
   await page.getByRole('button', { name: 'Blokir' }).first().click();
+  await page.getByRole('button', { name: 'Batal' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByText('Aktif', { exact: true })).toHaveCount(2);
   await back();
 
@@ -146,9 +149,10 @@ test('users, registrants, reports, statistics, adverts and settings', async ({ p
   await expectAccessible(page);
   await page.getByLabel('Slogan App *').fill('Slogan baru');
   await page.getByRole('button', { name: 'SIMPAN PENGATURAN' }).click();
+  await expect(page.getByText('Pengaturan disimpan.')).toBeVisible();
   await expect(
     page.getByText('Etalase Pasar Indonesia - Belanja Semudah Klik Rukona', { exact: true }),
-  ).toBeVisible();
+  ).toHaveCount(0);
   await page.getByText('PREVIEW DATA YANG TERSIMPAN').scrollIntoViewIfNeeded();
   await snap(page, 'pengaturan-bottom');
   await back();

@@ -86,7 +86,7 @@ test('a sponsor advert with a photo from the gallery and two dates', async ({ pa
 
   await chooseMenuItem(page, 'Penempatan — Slot *', 'Slot 2');
 
-  // No day before today; the end may lie before the start and is saved so.
+  // No day before today; an end before the start is refused on save, the same day passes.
   await page.getByRole('button', { name: /^Tanggal Penayangan \*/ }).click();
   await expect(page.getByText('Pilih Tanggal Tayang', { exact: true })).toBeVisible();
   await expect(day(page, 2026, 12, 19)).toBeDisabled();
@@ -106,11 +106,15 @@ test('a sponsor advert with a photo from the gallery and two dates', async ({ pa
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'SIMPAN' }).click();
+  await expectMessage(page, 'Tanggal Berakhir tidak boleh sebelum Tanggal Mulai.');
+  await expect(page.getByText(/^Tayang: /)).toHaveCount(2);
+  await pickDate(page, 'Tanggal Berakhir Tayang \\*', 'Pilih Tanggal Berakhir', 31);
+  await page.getByRole('button', { name: 'SIMPAN' }).click();
   await expect(page.getByText('Iklan Premium berhasil disimpan')).toBeVisible();
-  await expect(page.getByText('Tayang: 31 Des 2026 - 24 Des 2026')).toBeVisible();
+  await expect(page.getByText('Tayang: 31 Des 2026 - 31 Des 2026')).toBeVisible();
   await expect(page.getByText('Page: Beranda • Slot 2 • Iklan 1 • Durasi: 1 menit')).toBeVisible();
   await expect(page.getByLabel('Judul Sponsor *')).toHaveValue('');
-  await page.getByText('Tayang: 31 Des 2026 - 24 Des 2026').scrollIntoViewIfNeeded();
+  await page.getByText('Tayang: 31 Des 2026 - 31 Des 2026').scrollIntoViewIfNeeded();
   await snap(page, 'sponsor-saved');
   await page.clock.runFor(4500);
 

@@ -20,7 +20,10 @@ import {
 // its own path); the header's back arrow is left to the back action. The admin
 // dashboard is audited locked, then signed in with the test settings, so its rows'
 // screens are two taps from Beranda (the shell's admin button) and from Profil (the
-// hub's entry); a dashboard's rows are all tapped, and every admin row must open one.
+// hub's entry); a dashboard's rows are all tapped, and every admin row must open one. From
+// Beranda, the buttons of each admin screen are tapped too, one of each kind (the first word
+// of its name: "Blokir Budi Santoso" and "Blokir Toko Ibu Ani" open the same dialog), and
+// every dialog that opens over the screen is audited.
 
 const TABS = ['Beranda', 'Katalog', 'Cari', 'Favorite', 'Profil'];
 const CONTROLS = '[role="button"], [role="link"], [role="combobox"], a[href], [role="menuitem"]';
@@ -45,6 +48,21 @@ async function controlNames(page: Page): Promise<string[]> {
     }
     return names;
   }, CONTROLS);
+}
+
+/** Names of the visible buttons that may open a dialog: not the ones that fold or unfold. */
+async function dialogButtonNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const names: string[] = [];
+    for (const el of Array.from(document.querySelectorAll('[role="button"]'))) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || el.hasAttribute('aria-expanded')) continue;
+      if (el.closest('[aria-hidden="true"]')) continue;
+      const name = el.getAttribute('aria-label') || (el as HTMLElement).innerText.trim();
+      if (name && !names.includes(name)) names.push(name);
+    }
+    return names;
+  });
 }
 
 async function tapByName(page: Page, name: string): Promise<boolean> {
@@ -73,6 +91,12 @@ async function tapByName(page: Page, name: string): Promise<boolean> {
 const POPUP = '[role="dialog"], [aria-modal="true"], [role="menu"], [aria-expanded="true"]';
 const dialogOpen = async (page: Page) =>
   (await page.locator(POPUP).filter({ visible: true }).count()) > 0;
+// The calendar's own header keeps Material's 40×40 month buttons (see e2e/adverts.e2e.ts).
+const CALENDAR_HEADER = [
+  '[data-testid="react-native-paper-dates-prev-month"]',
+  '[data-testid="react-native-paper-dates-next-month"]',
+  '[aria-label$=" 2026"]',
+];
 
 async function backTo(page: Page, path: string) {
   for (let i = 0; i < 6; i++) {
@@ -90,7 +114,7 @@ async function backTo(page: Page, path: string) {
 for (const tab of TABS) {
   test(`the ${tab} tab and the screens it opens pass the audit`, async ({ page }) => {
     // Beranda and Profil reach every dashboard screen two taps away.
-    test.setTimeout(tab === 'Beranda' || tab === 'Profil' ? 480_000 : 300_000);
+    test.setTimeout(tab === 'Beranda' ? 720_000 : tab === 'Profil' ? 480_000 : 300_000);
     await openApp(page);
     const openTab = async () => {
       await page.getByRole('tab', { name: tab }).click({ timeout: 5000 });
@@ -100,13 +124,35 @@ for (const tab of TABS) {
     const audited = new Set<string>();
     const report: string[] = [];
     const all: Record<string, Finding[]> = {};
-    const audit = async (label: string, key: string) => {
+    const audit = async (label: string, key: string, exclude: string[] = []) => {
       await snap(page, `${tab}${key.replace(/[^\w]+/g, '-')}`.slice(0, 80));
-      const findings: Finding[] = await accessibilityFindings(page);
+      const findings: Finding[] = await accessibilityFindings(page, { exclude });
       if (findings.length) all[`${label} (${pathOf(page)})`] = findings;
       if (findings.length) report.push(`${label} (${pathOf(page)}):\n${formatFindings(findings)}`);
     };
     await audit('tab', '');
+
+    // The dialogs an admin screen opens over itself, each kind of button tapped once.
+    const dialogsAudited: string[] = [];
+    const auditDialogs = async (trail: string) => {
+      const here = pathOf(page);
+      const kinds = new Set<string>();
+      for (const name of await dialogButtonNames(page)) {
+        const kind = name.split(' ')[0];
+        if (SKIP.has(name) || kinds.has(kind)) continue;
+        if (!(await tapByName(page, name))) continue;
+        kinds.add(kind);
+        const key = `${here} dialog from ${kind}`;
+        const dialog = page.getByRole('dialog').filter({ visible: true });
+        if (pathOf(page) === here && (await dialog.count()) && !audited.has(key)) {
+          audited.add(key);
+          dialogsAudited.push(`${here} ${name}`);
+          const calendar = await page.getByTestId('react-native-paper-dates-next-month').count();
+          await audit(`${trail}${name}`, key, calendar ? CALENDAR_HEADER : []);
+        }
+        await backTo(page, here);
+      }
+    };
 
     // Rows of a dashboard that opened nothing, and the screens each dashboard opened.
     const inert: string[] = [];
@@ -134,6 +180,8 @@ for (const tab of TABS) {
             await signInAdmin(page);
             await audit(`${trail}${name} (signed in)`, `${there} signed in`);
           }
+          if (there !== here && here === ADMIN_PATH && tab === 'Beranda')
+            await auditDialogs(`${trail}${name} > `);
           if (there !== here && depth < 2) await explore(depth + 1, `${trail}${name} > `);
         }
         await backTo(page, here);
@@ -159,5 +207,19 @@ for (const tab of TABS) {
       expect(opened.get(d) ?? 0, `screens opened from ${d}`).toBeGreaterThan(0);
     }
     if (dashboards.includes(ADMIN_PATH)) expect(opened.get(ADMIN_PATH)).toBe(16);
+    if (tab === 'Beranda') {
+      // The dialogs of the user, registrant and advert-monitoring cards.
+      for (const d of [
+        '/kelolauser Lihat Detail',
+        '/kelolauser Blokir',
+        '/approval Tolak',
+        '/approval Detail',
+        '/monitoringads Lihat Detail',
+      ])
+        expect(
+          dialogsAudited.some((a) => a.startsWith(d)),
+          `${d} audited`,
+        ).toBe(true);
+    }
   });
 }

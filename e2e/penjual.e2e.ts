@@ -145,6 +145,17 @@ test('stock steps, a typed stock saved and refused, and the search', async ({ pa
   await snap(page, 'stok-disimpan');
   await waitOutMessage(page, 'Stok Klepon 10 pcs disimpan: 7 (Tersedia)');
 
+  // A saved stock above the steps' range: plus keeps it, minus takes exactly one.
+  const klepon = page.getByRole('textbox', { name: 'Stok Klepon 10 pcs' });
+  await klepon.fill('123456');
+  await page.getByRole('button', { name: 'Simpan stok Klepon 10 pcs' }).click();
+  await waitOutMessage(page, 'Stok Klepon 10 pcs disimpan: 123456 (Tersedia)');
+  await page.getByRole('button', { name: 'Tambah stok Klepon 10 pcs' }).click();
+  await expect(klepon).toHaveValue('123456');
+  await page.getByRole('button', { name: 'Kurangi stok Klepon 10 pcs' }).click();
+  await expect(klepon).toHaveValue('123455');
+  await expect(page.getByText('Stok: 123455 • Tersedia')).toBeVisible();
+
   await page.getByRole('textbox', { name: 'Stok Onde-Onde 10 pcs' }).fill('9223372036854775808');
   await page.getByRole('button', { name: 'Simpan stok Onde-Onde 10 pcs' }).click();
   await expect(page.getByText('Stok harus angka 0 atau lebih.')).toBeVisible();

@@ -75,7 +75,7 @@ test('promotions: duplicate sample, the calendar, add, edit and delete', async (
     '5 Des 2026',
   );
 
-  // A new promotion, then a rename of the sample to its name through Edit and SIMPAN.
+  // A new promotion; renaming the sample to its name is refused as the add refuses it.
   await page.getByLabel('Nama Produk *').fill('Nastar 500gr');
   await page.getByLabel('Harga Asli (Rp) *').fill('999');
   await page.getByLabel('Diskon (%) *').fill('33');
@@ -92,7 +92,13 @@ test('promotions: duplicate sample, the calendar, add, edit and delete', async (
 
   await page.getByRole('button', { name: 'Edit Klepon 10 pcs - Diskon 10%' }).click();
   await expect(page.getByText(/^Sedang mengedit: Klepon 10 pcs — pencet SIMPAN/)).toBeVisible();
-  await page.getByLabel('Nama Produk *').fill('Nastar 500gr');
+  await page.getByLabel('Nama Produk *').fill('nastar 500GR');
+  await page.getByRole('button', { name: 'SIMPAN', exact: true }).click();
+  const dipakai = 'Promo nastar 500GR sudah ada. Ketuk Edit di daftar bawah untuk mengubahnya.';
+  await expect(page.getByText(dipakai)).toBeVisible();
+  await expect(page.getByText(/^Sedang mengedit: Klepon 10 pcs/)).toBeVisible();
+  await waitOutMessage(page, dipakai);
+  await page.getByLabel('Nama Produk *').fill('Nagasari');
   await page
     .getByText(/^Sedang mengedit: /)
     .evaluate((el) => el.scrollIntoView({ block: 'start' }));
@@ -104,7 +110,7 @@ test('promotions: duplicate sample, the calendar, add, edit and delete', async (
   await pickDate(page, 'Tanggal Berakhir', 2026, 11, 17);
   await page.getByRole('button', { name: 'SIMPAN', exact: true }).click();
   await expect(page.getByText('Promo diperbarui.')).toBeVisible();
-  await expect(page.getByText('Nastar 500gr - Diskon 10%')).toBeVisible();
+  await expect(page.getByText('Nagasari - Diskon 10%')).toBeVisible();
   await expect(page.getByText('17 Nov 2026 - 17 Nov 2026 • Tidak Aktif')).toBeVisible();
   await waitOutMessage(page, 'Promo diperbarui.');
 
@@ -113,7 +119,7 @@ test('promotions: duplicate sample, the calendar, add, edit and delete', async (
   await page.getByRole('button', { name: 'HAPUS', exact: true }).click();
   await expect(page.getByText('Promo Nastar 500gr dihapus.')).toBeVisible();
   await expect(page.getByText('Nastar 500gr - Diskon 33%')).toHaveCount(0);
-  await expect(page.getByText('Nastar 500gr - Diskon 10%')).toBeVisible();
+  await expect(page.getByText('Nagasari - Diskon 10%')).toBeVisible();
   await waitOutMessage(page, 'Promo Nastar 500gr dihapus.');
   await page.getByText('PROMO YANG TERSIMPAN (1)').scrollIntoViewIfNeeded();
   await snap(page, 'promo-list');

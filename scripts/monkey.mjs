@@ -7,7 +7,8 @@
 // starts from a dashboard (the shell's admin button or a dashboard entry of the
 // profile hub), and at the admin sign-in dialog it mostly signs in with the browser
 // tests' own settings (e2e/admin-test-settings.env, which the export is built with),
-// so the dashboards' screens are exercised too.
+// so the dashboards' screens are exercised too; on the screen an episode opens, it taps a
+// button of the kind it tapped least there, so the dialogs behind card buttons are reached.
 //
 //   npm run monkey -- --seed 42 --events 500     (defaults: random seed, 2000 events)
 //   node scripts/monkey.mjs --dist /tmp/me-dist --seed 7 --events 10000 --json out.json
@@ -268,6 +269,10 @@ function survey() {
   const dialog = !!document.querySelector(
     '[role="dialog"], [aria-modal="true"], [role="menu"], [aria-expanded="true"]',
   );
+  // A named dialog's first word ("Blokir Budi Santoso" → Blokir) tells the dialogs of one
+  // screen apart in the screens visited.
+  const named = document.querySelector('[role="dialog"][aria-label]');
+  const dialogName = named ? named.getAttribute('aria-label').split(' ')[0] : null;
   const signIn = document.querySelector('input[aria-label="Username Admin"]');
   const tab = document.querySelector('[role="tab"][aria-selected="true"]');
   const heading = document.querySelector('[role="heading"], h1, h2');
@@ -276,6 +281,7 @@ function survey() {
     fields,
     scrollers,
     dialog,
+    dialogName,
     adminSignIn: !!signIn && signIn.getBoundingClientRect().width > 0,
     path: location.pathname,
     tab: tab ? tab.getAttribute('aria-label') || tab.textContent : null,
@@ -422,7 +428,8 @@ export async function runMonkey(opts) {
       state = await look();
       const key =
         (state.path === '/' && state.tab ? `/ [${state.tab}]` : state.path) +
-        (state.dialog ? ' + dialog' : '');
+        (state.dialog ? ' + dialog' : '') +
+        (state.dialogName ? ` ${state.dialogName}` : '');
       screens.set(key, (screens.get(key) ?? 0) + 1);
       const event = await act(page, r, state, advance);
       events.push({ n, screen: key, ...event });
@@ -487,6 +494,9 @@ export async function runMonkey(opts) {
   return result;
 }
 
+/** The controls tapped so far, by screen and label. */
+const tapsTaken = new Set();
+
 /** Draws one event from the stream and performs it. */
 async function act(page, r, state, advance) {
   const kinds = [
@@ -518,10 +528,17 @@ async function act(page, r, state, advance) {
       const target = r.pick(DASHBOARDS);
       const reached = await openDashboard(page, target, advance);
       const row = reached ? await openLeastTappedRow(page, r, advance) : null;
-      return { kind, target: target.name, reached, row };
+      // On the screen the row opened, a button of the kind tapped least there (the first word
+      // of its name), so each card action and the dialog behind it is reached.
+      const then = row ? await tapLeastTakenKind(page, r, advance) : null;
+      return { kind, target: target.name, reached, row, then };
     }
     case 'tap': {
-      const target = r.pick(state.taps);
+      // Now and then a control of this screen not tapped yet, so that a dialog behind one
+      // button of many (a card's "Blokir") is reached too.
+      const fresh = state.taps.filter((t) => !tapsTaken.has(`${state.path} ${t.label}`));
+      const target = r.pick(fresh.length && r.chance(0.3) ? fresh : state.taps);
+      tapsTaken.add(`${state.path} ${target.label}`);
       const [x, y] = r.pick(target.points);
       await page.touchscreen.tap(x, y);
       return { kind, target: target.label, at: [x, y] };
@@ -664,6 +681,45 @@ async function openLeastTappedRow(page, r, advance) {
     },
     { name, nameOfSource: nameOf.toString() },
   );
+  if (!point) return null;
+  await page.touchscreen.tap(point[0], point[1]);
+  await advance(400);
+  return name;
+}
+
+// How often each kind of button was tapped on arriving at a screen, by screen.
+const kindsTaken = new Map();
+
+/** Taps a button of the kind least tapped on this screen so far; null when there is none. */
+async function tapLeastTakenKind(page, r, advance) {
+  const screen = new URL(page.url()).pathname;
+  const buttons = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="button"]'))
+      .filter((el) => !el.closest('[aria-hidden="true"], [inert]'))
+      .map((el) => {
+        const box = el.getBoundingClientRect();
+        const name = el.getAttribute('aria-label') || el.textContent?.trim() || '';
+        return { name, seen: box.width > 0 && box.height > 0 };
+      })
+      .filter((b) => b.seen && b.name && b.name !== 'Back'),
+  );
+  if (!buttons.length) return null;
+  const kindOf = (name) => name.split(' ')[0];
+  const taken = (name) => kindsTaken.get(`${screen} ${kindOf(name)}`) ?? 0;
+  const least = Math.min(...buttons.map((b) => taken(b.name)));
+  const { name } = r.pick(buttons.filter((b) => taken(b.name) === least));
+  kindsTaken.set(`${screen} ${kindOf(name)}`, least + 1);
+  const point = await page.evaluate((name) => {
+    const el = Array.from(document.querySelectorAll('[role="button"]')).find(
+      (b) =>
+        !b.closest('[aria-hidden="true"], [inert]') &&
+        (b.getAttribute('aria-label') || b.textContent?.trim()) === name,
+    );
+    if (!el) return null;
+    el.scrollIntoView({ block: 'center' });
+    const box = el.getBoundingClientRect();
+    return box.width && box.height ? [box.x + box.width / 2, box.y + box.height / 2] : null;
+  }, name);
   if (!point) return null;
   await page.touchscreen.tap(point[0], point[1]);
   await advance(400);

@@ -12,6 +12,7 @@ import { Text } from 'react-native-paper';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { LayarInert } from './LayarInert';
 
 // The pieces of the read-only screens the admin dashboard opens: frame, cards, pills,
 // choice chips and the card buttons.
@@ -22,22 +23,32 @@ export function tint(hex: string, alpha: number): string {
   return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${alpha})`;
 }
 
-/** App bar, cream page scrolling with a margin of 16, and the grey line that may open it. */
+/**
+ * App bar, cream page scrolling with a margin of 16, and the grey line that may open it.
+ * `dialog` is drawn over the page; while there is one, the page is inert behind it.
+ */
 export function AdminHalaman({
   title,
   intro,
   children,
+  dialog,
 }: {
   title: string;
   intro?: string;
   children: ReactNode;
+  dialog?: ReactNode;
 }) {
   useScreenOptions(RukonaTheme.appBar(title), [title]);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
-      {intro ? <Text style={styles.intro}>{intro}</Text> : null}
-      {children}
-    </ScrollView>
+    <View style={styles.screen}>
+      <LayarInert inert={!!dialog} style={styles.screen}>
+        <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
+          {intro ? <Text style={styles.intro}>{intro}</Text> : null}
+          {children}
+        </ScrollView>
+      </LayarInert>
+      {dialog}
+    </View>
   );
 }
 
@@ -146,25 +157,28 @@ export function TombolBaris({ children }: { children: ReactNode }) {
 
 export type TombolKartuProps = {
   label: string;
+  /** The row it acts on, named after the label for assistive technology. */
+  nama: string;
+  onPress: () => void;
   /** Filled in this colour with a white label; otherwise outlined in `outline`. */
   fill?: string;
   outline?: string;
   textColor?: string;
 };
 
-// The card buttons have no action in this build: enabled, and a tap changes nothing.
-const tanpaAksi = () => {};
-
 export function TombolKartu({
   label,
+  nama,
+  onPress,
   fill,
   outline = AppColors.emas,
   textColor = AppColors.hijauTua,
 }: TombolKartuProps) {
   return (
     <Pressable
-      onPress={tanpaAksi}
+      onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={`${label} ${nama}`}
       style={({ pressed }) => [
         styles.tombol,
         fill

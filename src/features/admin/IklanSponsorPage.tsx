@@ -7,6 +7,7 @@ import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import {
+  garisEdit,
   PILIHAN_DURASI,
   PILIHAN_PAGE,
   PILIHAN_ROT,
@@ -21,6 +22,7 @@ import {
   FieldTeks,
   FotoBox,
   FotoZoom,
+  GarisEdit,
   IKON,
   KartuIklan,
   label,
@@ -39,7 +41,7 @@ const taruhFoto = (foto: string) => (): Partial<SponsorForm> => ({ foto });
 
 /** The premium sponsor advert form and the adverts saved while it is open. */
 export function IklanSponsorPage() {
-  const { state, ubah, simpan, reset, hapus, pilihTanggal, pilihFoto } =
+  const { state, ubah, tambah, simpan, reset, hapus, edit, pilihTanggal, pilihFoto } =
     useAdvertForm(jenisSponsor);
   const { form } = state;
   const [zoom, setZoom] = useState<string | null>(null);
@@ -51,11 +53,11 @@ export function IklanSponsorPage() {
       <KartuIklan
         judul={i.judul}
         baris={[{ teks: baris1Sponsor(i) }, { teks: `Tayang: ${i.tgl}` }]}
-        // Editing a saved advert is not settled yet: the button is there and does nothing.
+        onEdit={() => edit(i.id)}
         onHapus={() => hapus(i.id)}
       />
     ),
-    [hapus],
+    [edit, hapus],
   );
 
   const isian = (
@@ -63,6 +65,7 @@ export function IklanSponsorPage() {
       <Catatan>
         Diatur sekali di Admin, tampil di semua Page yang dipilih. Label di user: PREMIUM.
       </Catatan>
+      <GarisEdit text={garisEdit(state)} />
       <FieldTeks
         caption="Judul Sponsor *"
         hint="Contoh: Promo Klepon Ibu Ani"
@@ -131,7 +134,7 @@ export function IklanSponsorPage() {
         tglAkhir={form.tglAkhir}
         onPilih={(mulai) => void pilihTanggal(mulai)}
       />
-      <TombolForm onSimpan={simpan} onReset={reset} />
+      <TombolForm onTambah={tambah} onSimpan={simpan} onReset={reset} />
     </>
   );
 

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { MessageBar } from '../../core/components/MessageBar';
+import { AlasanDialog, DetailDialog } from './adminDialogs';
 import {
   AdminHalaman,
   BarisJudul,
@@ -11,23 +13,71 @@ import {
   TombolKartu,
 } from './AdminDashboardParts';
 import {
+  aksiStatusUser,
+  aktifkanUser,
+  ALASAN_BLOKIR,
   barisUserKedua,
   barisUserKetiga,
+  blokirUser,
   DAFTAR_USER,
+  faktaUser,
+  PESAN_ALASAN,
   statusAktif,
   tombolStatus,
 } from './kelolaUserRules';
 
-/** The user accounts with their status and complaints; the buttons have no action yet. */
+/** Which dialog is open, over which row (its position in the list). */
+type Dialog = { jenis: 'detail' | 'blokir'; i: number } | null;
+
+/** The user accounts: view one, block it for a reason, or reactivate it; in memory only. */
 export function KelolaUserPage() {
-  // Made with the screen and never changed.
-  const [daftarUser] = useState(DAFTAR_USER);
+  const [daftarUser, setDaftarUser] = useState(DAFTAR_USER);
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const tutup = () => setDialog(null);
+
+  const ubahStatus = (i: number) => {
+    if (aksiStatusUser(daftarUser[i]) === 'tanyaAlasan') {
+      setDialog({ jenis: 'blokir', i });
+      return;
+    }
+    const hasil = aktifkanUser(daftarUser, i);
+    setDaftarUser(hasil.rows);
+    MessageBar.show(hasil.pesan, 'info');
+  };
+
+  const blokir = (i: number, alasan: string) => {
+    const hasil = blokirUser(daftarUser, i, alasan);
+    if (!hasil.rows) return;
+    setDaftarUser(hasil.rows);
+    setDialog(null);
+    MessageBar.show(hasil.pesan, 'info');
+  };
+
+  const dipilih = dialog ? daftarUser[dialog.i] : undefined;
+  const dialogNode =
+    dialog && dipilih ? (
+      dialog.jenis === 'detail' ? (
+        <DetailDialog nama={dipilih.nama} fakta={faktaUser(dipilih)} onTutup={tutup} />
+      ) : (
+        <AlasanDialog
+          judul={`Blokir ${dipilih.nama}`}
+          caption="Alasan Blokir (Wajib kalau Blokir)"
+          pilihan={ALASAN_BLOKIR}
+          tombol="Blokir"
+          pesanWajib={PESAN_ALASAN.blokir}
+          onTutup={tutup}
+          onKonfirmasi={(alasan) => blokir(dialog.i, alasan)}
+        />
+      )
+    ) : null;
+
   return (
     <AdminHalaman
       title="Kelola User"
       intro="Senjata Admin jaga aturan Transaksi Hanya di Aplikasi. Yang ngajak ke WA, langsung Blokir dari sini."
+      dialog={dialogNode}
     >
-      {daftarUser.map((u) => {
+      {daftarUser.map((u, i) => {
         const tombol = tombolStatus(u.status, 'Blokir');
         return (
           <KartuEmas key={u.nama}>
@@ -38,8 +88,17 @@ export function KelolaUserPage() {
             <BarisKecil>{barisUserKedua(u)}</BarisKecil>
             <BarisKecil>{barisUserKetiga(u)}</BarisKecil>
             <TombolBaris>
-              <TombolKartu label="Lihat Detail" />
-              <TombolKartu label={tombol.label} fill={tombol.fill} />
+              <TombolKartu
+                label="Lihat Detail"
+                nama={u.nama}
+                onPress={() => setDialog({ jenis: 'detail', i })}
+              />
+              <TombolKartu
+                label={tombol.label}
+                nama={u.nama}
+                fill={tombol.fill}
+                onPress={() => ubahStatus(i)}
+              />
             </TombolBaris>
           </KartuEmas>
         );

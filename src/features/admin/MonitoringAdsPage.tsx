@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
 
+import { MessageBar } from '../../core/components/MessageBar';
+import { DetailDialog } from './adminDialogs';
 import {
   AdminHalaman,
   BarisJudul,
@@ -15,23 +17,48 @@ import {
   barisIklanKedua,
   barisIklanKetiga,
   DAFTAR_IKLAN,
+  faktaIklan,
   FILTER_AWAL,
   FILTER_IKLAN,
-  iklanTampil,
+  posisiTampil,
+  ubahStatusIklan,
 } from './monitoringAdsRules';
 
-/** The adverts with their views, clicks and status, filtered by kind or by status. */
+/**
+ * The adverts with their views, clicks and status, filtered by kind or by status; an advert
+ * can be switched off and on again, in memory only.
+ */
 export function MonitoringAdsPage() {
   const [filter, setFilter] = useState<string>(FILTER_AWAL);
-  const [daftarIklan] = useState(DAFTAR_IKLAN);
-  const tampil = useMemo(() => iklanTampil(daftarIklan, filter), [daftarIklan, filter]);
+  const [daftarIklan, setDaftarIklan] = useState(DAFTAR_IKLAN);
+  // Positions in the full list: a button acts on its own row whatever the filter shows.
+  const tampil = useMemo(() => posisiTampil(daftarIklan, filter), [daftarIklan, filter]);
+  const [detail, setDetail] = useState<number | null>(null);
+
+  const ubahStatus = (i: number) => {
+    const hasil = ubahStatusIklan(daftarIklan, i);
+    setDaftarIklan(hasil.rows);
+    if (hasil.pesan) MessageBar.show(hasil.pesan, 'info');
+  };
+
+  const dipilih = detail === null ? undefined : daftarIklan[detail];
   return (
     <AdminHalaman
       title="Monitoring Ads"
       intro="Hanya menampilkan. Input-nya di Form Iklan Sponsor / Running Teks / Popup Ads. Di sini Admin cuma Aktifkan / Nonaktifkan."
+      dialog={
+        dipilih ? (
+          <DetailDialog
+            nama={dipilih.judul}
+            fakta={faktaIklan(dipilih)}
+            onTutup={() => setDetail(null)}
+          />
+        ) : null
+      }
     >
       <PilihanChips labels={FILTER_IKLAN} chosen={filter} onChoose={setFilter} />
-      {tampil.map((r) => {
+      {tampil.map((i) => {
+        const r = daftarIklan[i];
         const tombol = tombolStatus(r.status, 'Nonaktifkan');
         return (
           <KartuEmas key={r.judul}>
@@ -42,8 +69,13 @@ export function MonitoringAdsPage() {
             <BarisKecil>{barisIklanKedua(r)}</BarisKecil>
             <BarisKecil>{barisIklanKetiga(r)}</BarisKecil>
             <TombolBaris>
-              <TombolKartu label="Lihat Detail" />
-              <TombolKartu label={tombol.label} fill={tombol.fill} />
+              <TombolKartu label="Lihat Detail" nama={r.judul} onPress={() => setDetail(i)} />
+              <TombolKartu
+                label={tombol.label}
+                nama={r.judul}
+                fill={tombol.fill}
+                onPress={() => ubahStatus(i)}
+              />
             </TombolBaris>
           </KartuEmas>
         );

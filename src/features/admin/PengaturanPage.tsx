@@ -3,14 +3,21 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { DecoTextField } from '../../core/components/DecoField';
+import { MessageBar } from '../../core/components/MessageBar';
 import type { IconName } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { AdminHalaman, adminLooks, KartuEmas } from './AdminDashboardParts';
+import {
+  barisPreview,
+  PENGATURAN_AWAL,
+  simpanPengaturan,
+  type Pengaturan,
+} from './pengaturanRules';
 
 type Field = {
+  key: keyof Pengaturan;
   label: string;
-  start: string;
   hint: string;
   icon: IconName;
   lines: number;
@@ -19,32 +26,32 @@ type Field = {
 
 const FIELDS: readonly Field[] = [
   {
+    key: 'nama',
     label: 'Nama App *',
-    start: 'Rukona Pro',
     hint: 'Rukona Pro',
     icon: 'apps',
     lines: 1,
     keyboard: 'default',
   },
   {
+    key: 'slogan',
     label: 'Slogan App *',
-    start: 'Etalase Pasar Indonesia - Belanja Semudah Klik Rukona',
     hint: 'Slogan...',
     icon: 'tag',
     lines: 2,
     keyboard: 'default',
   },
   {
+    key: 'cs',
     label: 'No CS Admin (Info saja, BUKAN untuk transaksi)',
-    start: '0812xxxxxxx',
     hint: '0812xxxxxxx',
     icon: 'support-agent',
     lines: 1,
     keyboard: 'phone-pad',
   },
   {
+    key: 'footer',
     label: 'Info Footer App',
-    start: 'Rukona Pro - Pasar Indonesia. Transaksi hanya di aplikasi.',
     hint: 'Footer...',
     icon: 'info',
     lines: 2,
@@ -52,19 +59,22 @@ const FIELDS: readonly Field[] = [
   },
 ];
 
-// The saved values the preview shows; it does not follow the fields.
-const PREVIEW = [
-  'Rukona Pro',
-  'Etalase Pasar Indonesia - Belanja Semudah Klik Rukona',
-  'CS: 0812xxxxxxx (info saja)',
-];
-
-// Saving has no action in this build.
-const simpan = () => {};
-
-/** The app's name, slogan, service number and footer; edits live only while it is open. */
+/**
+ * The app's name, slogan, service number and footer. "SIMPAN PENGATURAN" keeps them in this
+ * screen (the preview shows what is kept, not what is being typed); nothing outlives it.
+ */
 export function PengaturanPage() {
-  const [isi, setIsi] = useState(() => FIELDS.map((f) => f.start));
+  const [isi, setIsi] = useState<Pengaturan>(PENGATURAN_AWAL);
+  const [tersimpan, setTersimpan] = useState<Pengaturan>(PENGATURAN_AWAL);
+  const simpan = () => {
+    const hasil = simpanPengaturan(isi);
+    if (!hasil.tersimpan) {
+      MessageBar.show(hasil.pesan, 'red');
+      return;
+    }
+    setTersimpan(hasil.tersimpan);
+    MessageBar.show(hasil.pesan, 'info');
+  };
   return (
     <AdminHalaman
       title="Pengaturan App"
@@ -77,8 +87,8 @@ export function PengaturanPage() {
             <DecoTextField
               decoration={deco(f.hint, f.icon)}
               label={f.label}
-              value={isi[i]}
-              onChangeText={(v) => setIsi((s) => s.map((old, j) => (j === i ? v : old)))}
+              value={isi[f.key]}
+              onChangeText={(v) => setIsi((s) => ({ ...s, [f.key]: v }))}
               maxLines={f.lines}
               keyboardType={f.keyboard}
             />
@@ -95,8 +105,8 @@ export function PengaturanPage() {
       </Button>
       <KartuEmas>
         <Text style={adminLooks.judul}>PREVIEW DATA YANG TERSIMPAN</Text>
-        {PREVIEW.map((line) => (
-          <Text key={line} style={[adminLooks.kecil, styles.preview]}>
+        {barisPreview(tersimpan).map((line, i) => (
+          <Text key={i} style={[adminLooks.kecil, styles.preview]}>
             {line}
           </Text>
         ))}

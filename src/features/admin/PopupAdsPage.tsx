@@ -6,7 +6,7 @@ import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { PILIHAN_DURASI, PILIHAN_PAGE, PILIHAN_ROT, type Tersimpan } from './advertForm';
+import { garisEdit, PILIHAN_DURASI, PILIHAN_PAGE, PILIHAN_ROT, type Tersimpan } from './advertForm';
 import {
   AdvertScreen,
   Catatan,
@@ -15,6 +15,7 @@ import {
   FieldTeks,
   FotoBox,
   FotoZoom,
+  GarisEdit,
   IKON,
   KartuIklan,
   label,
@@ -30,21 +31,23 @@ const taruhDiSlot =
 
 /** The popup advert form: up to five photos in fixed slots, no strip slot. */
 export function PopupAdsPage() {
-  const { state, ubah, simpan, reset, pilihTanggal, pilihFoto } = useAdvertForm(jenisPopup);
+  const { state, ubah, tambah, simpan, reset, hapus, edit, pilihTanggal, pilihFoto } =
+    useAdvertForm(jenisPopup);
   const { form } = state;
   const [zoom, setZoom] = useState<string | null>(null);
 
   useScreenOptions(RukonaTheme.appBar('Form Popup Ads'), []);
 
-  // What the card buttons should do here is not settled: both are shown and do nothing.
   const kartu = useCallback(
     (i: Tersimpan<PopupIklan>) => (
       <KartuIklan
         judul={i.judul}
         baris={[{ teks: baris1Popup(i) }, { teks: `Tayang: ${i.tgl}` }]}
+        onEdit={() => edit(i.id)}
+        onHapus={() => hapus(i.id)}
       />
     ),
-    [],
+    [edit, hapus],
   );
 
   const isian = (
@@ -52,6 +55,7 @@ export function PopupAdsPage() {
       <Catatan>
         Popup muncul 1-1 di Page yang dipilih. Tanpa Slot, karena bukan 2 kolom kayak Premium.
       </Catatan>
+      <GarisEdit text={garisEdit(state)} />
       <FieldTeks
         caption="Judul Popup *"
         hint="Contoh: Popup Grand Opening"
@@ -118,7 +122,7 @@ export function PopupAdsPage() {
         tglAkhir={form.tglAkhir}
         onPilih={(mulai) => void pilihTanggal(mulai)}
       />
-      <TombolForm onSimpan={simpan} onReset={reset} />
+      <TombolForm onTambah={tambah} onSimpan={simpan} onReset={reset} />
     </>
   );
 

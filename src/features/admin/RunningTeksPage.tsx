@@ -2,13 +2,14 @@ import { useCallback } from 'react';
 
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { PILIHAN_KECEPATAN, PILIHAN_PAGE, type Tersimpan } from './advertForm';
+import { garisEdit, PILIHAN_KECEPATAN, PILIHAN_PAGE, type Tersimpan } from './advertForm';
 import {
   AdvertScreen,
   Catatan,
   FieldPilihan,
   FieldTanggalTayang,
   FieldTeks,
+  GarisEdit,
   IKON,
   KartuIklan,
   TombolForm,
@@ -18,7 +19,8 @@ import { baris1RunningTeks, jenisRunningTeks, type RunningTeksRow } from './runn
 
 /** The running-text form: one scrolling line per page, the newest replacing the old. */
 export function RunningTeksPage() {
-  const { state, ubah, simpan, reset, hapus, pilihTanggal } = useAdvertForm(jenisRunningTeks);
+  const { state, ubah, tambah, simpan, reset, hapus, edit, pilihTanggal } =
+    useAdvertForm(jenisRunningTeks);
   const { form } = state;
 
   useScreenOptions(RukonaTheme.appBar('Form Running Teks'), []);
@@ -32,11 +34,11 @@ export function RunningTeksPage() {
           { teks: `Teks: ${r.teks}`, hijau: true },
           { teks: `Tayang: ${r.tgl}` },
         ]}
-        // Editing a saved text is not settled yet: the button is there and does nothing.
+        onEdit={() => edit(r.id)}
         onHapus={() => hapus(r.id)}
       />
     ),
-    [hapus],
+    [edit, hapus],
   );
 
   const isian = (
@@ -44,6 +46,7 @@ export function RunningTeksPage() {
       <Catatan>
         1 Running Teks per Page. Kalau Page sama diisi 2x, yang baru gantiin yang lama.
       </Catatan>
+      <GarisEdit text={garisEdit(state)} />
       <FieldTeks
         caption="Judul Sponsor *"
         hint="Contoh: Promo Klepon"
@@ -81,7 +84,7 @@ export function RunningTeksPage() {
         tglAkhir={form.tglAkhir}
         onPilih={(mulai) => void pilihTanggal(mulai)}
       />
-      <TombolForm onSimpan={simpan} onReset={reset} />
+      <TombolForm onTambah={tambah} onSimpan={simpan} onReset={reset} />
     </>
   );
 

@@ -1,11 +1,13 @@
 import {
   calendarDay,
+  compareDays,
   formatDayMonthYear,
   today,
   type CalendarDay,
 } from '../../core/rules/calendarDay';
 import { showDateDialog, type DateDialogOptions } from '../../core/components/DateDialog';
 import { pickImageFromGallery } from '../../core/pickers/galleryPicker';
+import { deleteAt, saveAt, type EditPosition } from '../../core/rules/editPosition';
 import type { IconName } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme, type InputDecoration } from '../../core/theme/rukonaTheme';
@@ -34,9 +36,12 @@ export const PILIHAN_KECEPATAN = ['Lambat', 'Sedang', 'Cepat'] as const;
 export const KUALITAS_FOTO_IKLAN = 0.8;
 
 export const PESAN_WAJIB_TANGGAL = 'Wajib pilih tanggal tayang dan berakhir';
+export const PESAN_URUTAN_TANGGAL = 'Tanggal Berakhir tidak boleh sebelum Tanggal Mulai.';
 
-/** The period text of a seeded record. */
+/** The period text of a seeded record, and the days an "Edit" of it loads. */
 export const TGL_CONTOH = '17 Nov - 17 Des 2026';
+export const MULAI_CONTOH = calendarDay(2026, 11, 17);
+export const AKHIR_CONTOH = calendarDay(2026, 12, 17);
 
 /** The advert forms' own field look: dark-green icon and a dark-green focus border. */
 export function advertDeco(hint: string, icon?: IconName): InputDecoration {
@@ -52,7 +57,7 @@ export function fmt(date: CalendarDay | null | undefined): string {
   return date ? formatDayMonthYear(date) : '';
 }
 
-/** The display period as saved: start and end as chosen, never compared. */
+/** The display period as saved: start and end as chosen (the check has passed before). */
 export function periodeTayang(mulai: CalendarDay, akhir: CalendarDay): string {
   return `${fmt(mulai)} - ${fmt(akhir)}`;
 }
@@ -93,54 +98,85 @@ export type FormTayang = {
   tglAkhir: CalendarDay | null;
 };
 
+/** What every saved record keeps besides its own fields: its title and its days, for "Edit". */
+export type RekamTayang = { judul: string; mulai: CalendarDay; akhir: CalendarDay };
+
 /** A saved record with the key its card is drawn and deleted by. */
 export type Tersimpan<R> = R & { readonly id: number };
 
 export type Pesan = { readonly id: number; readonly text: string; readonly tone: 'red' | 'info' };
 
 /** One advert form as data: its start values, checks, record and where a record goes. */
-export type JenisIklan<F extends FormTayang, R> = {
+export type JenisIklan<F extends FormTayang, R extends RekamTayang> = {
   awal: F;
   contoh: readonly R[];
   /** The message of the first failing check, or null when the form can be saved. */
   validasi: (form: F) => string | null;
   rekam: (form: F & { tglMulai: CalendarDay; tglAkhir: CalendarDay }) => R;
+  /** The form of a saved record, as its card's "Edit" loads it. */
+  keForm: (record: R) => F;
   /** The form after a save: what the next record does not reuse is emptied. */
   sesudahSimpan: (form: F) => F;
   pesanBerhasil: string;
+  pesanDiperbarui: string;
   /** Where a new record goes; appended at the end unless the form says otherwise. */
   masukkan?: (daftar: readonly Tersimpan<R>[], baru: Tersimpan<R>) => Tersimpan<R>[];
+  /** How an edited record replaces the one at `pos`; in place unless the form says otherwise. */
+  ganti?: (daftar: readonly Tersimpan<R>[], pos: number, baru: Tersimpan<R>) => Tersimpan<R>[];
 };
 
 export type AdvertState<F, R> = {
   form: F;
   daftar: readonly Tersimpan<R>[];
   nextId: number;
+  /** The position in `daftar` of the record the form is editing, or null while adding. */
+  edit: EditPosition;
   /** The last message to show; a new id each time, so the same text shows again. */
   pesan: Pesan | null;
 };
 
 export type AdvertAction<F> =
   | { type: 'ubah'; patch: Partial<F> | ((form: F) => Partial<F>) }
+  /** "TAMBAH": always a new record; an edit in progress ends. */
+  | { type: 'tambah' }
+  /** "SIMPAN": replaces the edited record in place, or adds one while not editing. */
   | { type: 'simpan' }
   | { type: 'reset' }
-  | { type: 'hapus'; id: number };
+  | { type: 'hapus'; id: number }
+  | { type: 'edit'; id: number };
 
-export function mulaiIklan<F extends FormTayang, R>(jenis: JenisIklan<F, R>): AdvertState<F, R> {
+export function mulaiIklan<F extends FormTayang, R extends RekamTayang>(
+  jenis: JenisIklan<F, R>,
+): AdvertState<F, R> {
   return {
     form: jenis.awal,
     daftar: jenis.contoh.map((r, i) => ({ ...r, id: i + 1 })),
     nextId: jenis.contoh.length + 1,
+    edit: null,
     pesan: null,
   };
 }
 
-/** Common checks of the period; each form runs its own checks first. */
+/** Common checks of the period; each form runs its own checks first. The same day passes. */
 export function validasiTanggal(form: FormTayang): string | null {
-  return form.tglMulai && form.tglAkhir ? null : PESAN_WAJIB_TANGGAL;
+  if (!form.tglMulai || !form.tglAkhir) return PESAN_WAJIB_TANGGAL;
+  return compareDays(form.tglAkhir, form.tglMulai) < 0 ? PESAN_URUTAN_TANGGAL : null;
 }
 
-export function advertReducer<F extends FormTayang, R>(jenis: JenisIklan<F, R>) {
+/** The record being edited, if the form is editing one. */
+export function sedangDiedit<R>(state: AdvertState<unknown, R>): Tersimpan<R> | undefined {
+  return state.edit === null ? undefined : state.daftar[state.edit];
+}
+
+/** The leaf-green line over the form while it is editing a saved record. */
+export function garisEdit(state: AdvertState<unknown, RekamTayang>): string | null {
+  const r = sedangDiedit(state);
+  return r ? `Sedang mengedit: ${r.judul} — pencet SIMPAN untuk perbarui.` : null;
+}
+
+export function advertReducer<F extends FormTayang, R extends RekamTayang>(
+  jenis: JenisIklan<F, R>,
+) {
   return (state: AdvertState<F, R>, action: AdvertAction<F>): AdvertState<F, R> => {
     switch (action.type) {
       case 'ubah': {
@@ -148,9 +184,19 @@ export function advertReducer<F extends FormTayang, R>(jenis: JenisIklan<F, R>) 
         return { ...state, form: { ...state.form, ...patch } };
       }
       case 'reset':
-        return { ...state, form: jenis.awal };
-      case 'hapus':
-        return { ...state, daftar: state.daftar.filter((r) => r.id !== action.id) };
+        return { ...state, form: jenis.awal, edit: null };
+      case 'edit': {
+        const pos = state.daftar.findIndex((r) => r.id === action.id);
+        if (pos < 0) return state;
+        return { ...state, form: jenis.keForm(state.daftar[pos]), edit: pos };
+      }
+      case 'hapus': {
+        const pos = state.daftar.findIndex((r) => r.id === action.id);
+        if (pos < 0) return state;
+        const { rows, edit, clearForm } = deleteAt(state.daftar, state.edit, pos);
+        return { ...state, daftar: rows, edit, form: clearForm ? jenis.awal : state.form };
+      }
+      case 'tambah':
       case 'simpan': {
         const pesanId = (state.pesan?.id ?? 0) + 1;
         const salah = jenis.validasi(state.form);
@@ -160,12 +206,27 @@ export function advertReducer<F extends FormTayang, R>(jenis: JenisIklan<F, R>) 
           const text = salah ?? PESAN_WAJIB_TANGGAL;
           return { ...state, pesan: { id: pesanId, text, tone: 'red' } };
         }
-        const baru = { ...jenis.rekam({ ...state.form, tglMulai, tglAkhir }), id: state.nextId };
+        const rekaman = jenis.rekam({ ...state.form, tglMulai, tglAkhir });
+        const diedit = action.type === 'simpan' ? sedangDiedit(state) : undefined;
+        if (diedit && state.edit !== null) {
+          // The record keeps its key, so its card stays where it was.
+          const baru = { ...rekaman, id: diedit.id };
+          const ganti = jenis.ganti ?? ((d, pos, r) => saveAt(d, pos, r).rows);
+          return {
+            form: jenis.sesudahSimpan(state.form),
+            daftar: ganti(state.daftar, state.edit, baru),
+            nextId: state.nextId,
+            edit: null,
+            pesan: { id: pesanId, text: jenis.pesanDiperbarui, tone: 'info' },
+          };
+        }
+        const baru = { ...rekaman, id: state.nextId };
         const masukkan = jenis.masukkan ?? ((d, r) => [...d, r]);
         return {
           form: jenis.sesudahSimpan(state.form),
           daftar: masukkan(state.daftar, baru),
           nextId: state.nextId + 1,
+          edit: null,
           pesan: { id: pesanId, text: jenis.pesanBerhasil, tone: 'info' },
         };
       }

@@ -203,8 +203,23 @@ export function FotoZoom({ foto, onClose }: { foto: string | null; onClose: () =
   );
 }
 
-/** "TAMBAH" and "SIMPAN" both save; "HAPUS" returns the form to its start values. */
-export function TombolForm({ onSimpan, onReset }: { onSimpan: () => void; onReset: () => void }) {
+/** The bold leaf-green line that says which saved record the form is editing. */
+export function GarisEdit({ text }: { text: string | null }) {
+  if (!text) return null;
+  return (
+    <Text style={styles.garisEdit} numberOfLines={4}>
+      {text}
+    </Text>
+  );
+}
+
+type TombolFormProps = { onTambah: () => void; onSimpan: () => void; onReset: () => void };
+
+/**
+ * "TAMBAH" always adds; "SIMPAN" updates the record being edited, or adds; "HAPUS" returns the
+ * form to its start values (and so ends an edit).
+ */
+export function TombolForm({ onTambah, onSimpan, onReset }: TombolFormProps) {
   return (
     <View style={styles.tombolRow}>
       <Button
@@ -212,7 +227,7 @@ export function TombolForm({ onSimpan, onReset }: { onSimpan: () => void; onRese
         style={[RukonaTheme.tombolEmas.style, styles.tombol]}
         contentStyle={styles.tombolIsi}
         labelStyle={styles.tombolLabel}
-        onPress={onSimpan}
+        onPress={onTambah}
       >
         TAMBAH
       </Button>
@@ -244,12 +259,9 @@ export type Baris = { teks: string; hijau?: boolean };
 type KartuProps = {
   judul: string;
   baris: readonly Baris[];
-  /** Without a handler the button is still shown and announced, and does nothing. */
-  onEdit?: () => void;
-  onHapus?: () => void;
+  onEdit: () => void;
+  onHapus: () => void;
 };
-
-const tidakApaApa = () => {};
 
 /** One saved record: its title, its lines and the "Edit" and "Hapus" buttons. */
 export const KartuIklan = memo(function KartuIklan({ judul, baris, onEdit, onHapus }: KartuProps) {
@@ -270,7 +282,7 @@ export const KartuIklan = memo(function KartuIklan({ judul, baris, onEdit, onHap
           style={[styles.kartuTombol, { borderColor: AppColors.emas }]}
           contentStyle={styles.kartuTombolIsi}
           accessibilityLabel={`Edit ${judul}`}
-          onPress={onEdit ?? tidakApaApa}
+          onPress={onEdit}
         >
           Edit
         </Button>
@@ -280,7 +292,7 @@ export const KartuIklan = memo(function KartuIklan({ judul, baris, onEdit, onHap
           style={[styles.kartuTombol, { borderColor: AppColors.merahHapus }]}
           contentStyle={styles.kartuTombolIsi}
           accessibilityLabel={`Hapus ${judul}`}
-          onPress={onHapus ?? tidakApaApa}
+          onPress={onHapus}
         >
           Hapus
         </Button>
@@ -322,6 +334,13 @@ const styles = StyleSheet.create({
   // Room under the last card, so a message bar never hides its buttons at the end.
   page: { padding: 16, paddingBottom: 80 },
   catatan: { color: AppColors.abu, fontSize: 12, lineHeight: 17, marginTop: 6 },
+  garisEdit: {
+    marginTop: 10,
+    fontWeight: '700',
+    fontSize: 13,
+    lineHeight: 18,
+    color: AppColors.hijauDaun,
+  },
   fotoBox: {
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,

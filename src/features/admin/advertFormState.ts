@@ -9,13 +9,16 @@ import {
   pilihTanggalTayang,
   type FormTayang,
   type JenisIklan,
+  type RekamTayang,
 } from './advertForm';
 
 /**
  * One advert form's state, run by its table: the form, the saved records, the pickers and
  * the messages of a save. A picker that answers after the screen closed changes nothing.
  */
-export function useAdvertForm<F extends FormTayang, R>(jenis: JenisIklan<F, R>) {
+export function useAdvertForm<F extends FormTayang, R extends RekamTayang>(
+  jenis: JenisIklan<F, R>,
+) {
   const reducer = useMemo(() => advertReducer(jenis), [jenis]);
   const [state, dispatch] = useReducer(reducer, jenis, mulaiIklan);
   const isMounted = useMounted();
@@ -30,7 +33,9 @@ export function useAdvertForm<F extends FormTayang, R>(jenis: JenisIklan<F, R>) 
       dispatch({ type: 'ubah', patch });
     return {
       ubah,
+      tambah: () => dispatch({ type: 'tambah' }),
       simpan: () => dispatch({ type: 'simpan' }),
+      edit: (id: number) => dispatch({ type: 'edit', id }),
       reset: () => dispatch({ type: 'reset' }),
       hapus: (id: number) => dispatch({ type: 'hapus', id }),
       pilihTanggal: async (mulai: boolean) => {

@@ -1,5 +1,7 @@
 import type { CalendarDay } from '../../core/rules/calendarDay';
 import {
+  AKHIR_CONTOH,
+  MULAI_CONTOH,
   PILIHAN_DURASI,
   PILIHAN_PAGE,
   PILIHAN_ROT,
@@ -17,9 +19,13 @@ export type IklanSponsor = {
   rot: string;
   durasi: string;
   tgl: string;
+  /** Not on the card: kept so that "Edit" loads the advert whole. */
+  foto: string | null;
+  mulai: CalendarDay;
+  akhir: CalendarDay;
 };
 
-/** The form; the photo belongs to it only and is never saved with an advert. */
+/** The form of one advert. */
 export type SponsorForm = {
   judul: string;
   foto: string | null;
@@ -50,6 +56,9 @@ export const SPONSOR_CONTOH: readonly IklanSponsor[] = [
     rot: 'Iklan 1',
     durasi: '1 menit',
     tgl: TGL_CONTOH,
+    foto: null,
+    mulai: MULAI_CONTOH,
+    akhir: AKHIR_CONTOH,
   },
   {
     judul: 'Diskon Nastar Mama',
@@ -58,6 +67,9 @@ export const SPONSOR_CONTOH: readonly IklanSponsor[] = [
     rot: 'Iklan 2',
     durasi: '1 menit',
     tgl: TGL_CONTOH,
+    foto: null,
+    mulai: MULAI_CONTOH,
+    akhir: AKHIR_CONTOH,
   },
 ];
 
@@ -79,10 +91,24 @@ export const jenisSponsor: JenisIklan<SponsorForm, IklanSponsor> = {
     rot: f.rot,
     durasi: f.durasi,
     tgl: periodeTayang(f.tglMulai, f.tglAkhir),
+    foto: f.foto,
+    mulai: f.tglMulai,
+    akhir: f.tglAkhir,
+  }),
+  keForm: (r) => ({
+    judul: r.judul,
+    foto: r.foto,
+    page: r.page,
+    slot: r.slot,
+    rot: r.rot,
+    durasi: r.durasi,
+    tglMulai: r.mulai,
+    tglAkhir: r.akhir,
   }),
   // Photo, choices and dates stay for the next advert.
   sesudahSimpan: (f) => ({ ...f, judul: '' }),
   pesanBerhasil: 'Iklan Premium berhasil disimpan',
+  pesanDiperbarui: 'Iklan Premium berhasil diperbarui',
 };
 
 export const baris1Sponsor = (i: IklanSponsor) =>

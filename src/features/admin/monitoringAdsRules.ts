@@ -1,3 +1,5 @@
+import type { Fakta, HasilAksi } from './kelolaUserRules';
+
 export type BarisIklan = {
   judul: string;
   jenis: string;
@@ -57,9 +59,43 @@ export const DAFTAR_IKLAN: readonly BarisIklan[] = [
   },
 ];
 
+const cocok = (r: BarisIklan, filter: string) =>
+  filter === 'Semua' || r.jenis === filter || r.status === filter;
+
 /** Rows in their stored order that match the chip: all, by kind, or by status; exact text. */
 export function iklanTampil(rows: readonly BarisIklan[], filter: string): BarisIklan[] {
-  return rows.filter((r) => filter === 'Semua' || r.jenis === filter || r.status === filter);
+  return rows.filter((r) => cocok(r, filter));
+}
+
+/** The same rows as positions in the full list, which the card buttons act on. */
+export function posisiTampil(rows: readonly BarisIklan[], filter: string): number[] {
+  return rows.flatMap((r, i) => (cocok(r, filter) ? [i] : []));
+}
+
+/** The status a switched-off advert gets: neither "Aktif" nor "Habis" (it has not run out). */
+export const STATUS_NONAKTIF = 'Nonaktif';
+
+/** "Nonaktifkan" on an active advert, "Aktifkan" on any other (an expired one too). */
+export function ubahStatusIklan(rows: readonly BarisIklan[], i: number): HasilAksi<BarisIklan> {
+  const r = rows[i];
+  if (!r) return { rows: rows.slice(), pesan: '' };
+  const aktif = r.status === 'Aktif';
+  return {
+    rows: rows.map((x, j) => (j === i ? { ...x, status: aktif ? STATUS_NONAKTIF : 'Aktif' } : x)),
+    pesan: aktif ? `Iklan ${r.judul} dinonaktifkan.` : `Iklan ${r.judul} diaktifkan.`,
+  };
+}
+
+export function faktaIklan(r: BarisIklan): Fakta[] {
+  return [
+    ['Judul', r.judul],
+    ['Jenis', r.jenis],
+    ['Tempat', r.tempat],
+    ['Tayang', r.tayang],
+    ['Klik', r.klik],
+    ['Status', r.status],
+    ['Periode', r.tgl],
+  ];
 }
 
 export const barisIklanKedua = (r: BarisIklan) => `${r.jenis} • ${r.tempat}`;

@@ -1,5 +1,7 @@
 import type { CalendarDay } from '../../core/rules/calendarDay';
 import {
+  AKHIR_CONTOH,
+  MULAI_CONTOH,
   PILIHAN_DURASI,
   PILIHAN_PAGE,
   PILIHAN_ROT,
@@ -15,6 +17,10 @@ export type PopupIklan = {
   rot: string;
   durasi: string;
   tgl: string;
+  /** Not on the card: kept so that "Edit" loads the popup whole. */
+  fotos: readonly (string | null)[];
+  mulai: CalendarDay;
+  akhir: CalendarDay;
 };
 
 /** Five fixed photo slots: the whole capacity. */
@@ -41,6 +47,8 @@ export const POPUP_AWAL: PopupForm = {
   tglAkhir: null,
 };
 
+const SLOT_KOSONG: readonly null[] = Array.from({ length: JUMLAH_SLOT_FOTO }, () => null);
+
 export const POPUP_CONTOH: readonly PopupIklan[] = [
   {
     judul: 'Popup Grand Opening',
@@ -48,6 +56,9 @@ export const POPUP_CONTOH: readonly PopupIklan[] = [
     rot: 'Iklan 1',
     durasi: '1 menit',
     tgl: TGL_CONTOH,
+    fotos: SLOT_KOSONG,
+    mulai: MULAI_CONTOH,
+    akhir: AKHIR_CONTOH,
   },
   {
     judul: 'Popup Diskon Kue',
@@ -55,6 +66,9 @@ export const POPUP_CONTOH: readonly PopupIklan[] = [
     rot: 'Iklan 2',
     durasi: '1 menit',
     tgl: TGL_CONTOH,
+    fotos: SLOT_KOSONG,
+    mulai: MULAI_CONTOH,
+    akhir: AKHIR_CONTOH,
   },
 ];
 
@@ -83,9 +97,22 @@ export const jenisPopup: JenisIklan<PopupForm, PopupIklan> = {
     rot: f.rot,
     durasi: f.durasi,
     tgl: periodeTayang(f.tglMulai, f.tglAkhir),
+    fotos: f.fotos,
+    mulai: f.tglMulai,
+    akhir: f.tglAkhir,
+  }),
+  keForm: (r) => ({
+    judul: r.judul,
+    fotos: r.fotos,
+    page: r.page,
+    rot: r.rot,
+    durasi: r.durasi,
+    tglMulai: r.mulai,
+    tglAkhir: r.akhir,
   }),
   sesudahSimpan: (f) => ({ ...f, judul: '' }),
   pesanBerhasil: 'Popup Ads berhasil disimpan',
+  pesanDiperbarui: 'Popup Ads berhasil diperbarui',
 };
 
 export const baris1Popup = (i: PopupIklan) => `Page: ${i.page} • ${i.rot} • Durasi: ${i.durasi}`;

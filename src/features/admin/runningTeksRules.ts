@@ -1,5 +1,7 @@
 import type { CalendarDay } from '../../core/rules/calendarDay';
 import {
+  AKHIR_CONTOH,
+  MULAI_CONTOH,
   PILIHAN_PAGE,
   TGL_CONTOH,
   periodeTayang,
@@ -14,6 +16,9 @@ export type RunningTeksRow = {
   page: string;
   kecepatan: string;
   tgl: string;
+  /** Not on the card: kept so that "Edit" loads the days. */
+  mulai: CalendarDay;
+  akhir: CalendarDay;
 };
 
 export type RunningTeksForm = {
@@ -42,6 +47,8 @@ export const RUNNING_TEKS_CONTOH: readonly RunningTeksRow[] = [
     page: 'Beranda',
     kecepatan: 'Sedang',
     tgl: TGL_CONTOH,
+    mulai: MULAI_CONTOH,
+    akhir: AKHIR_CONTOH,
   },
   {
     judul: 'Info Pasar',
@@ -49,6 +56,8 @@ export const RUNNING_TEKS_CONTOH: readonly RunningTeksRow[] = [
     page: 'Katalog',
     kecepatan: 'Lambat',
     tgl: TGL_CONTOH,
+    mulai: MULAI_CONTOH,
+    akhir: AKHIR_CONTOH,
   },
 ];
 
@@ -63,6 +72,18 @@ export function gantiRunningTeks<R extends { page: string }>(daftar: readonly R[
   return [...daftar.filter((r) => r.page !== baru.page), baru];
 }
 
+/**
+ * An edited text keeps its place; another text of its (new) page gives way to it, so a page
+ * still has one.
+ */
+export function gantiRunningTeksDi<R extends { page: string }>(
+  daftar: readonly R[],
+  pos: number,
+  baru: R,
+): R[] {
+  return daftar.flatMap((r, i) => (i === pos ? [baru] : r.page === baru.page ? [] : [r]));
+}
+
 export const jenisRunningTeks: JenisIklan<RunningTeksForm, RunningTeksRow> = {
   awal: RUNNING_TEKS_AWAL,
   contoh: RUNNING_TEKS_CONTOH,
@@ -73,10 +94,23 @@ export const jenisRunningTeks: JenisIklan<RunningTeksForm, RunningTeksRow> = {
     page: f.page,
     kecepatan: f.kecepatan,
     tgl: periodeTayang(f.tglMulai, f.tglAkhir),
+    mulai: f.tglMulai,
+    akhir: f.tglAkhir,
+  }),
+  keForm: (r) => ({
+    judul: r.judul,
+    teks: r.teks,
+    page: r.page,
+    kecepatan: r.kecepatan,
+    tglMulai: r.mulai,
+    tglAkhir: r.akhir,
   }),
   sesudahSimpan: (f) => ({ ...f, judul: '', teks: '' }),
   pesanBerhasil: 'Running Teks berhasil disimpan',
+  pesanDiperbarui: 'Running Teks berhasil diperbarui',
   masukkan: (daftar: readonly Tersimpan<RunningTeksRow>[], baru) => gantiRunningTeks(daftar, baru),
+  ganti: (daftar: readonly Tersimpan<RunningTeksRow>[], pos, baru) =>
+    gantiRunningTeksDi(daftar, pos, baru),
 };
 
 export const baris1RunningTeks = (r: RunningTeksRow) =>

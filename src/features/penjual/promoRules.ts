@@ -140,26 +140,34 @@ export function bersihkanForm(state: PromoState): PromoState {
   return { ...state, form: FORM_KOSONG, edit: null };
 }
 
+/** The refusal of a name another promotion (not the edited one) already has, or null. */
+function pesanDuplikat(state: PromoState, edit: EditPosition): string | null {
+  const nama = state.form.nama.trim();
+  return hasDuplicate(state.rows, edit, (row) => norm(row.produk) === norm(nama))
+    ? `Promo ${nama} sudah ada. Ketuk Edit di daftar bawah untuk mengubahnya.`
+    : null;
+}
+
 /** "TAMBAH": always adds a new row, whatever is being edited; a name already listed is refused. */
 export function tambah(state: PromoState): PromoResult {
   const salah = validasi(state.form);
   if (salah) return { state, message: salah };
-  const nama = state.form.nama.trim();
-  if (hasDuplicate(state.rows, null, (row) => norm(row.produk) === norm(nama))) {
-    return {
-      state,
-      message: `Promo ${nama} sudah ada. Ketuk Edit di daftar bawah untuk mengubahnya.`,
-    };
-  }
+  const dobel = pesanDuplikat(state, null);
+  if (dobel) return { state, message: dobel };
   const rows = [...state.rows, dariForm(state.form)];
   return { state: bersihkanForm({ ...state, rows }), message: PESAN.ditambahkan };
 }
 
-/** "SIMPAN": adds when not editing; replaces the edited row in place, without the duplicate test. */
+/**
+ * "SIMPAN": adds when not editing; replaces the edited row in place, refusing another row's name
+ * (one product, one promotion), so an edit never makes the duplicate an add would refuse.
+ */
 export function simpan(state: PromoState): PromoResult {
   const salah = validasi(state.form);
   if (salah) return { state, message: salah };
   if (state.edit === null) return tambah(state);
+  const dobel = pesanDuplikat(state, state.edit);
+  if (dobel) return { state, message: dobel };
   const { rows } = saveAt(state.rows, state.edit, dariForm(state.form));
   return { state: bersihkanForm({ ...state, rows }), message: PESAN.diperbarui };
 }

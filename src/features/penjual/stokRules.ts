@@ -32,8 +32,12 @@ export function daftarTampil(rows: readonly StokRow[], query: string): number[] 
 
 export const STOK_MAKS = 9999n;
 
-/** A step from the stored stock, held within 0 and 9999. */
+/**
+ * A step from the stored stock, held within 0 and 9999. A typed stock may lie above that range;
+ * a step then never jumps to 9999 (that would drop the units above it): "+" keeps it, "−" takes one.
+ */
 export function langkahStok(stok: bigint, delta: -1 | 1): bigint {
+  if (stok > STOK_MAKS) return delta < 0 ? stok - 1n : stok;
   const next = stok + BigInt(delta);
   if (next < 0n) return 0n;
   if (next > STOK_MAKS) return STOK_MAKS;

@@ -101,7 +101,7 @@ it('refuses in order: the title, then the photo, then the two dates', async () =
   expect(screen.queryByText('Promo Onde')).toBeNull();
 });
 
-it('saves an end before the start as chosen, then empties only the title', async () => {
+it('refuses an end before the start; the same day saves, then only the title is empty', async () => {
   open();
   fireEvent.changeText(judul(), '   ');
   await pickPhoto('file:///onde.jpg');
@@ -114,10 +114,19 @@ it('saves an end before the start as chosen, then empties only the title', async
   expect(akhir()).toHaveTextContent(/1 Jan 2027/);
 
   await tekan('SIMPAN');
+  expect(pesan()).toMatchObject({
+    text: 'Tanggal Berakhir tidak boleh sebelum Tanggal Mulai.',
+    tone: 'red',
+  });
+  expect(screen.getAllByText(/^Tayang: /)).toHaveLength(2);
+  expect(judul().props.value).toBe('   ');
+
+  await chooseDate(akhir, calendarDay(2027, 3, 5));
+  await tekan('SIMPAN');
   expect(pesan()).toMatchObject({ text: 'Iklan Premium berhasil disimpan', tone: 'info' });
   // A title of blanks is a title; the new card comes last.
   const lines = screen.getAllByText(/^Tayang: /);
-  expect(lines[2]).toHaveTextContent('Tayang: 5 Mar 2027 - 1 Jan 2027');
+  expect(lines[2]).toHaveTextContent('Tayang: 5 Mar 2027 - 5 Mar 2027');
   expect(screen.getByText('Page: Beranda • Slot 2 • Iklan 1 • Durasi: 1 menit')).toBeTruthy();
   expect(screen.getByText('   ', { normalizer: (t) => t })).toBeTruthy();
 
@@ -231,15 +240,104 @@ it('"HAPUS" returns the form to its start values and keeps the saved adverts', a
   expect(pesan()).toBeNull();
 });
 
-it('a card\'s "Hapus" deletes only that card; its "Edit" is a button that changes nothing', () => {
+it('a card\'s "Hapus" deletes only that card, at once and without a message', () => {
   open();
-  const edit = screen.getByRole('button', { name: 'Edit Promo Klepon Ibu Ani' });
-  fireEvent.press(edit);
-  expect(screen.getAllByText(/^Tayang: /)).toHaveLength(2);
-  expect(pesan()).toBeNull();
-
   fireEvent.press(screen.getByRole('button', { name: 'Hapus Promo Klepon Ibu Ani' }));
   expect(screen.queryByText('Promo Klepon Ibu Ani')).toBeNull();
   expect(screen.getByText('Diskon Nastar Mama')).toBeTruthy();
   expect(pesan()).toBeNull();
+});
+
+describe('"Edit" of a saved card', () => {
+  const garis = (nama: string) => `Sedang mengedit: ${nama} — pencet SIMPAN untuk perbarui.`;
+  const combo = (name: string) => screen.getByRole('combobox', { name });
+  const tombol = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+  const judulKartu = () => screen.getAllByText(/^Page: /).map((t) => t.props.children);
+
+  async function saveThird() {
+    fireEvent.changeText(judul(), 'Promo Onde');
+    await pickPhoto('file:///onde.jpg');
+    await chooseDate(mulai, calendarDay(2027, 3, 5));
+    await chooseDate(akhir, calendarDay(2027, 4, 5));
+    await tekan('SIMPAN');
+  }
+
+  it('loads a seeded advert with its days; SIMPAN replaces its card in place', async () => {
+    open();
+    tombol('Edit Diskon Nastar Mama');
+    expect(screen.getByText(garis('Diskon Nastar Mama'))).toBeTruthy();
+    expect(judul().props.value).toBe('Diskon Nastar Mama');
+    expect(combo('Penempatan — Page *')).toHaveTextContent(/Katalog/);
+    expect(combo('Rot — Iklan ke- *')).toHaveTextContent(/Iklan 2/);
+    expect(mulai()).toHaveTextContent(/17 Nov 2026/);
+    expect(akhir()).toHaveTextContent(/17 Des 2026/);
+    expect(pesan()).toBeNull();
+
+    // The seed has no photo in memory: saving asks for one, and the edit goes on.
+    fireEvent.changeText(judul(), 'Diskon Nastar Mama Ria');
+    await tekan('SIMPAN');
+    expect(pesan()).toMatchObject({ text: 'Wajib pilih foto dari Galeri', tone: 'red' });
+    expect(screen.getByText(garis('Diskon Nastar Mama'))).toBeTruthy();
+
+    await pickPhoto('file:///nastar.jpg');
+    fireEvent.press(combo('Durasi Rotasi Tayang *'));
+    await settle();
+    press('2 menit');
+    await tekan('SIMPAN');
+    expect(pesan()).toMatchObject({ text: 'Iklan Premium berhasil diperbarui', tone: 'info' });
+    expect(screen.queryByText(/^Sedang mengedit/)).toBeNull();
+    expect(screen.queryByText('Diskon Nastar Mama')).toBeNull();
+    expect(screen.getByText('Diskon Nastar Mama Ria')).toBeTruthy();
+    expect(judulKartu()).toEqual([
+      'Page: Beranda • Slot 1 • Iklan 1 • Durasi: 1 menit',
+      'Page: Katalog • Slot 1 • Iklan 2 • Durasi: 2 menit',
+    ]);
+    expect(screen.getAllByText(/^Tayang: /)[1]).toHaveTextContent(
+      'Tayang: 17 Nov 2026 - 17 Des 2026',
+    );
+    expect(judul().props.value).toBe('');
+  });
+
+  it('loads the photo of an advert saved here; TAMBAH adds a new card and ends the edit', async () => {
+    open();
+    await saveThird();
+    await tekan('HAPUS');
+    tombol('Edit Promo Onde');
+    expect(kotakFoto()).toHaveProp('accessibilityLabel', `${FOTO}, Tap foto untuk Zoom`);
+    expect(mulai()).toHaveTextContent(/5 Mar 2027/);
+    await tekan('TAMBAH');
+    expect(pesan()).toMatchObject({ text: 'Iklan Premium berhasil disimpan' });
+    expect(screen.queryByText(/^Sedang mengedit/)).toBeNull();
+    expect(screen.getAllByText('Promo Onde')).toHaveLength(2);
+  });
+
+  it('deleting a card above keeps the edit on the same advert; deleting it clears the form', async () => {
+    open();
+    await saveThird();
+    tombol('Edit Promo Onde');
+    tombol('Hapus Promo Klepon Ibu Ani');
+    expect(screen.getByText(garis('Promo Onde'))).toBeTruthy();
+    fireEvent.changeText(judul(), 'Promo Onde-Onde');
+    await tekan('SIMPAN');
+    expect(pesan()).toMatchObject({ text: 'Iklan Premium berhasil diperbarui' });
+    expect(screen.getByText('Diskon Nastar Mama')).toBeTruthy();
+    expect(screen.getByText('Promo Onde-Onde')).toBeTruthy();
+    expect(screen.getAllByText(/^Tayang: /)).toHaveLength(2);
+
+    tombol('Edit Diskon Nastar Mama');
+    tombol('Hapus Diskon Nastar Mama');
+    expect(screen.queryByText(/^Sedang mengedit/)).toBeNull();
+    expect(judul().props.value).toBe('');
+    expect(screen.getAllByText('Tap untuk pilih tanggal')).toHaveLength(2);
+    expect(combo('Penempatan — Page *')).toHaveTextContent(/Beranda/);
+  });
+
+  it('"HAPUS" under the form ends the edit and keeps the card', async () => {
+    open();
+    tombol('Edit Promo Klepon Ibu Ani');
+    await tekan('HAPUS');
+    expect(screen.queryByText(/^Sedang mengedit/)).toBeNull();
+    expect(judul().props.value).toBe('');
+    expect(screen.getByText('Promo Klepon Ibu Ani')).toBeTruthy();
+  });
 });

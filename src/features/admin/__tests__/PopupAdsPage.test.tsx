@@ -73,12 +73,12 @@ it('saves with a photo only in slot 4, then refuses once every slot is emptied a
   await tekan('SIMPAN');
   expect(pesan()).toMatchObject({ text: 'Wajib pilih tanggal tayang dan berakhir', tone: 'red' });
 
-  await chooseDate(/^Tanggal Penayangan \*/, calendarDay(2027, 3, 5));
-  await chooseDate(/^Tanggal Berakhir Tayang \*/, calendarDay(2027, 1, 1));
+  await chooseDate(/^Tanggal Penayangan \*/, calendarDay(2027, 1, 1));
+  await chooseDate(/^Tanggal Berakhir Tayang \*/, calendarDay(2027, 3, 5));
   await tekan('SIMPAN');
   expect(pesan()).toMatchObject({ text: 'Popup Ads berhasil disimpan', tone: 'info' });
   expect(screen.getByText('Popup Lebaran')).toBeTruthy();
-  expect(screen.getByText('Tayang: 5 Mar 2027 - 1 Jan 2027')).toBeTruthy();
+  expect(screen.getByText('Tayang: 1 Jan 2027 - 5 Mar 2027')).toBeTruthy();
   // The photo stays for the next popup; only the title is emptied.
   expect(slotKosong()).toEqual([1, 2, 3, 5].map(kosong));
   expect(screen.getByLabelText('Judul Popup *').props.value).toBe('');
@@ -104,16 +104,80 @@ it('a removed slot shows its own number again and leaves the other slots in plac
   expect(screen.getByLabelText('Foto iklan')).toHaveProp('source', { uri: 'file:///3.jpg' });
 });
 
-it('"HAPUS" empties every slot and the form; the cards\' buttons change nothing', async () => {
+it('"HAPUS" empties every slot and the form and keeps the cards', async () => {
   open();
   await pickInto(5, 'file:///5.jpg');
   fireEvent.changeText(screen.getByLabelText('Judul Popup *'), 'Popup');
   await tekan('HAPUS');
   expect(slotKosong()).toEqual([1, 2, 3, 4, 5].map(kosong));
   expect(screen.getByLabelText('Judul Popup *').props.value).toBe('');
+  expect(screen.getAllByText(/^Tayang: /)).toHaveLength(2);
+});
 
+it('a card\'s "Hapus" deletes only that card, at once and without a message', () => {
+  open();
   fireEvent.press(screen.getByRole('button', { name: 'Hapus Popup Diskon Kue' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Edit Popup Diskon Kue' }));
-  expect(screen.getByText('Popup Diskon Kue')).toBeTruthy();
+  expect(screen.queryByText('Popup Diskon Kue')).toBeNull();
+  expect(screen.getByText('Popup Grand Opening')).toBeTruthy();
   expect(pesan()).toBeNull();
+});
+
+it('refuses an end before the start in red', async () => {
+  open();
+  fireEvent.changeText(screen.getByLabelText('Judul Popup *'), 'Popup');
+  await pickInto(1, 'file:///1.jpg');
+  await chooseDate(/^Tanggal Penayangan \*/, calendarDay(2027, 1, 2));
+  await chooseDate(/^Tanggal Berakhir Tayang \*/, calendarDay(2027, 1, 1));
+  await tekan('SIMPAN');
+  expect(pesan()).toMatchObject({
+    text: 'Tanggal Berakhir tidak boleh sebelum Tanggal Mulai.',
+    tone: 'red',
+  });
+  expect(screen.getAllByText(/^Tayang: /)).toHaveLength(2);
+});
+
+describe('"Edit" of a saved card', () => {
+  const garis = (nama: string) => `Sedang mengedit: ${nama} — pencet SIMPAN untuk perbarui.`;
+  const judul = () => screen.getByLabelText('Judul Popup *');
+
+  it('loads the popup with its photos in their slots; SIMPAN replaces its card in place', async () => {
+    open();
+    fireEvent.changeText(judul(), 'Popup Kue Lapis');
+    await pickInto(2, 'file:///2.jpg');
+    await pickInto(4, 'file:///4.jpg');
+    await chooseDate(/^Tanggal Penayangan \*/, calendarDay(2027, 1, 1));
+    await chooseDate(/^Tanggal Berakhir Tayang \*/, calendarDay(2027, 1, 1));
+    await tekan('SIMPAN');
+    await tekan('HAPUS');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Popup Kue Lapis' }));
+    expect(screen.getByText(garis('Popup Kue Lapis'))).toBeTruthy();
+    expect(slotKosong()).toEqual([1, 3, 5].map(kosong));
+    fireEvent.press(silang(2));
+    fireEvent.changeText(judul(), 'Popup Lapis Legit');
+    await tekan('SIMPAN');
+    expect(pesan()).toMatchObject({ text: 'Popup Ads berhasil diperbarui', tone: 'info' });
+    expect(screen.queryByText(/^Sedang mengedit/)).toBeNull();
+    expect(screen.queryByText('Popup Kue Lapis')).toBeNull();
+    expect(screen.getAllByText(/^Tayang: /).map((t) => t.props.children)).toEqual([
+      'Tayang: 17 Nov - 17 Des 2026',
+      'Tayang: 17 Nov - 17 Des 2026',
+      'Tayang: 1 Jan 2027 - 1 Jan 2027',
+    ]);
+
+    // The saved popup kept only the photo of slot 4.
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Popup Lapis Legit' }));
+    expect(slotKosong()).toEqual([1, 2, 3, 5].map(kosong));
+  });
+
+  it('deleting a card above keeps the edit; deleting the edited card clears the form', async () => {
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Popup Diskon Kue' }));
+    expect(screen.getByLabelText('Judul Popup *').props.value).toBe('Popup Diskon Kue');
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus Popup Grand Opening' }));
+    expect(screen.getByText(garis('Popup Diskon Kue'))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus Popup Diskon Kue' }));
+    expect(screen.queryByText(/^Sedang mengedit/)).toBeNull();
+    expect(judul().props.value).toBe('');
+  });
 });

@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/theme/colors';
-import { MessageBar } from '../../../core/components/MessageBar';
 import { renderScreen } from '../../../test/render';
 import { ApprovalPage } from '../ApprovalPage';
 import { KelolaUserPage } from '../KelolaUserPage';
-import { DAFTAR_USER, statusAktif, tombolStatus } from '../kelolaUserRules';
+import { statusAktif, tombolStatus } from '../kelolaUserRules';
 import { LaporanPage } from '../LaporanPage';
 import { MonitoringAdsPage } from '../MonitoringAdsPage';
 import { barisIklanKetiga, DAFTAR_IKLAN, iklanTampil } from '../monitoringAdsRules';
@@ -77,28 +76,19 @@ describe('status pills and buttons', () => {
     expect(aktif).toHaveLength(2);
     aktif.forEach((pill) => expect(colorOf(pill)).toBe(AppColors.hijauDaun));
     expect(colorOf(screen.getByText('Diblokir'))).toBe(AppColors.merahHapus);
-    expect(screen.getAllByRole('button', { name: 'Blokir' })).toHaveLength(2);
-    expect(screen.getAllByRole('button', { name: 'Aktifkan' })).toHaveLength(1);
-    expect(screen.getAllByRole('button', { name: 'Lihat Detail' })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /^Blokir / })).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Aktifkan Akun Spam' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Lihat Detail / })).toHaveLength(3);
     expect(screen.getByText('Pembeli • Toko: -')).toBeTruthy();
     expect(screen.getByText('Komplain: 3 - Ngajak transaksi luar / WA')).toBeTruthy();
-  });
-
-  it('Kelola User: a tap on "Blokir" changes nothing and says nothing', async () => {
-    renderScreen('KelolaUser', KelolaUserPage);
-    await press(screen.getAllByRole('button', { name: 'Blokir' })[0]);
-    expect(screen.getAllByText('Aktif')).toHaveLength(2);
-    expect(screen.getAllByRole('button', { name: 'Blokir' })).toHaveLength(2);
-    expect(MessageBar.current()).toBeNull();
-    expect(DAFTAR_USER[0].status).toBe('Aktif');
   });
 
   it('Monitoring Ads: the expired advert alone is red with "Aktifkan"', () => {
     renderScreen('MonitoringAds', MonitoringAdsPage);
     expect(pills('Habis').map(colorOf)).toEqual([AppColors.merahHapus]);
     expect(pills('Aktif').map(colorOf)).toEqual(Array(3).fill(AppColors.hijauDaun));
-    expect(screen.getAllByRole('button', { name: 'Nonaktifkan' })).toHaveLength(3);
-    expect(screen.getAllByRole('button', { name: 'Aktifkan' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Nonaktifkan / })).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Aktifkan Diskon Nastar Mama' })).toBeTruthy();
   });
 });
 
@@ -109,12 +99,12 @@ describe('chips', () => {
   it('Monitoring Ads filters by the tapped chip; "Aktif" by status shows three cards', async () => {
     renderScreen('MonitoringAds', MonitoringAdsPage);
     expect(selected('Semua')).toBe(true);
-    expect(screen.getAllByRole('button', { name: 'Lihat Detail' })).toHaveLength(4);
+    expect(screen.getAllByRole('button', { name: /^Lihat Detail / })).toHaveLength(4);
     // "Aktif" is both a chip and a pill text: the chip is the button.
     await press(chip('Aktif'));
     expect(selected('Aktif')).toBe(true);
     expect(selected('Semua')).toBe(false);
-    expect(screen.getAllByRole('button', { name: 'Lihat Detail' })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /^Lihat Detail / })).toHaveLength(3);
     expect(screen.queryByText('Diskon Nastar Mama')).toBeNull();
     await press(chip('Sponsor'));
     expect(screen.getByText('Promo Klepon Ibu Ani')).toBeTruthy();
@@ -147,24 +137,20 @@ describe('Approval Pendaftar', () => {
     const names = screen.getAllByText(/^(Andi Gowa|Rina Maros|Budi Santoso)$/);
     expect(names.map((n) => n.props.children)).toEqual(['Andi Gowa', 'Rina Maros', 'Budi Santoso']);
     for (const name of ['Setujui', 'Tolak', 'Detail'])
-      expect(screen.getAllByRole('button', { name })).toHaveLength(3);
+      expect(screen.getAllByRole('button', { name: new RegExp(`^${name} `) })).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Tolak Rina Maros' })).toBeTruthy();
     expect(screen.getByText('Toko: - • Sulsel • Maros • Turikale')).toBeTruthy();
   });
 });
 
 describe('Pengaturan App', () => {
-  it('starts with the start texts; a saved change leaves the preview as it was', async () => {
+  it('starts with the start texts and their keyboards', () => {
     renderScreen('Pengaturan', PengaturanPage);
     const slogan = screen.getByLabelText('Slogan App *');
     expect(slogan.props.value).toBe('Etalase Pasar Indonesia - Belanja Semudah Klik Rukona');
     expect(
       screen.getByLabelText('No CS Admin (Info saja, BUKAN untuk transaksi)').props.keyboardType,
     ).toBe('phone-pad');
-    fireEvent.changeText(slogan, 'Slogan baru');
-    await press(screen.getByRole('button', { name: 'SIMPAN PENGATURAN' }));
-    expect(screen.getByLabelText('Slogan App *').props.value).toBe('Slogan baru');
-    // The field no longer holds it: the one text left is the preview's.
-    expect(screen.getByText('Etalase Pasar Indonesia - Belanja Semudah Klik Rukona')).toBeTruthy();
-    expect(MessageBar.current()).toBeNull();
+    expect(screen.getByText('CS: 0812xxxxxxx (info saja)')).toBeTruthy();
   });
 });

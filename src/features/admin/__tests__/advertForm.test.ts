@@ -2,17 +2,21 @@ import { calendarDay, type CalendarDay } from '../../../core/rules/calendarDay';
 import {
   advertReducer,
   fmt,
+  garisEdit,
   mulaiIklan,
   opsiTanggalTayang,
+  PESAN_URUTAN_TANGGAL,
   type AdvertAction,
   type AdvertState,
   type FormTayang,
   type JenisIklan,
+  type RekamTayang,
 } from '../advertForm';
 import { jenisSponsor, SPONSOR_AWAL } from '../iklanSponsorRules';
 import { isiSlot, jenisPopup, POPUP_AWAL } from '../popupAdsRules';
 import {
   gantiRunningTeks,
+  gantiRunningTeksDi,
   jenisRunningTeks,
   RUNNING_TEKS_AWAL,
   type RunningTeksForm,
@@ -22,7 +26,10 @@ const mar5 = calendarDay(2027, 3, 5);
 const jan1 = calendarDay(2027, 1, 1);
 
 /** Runs the actions on a freshly opened form. */
-function run<F extends FormTayang, R>(jenis: JenisIklan<F, R>, ...actions: AdvertAction<F>[]) {
+function run<F extends FormTayang, R extends RekamTayang>(
+  jenis: JenisIklan<F, R>,
+  ...actions: AdvertAction<F>[]
+) {
   const reducer = advertReducer(jenis);
   return actions.reduce<AdvertState<F, R>>(reducer, mulaiIklan(jenis));
 }
@@ -32,7 +39,10 @@ type AnyForm = FormTayang & { [field: string]: unknown };
 
 const ubah = <F>(patch: Partial<F>): AdvertAction<F> => ({ type: 'ubah', patch });
 const simpan = { type: 'simpan' } as const;
+const tambah = { type: 'tambah' } as const;
 const reset = { type: 'reset' } as const;
+const edit = (id: number) => ({ type: 'edit', id }) as const;
+const hapus = (id: number) => ({ type: 'hapus', id }) as const;
 
 describe('date texts', () => {
   it.each<[CalendarDay | null, string]>([
@@ -80,6 +90,7 @@ describe.each([
     'Wajib isi judul sponsor',
     'Wajib pilih foto dari Galeri',
     'Iklan Premium berhasil disimpan',
+    'Iklan Premium berhasil diperbarui',
     { judul: '' },
   ],
   [
@@ -90,6 +101,7 @@ describe.each([
     'Wajib isi judul popup',
     'Wajib pilih minimal 1 foto popup dari Galeri',
     'Popup Ads berhasil disimpan',
+    'Popup Ads berhasil diperbarui',
     { judul: '' },
   ],
   [
@@ -101,68 +113,187 @@ describe.each([
     'Wajib isi judul',
     'Wajib isi running teks',
     'Running Teks berhasil disimpan',
+    'Running Teks berhasil diperbarui',
     { judul: '', teks: '' },
   ],
-])('%s form', (_, jenis, isi, tanpaKedua, pesanJudul, pesanKedua, pesanBerhasil, kosong) => {
-  const j = jenis as unknown as JenisIklan<AnyForm, { judul: string; tgl: string }>;
-  const dua = { tglMulai: mar5, tglAkhir: jan1 };
+])(
+  '%s form',
+  (_, jenis, isi, tanpaKedua, pesanJudul, pesanKedua, pesanBerhasil, diperbarui, kosong) => {
+    const j = jenis as unknown as JenisIklan<AnyForm, RekamTayang & { tgl: string; page: string }>;
+    const dua = { tglMulai: jan1, tglAkhir: mar5 };
 
-  it.each<[string, Partial<AnyForm>, string]>([
-    ['nothing filled in', {}, pesanJudul],
-    ['no title, everything else filled in', { ...isi, ...dua, judul: '' }, pesanJudul],
-    ['a title only', { judul: 'Promo', ...tanpaKedua }, pesanKedua],
-    [
-      'a title and the second field, no date',
-      { ...isi },
-      'Wajib pilih tanggal tayang dan berakhir',
-    ],
-    ['a start day only', { ...isi, tglMulai: mar5 }, 'Wajib pilih tanggal tayang dan berakhir'],
-    ['an end day only', { ...isi, tglAkhir: jan1 }, 'Wajib pilih tanggal tayang dan berakhir'],
-  ])('refuses with %s, in red, keeping the form and the list', (_, patch, pesan) => {
-    const before = run(j, ubah<AnyForm>(patch));
-    const after = advertReducer(j)(before, simpan);
-    expect(after.pesan).toMatchObject({ text: pesan, tone: 'red' });
-    expect(after.form).toBe(before.form);
-    expect(after.daftar).toBe(before.daftar);
-  });
+    it.each<[string, Partial<AnyForm>, string]>([
+      ['nothing filled in', {}, pesanJudul],
+      ['no title, everything else filled in', { ...isi, ...dua, judul: '' }, pesanJudul],
+      ['a title only', { judul: 'Promo', ...tanpaKedua }, pesanKedua],
+      [
+        'a title and the second field, no date',
+        { ...isi },
+        'Wajib pilih tanggal tayang dan berakhir',
+      ],
+      ['a start day only', { ...isi, tglMulai: mar5 }, 'Wajib pilih tanggal tayang dan berakhir'],
+      ['an end day only', { ...isi, tglAkhir: jan1 }, 'Wajib pilih tanggal tayang dan berakhir'],
+      ['an end before the start', { ...isi, tglMulai: mar5, tglAkhir: jan1 }, PESAN_URUTAN_TANGGAL],
+      [
+        'an end one day before the start',
+        { ...isi, tglMulai: calendarDay(2027, 3, 1), tglAkhir: calendarDay(2027, 2, 28) },
+        PESAN_URUTAN_TANGGAL,
+      ],
+    ])('refuses with %s, in red, keeping the form and the list', (_, patch, pesan) => {
+      const before = run(j, ubah<AnyForm>(patch));
+      const after = advertReducer(j)(before, simpan);
+      expect(after.pesan).toMatchObject({ text: pesan, tone: 'red' });
+      expect(after.form).toBe(before.form);
+      expect(after.daftar).toBe(before.daftar);
+    });
 
-  it('saves a title of blanks as typed and an end before the start as chosen', () => {
-    const after = run(j, ubah<AnyForm>({ ...isi, ...dua, judul: '   ' }), simpan);
-    expect(after.pesan).toMatchObject({ text: pesanBerhasil, tone: 'info' });
-    expect(after.daftar).toHaveLength(3);
-    expect(after.daftar[2]).toMatchObject({ judul: '   ', tgl: '5 Mar 2027 - 1 Jan 2027' });
-  });
+    it.each<[string, CalendarDay, CalendarDay, string]>([
+      ['on the same day', mar5, mar5, '5 Mar 2027 - 5 Mar 2027'],
+      ['across a year', calendarDay(2026, 12, 31), jan1, '31 Des 2026 - 1 Jan 2027'],
+    ])('saves a title of blanks as typed, with start and end %s', (_, tglMulai, tglAkhir, tgl) => {
+      const after = run(j, ubah<AnyForm>({ ...isi, tglMulai, tglAkhir, judul: '   ' }), simpan);
+      expect(after.pesan).toMatchObject({ text: pesanBerhasil, tone: 'info' });
+      expect(after.daftar).toHaveLength(3);
+      expect(after.daftar[2]).toMatchObject({ judul: '   ', tgl });
+    });
 
-  it('after a save empties only the title (and the text), so saving again asks for it', () => {
-    const filled = run(
-      j,
-      ubah<AnyForm>({ ...isi, ...dua, page: 'Cari', rot: 'Iklan 3', durasi: '5 menit' }),
-    );
-    const saved = advertReducer(j)(filled, simpan);
-    expect(saved.form).toEqual({ ...filled.form, ...kosong });
-    expect(saved.form).toMatchObject({ tglMulai: mar5, tglAkhir: jan1, page: 'Cari' });
-    const again = advertReducer(j)(saved, simpan);
-    expect(again.pesan).toMatchObject({ text: pesanJudul, tone: 'red' });
-    expect(again.pesan?.id).not.toBe(saved.pesan?.id);
-  });
+    it('after a save empties only the title (and the text), so saving again asks for it', () => {
+      const filled = run(
+        j,
+        ubah<AnyForm>({ ...isi, ...dua, page: 'Cari', rot: 'Iklan 3', durasi: '5 menit' }),
+      );
+      const saved = advertReducer(j)(filled, simpan);
+      expect(saved.form).toEqual({ ...filled.form, ...kosong });
+      expect(saved.form).toMatchObject({ tglMulai: jan1, tglAkhir: mar5, page: 'Cari' });
+      const again = advertReducer(j)(saved, simpan);
+      expect(again.pesan).toMatchObject({ text: pesanJudul, tone: 'red' });
+      expect(again.pesan?.id).not.toBe(saved.pesan?.id);
+    });
 
-  it('reset returns the form to its start values and keeps the saved records', () => {
-    const saved = run(
-      j,
-      ubah<AnyForm>({ ...isi, ...dua }),
-      simpan,
-      ubah<AnyForm>({ judul: 'x' }),
-      reset,
-    );
-    expect(saved.form).toEqual(j.awal);
-    expect(saved.daftar).toHaveLength(3);
-  });
+    it('reset returns the form to its start values and keeps the saved records', () => {
+      const saved = run(
+        j,
+        ubah<AnyForm>({ ...isi, ...dua }),
+        simpan,
+        ubah<AnyForm>({ judul: 'x' }),
+        reset,
+      );
+      expect(saved.form).toEqual(j.awal);
+      expect(saved.daftar).toHaveLength(3);
+    });
 
-  it('deletes only the record asked for, also after others were saved', () => {
-    const state = run(j, ubah<AnyForm>({ ...isi, ...dua }), simpan, { type: 'hapus', id: 1 });
-    expect(state.daftar.map((r) => r.id)).toEqual([2, 3]);
-  });
-});
+    it('deletes only the record asked for, also after others were saved', () => {
+      const state = run(j, ubah<AnyForm>({ ...isi, ...dua }), simpan, hapus(1));
+      expect(state.daftar.map((r) => r.id)).toEqual([2, 3]);
+    });
+
+    describe('editing a saved record', () => {
+      // Three records, the form filled from the one saved last (id 3).
+      const editingThird = () => run(j, ubah<AnyForm>({ ...isi, ...dua }), simpan, edit(3));
+
+      it('"Edit" loads the whole record, its days included, and names it', () => {
+        const saved = run(j, ubah<AnyForm>({ ...isi, ...dua }), simpan);
+        const state = advertReducer(j)(saved, edit(3));
+        expect(state.edit).toBe(2);
+        expect(state.form).toEqual({ ...saved.form, ...isi });
+        expect(garisEdit(state)).toBe('Sedang mengedit: Promo — pencet SIMPAN untuk perbarui.');
+        expect(garisEdit(saved)).toBeNull();
+      });
+
+      it('"Edit" of a seeded record loads its days, 17 Nov and 17 Des 2026', () => {
+        const state = run(j, edit(1));
+        expect(state.form).toMatchObject({
+          judul: j.contoh[0].judul,
+          tglMulai: calendarDay(2026, 11, 17),
+          tglAkhir: calendarDay(2026, 12, 17),
+        });
+      });
+
+      it('SIMPAN replaces it in place under its own key and ends the edit', () => {
+        const state = run(j, ubah<AnyForm>({ ...isi, ...dua }), simpan, edit(1));
+        const renamed = advertReducer(j)(
+          // A seed has no photo: the photo is picked again, the page stays its own.
+          advertReducer(j)(state, ubah<AnyForm>({ ...isi, page: j.contoh[0].page, judul: 'Baru' })),
+          simpan,
+        );
+        expect(renamed.pesan).toMatchObject({ text: diperbarui, tone: 'info' });
+        expect(renamed.daftar.map((r) => [r.id, r.judul])).toEqual([
+          [1, 'Baru'],
+          [2, j.contoh[1].judul],
+          [3, 'Promo'],
+        ]);
+        // Saved again, a seeded period reads as every saved one does.
+        expect(renamed.daftar[0]).toMatchObject({ tgl: '17 Nov 2026 - 17 Des 2026' });
+        expect(renamed.edit).toBeNull();
+        expect(renamed.form).toMatchObject(kosong);
+      });
+
+      it('a refused SIMPAN keeps the edit and the record', () => {
+        const before = editingThird();
+        const after = run(
+          j,
+          ubah<AnyForm>({ ...isi, ...dua }),
+          simpan,
+          edit(3),
+          ubah({ judul: '' }),
+          simpan,
+        );
+        expect(after.pesan).toMatchObject({ text: pesanJudul, tone: 'red' });
+        expect(after.edit).toBe(2);
+        expect(after.daftar).toEqual(before.daftar);
+      });
+
+      it('TAMBAH adds a new record and ends the edit; the edited one stays', () => {
+        // A page of its own, so the running text replaces nothing.
+        const state = run(
+          j,
+          ubah<AnyForm>({ ...isi, ...dua }),
+          simpan,
+          edit(3),
+          ubah<AnyForm>({ page: 'Favorit' }),
+          tambah,
+        );
+        expect(state.pesan).toMatchObject({ text: pesanBerhasil });
+        expect(state.edit).toBeNull();
+        expect(state.daftar.map((r) => r.id)).toEqual([1, 2, 3, 4]);
+      });
+
+      it('HAPUS under the form ends the edit and keeps every record', () => {
+        const state = advertReducer(j)(editingThird(), reset);
+        expect(state.edit).toBeNull();
+        expect(state.form).toEqual(j.awal);
+        expect(state.daftar).toHaveLength(3);
+      });
+
+      it.each<[string, number, number | null, boolean]>([
+        ['the edited card clears the form', 3, null, true],
+        ['a card above keeps the edit on the same record', 1, 1, false],
+      ])('deleting %s', (_, id, edit, cleared) => {
+        const before = editingThird();
+        const state = advertReducer(j)(before, hapus(id));
+        expect(state.edit).toBe(edit);
+        expect(state.form).toEqual(cleared ? j.awal : before.form);
+        if (edit !== null) expect(state.daftar[edit].id).toBe(3);
+      });
+
+      it('after a card above is deleted, SIMPAN still replaces the same record', () => {
+        const state = run(
+          j,
+          ubah<AnyForm>({ ...isi, ...dua }),
+          simpan,
+          edit(3),
+          hapus(1),
+          ubah({ judul: 'Ganti' }),
+          simpan,
+        );
+        expect(state.daftar.map((r) => [r.id, r.judul])).toEqual([
+          [2, j.contoh[1].judul],
+          [3, 'Ganti'],
+        ]);
+      });
+    });
+  },
+);
 
 it('start values: the first choice of each list, except the speed "Sedang"', () => {
   expect(SPONSOR_AWAL).toEqual({
@@ -218,7 +349,7 @@ describe('running text: one per page', () => {
     ]);
     const state = run(
       jenisRunningTeks,
-      ubah<RunningTeksForm>({ judul, teks: 't', page, tglMulai: mar5, tglAkhir: jan1 }),
+      ubah<RunningTeksForm>({ judul, teks: 't', page, tglMulai: jan1, tglAkhir: mar5 }),
       simpan,
     );
     expect(state.daftar.map((r) => [r.judul, r.page])).toEqual(expected);
@@ -233,6 +364,19 @@ describe('running text: one per page', () => {
       { page: 'beranda', n: 4 },
     ];
     expect(gantiRunningTeks(rows, { page: 'Beranda', n: 5 }).map((r) => r.n)).toEqual([2, 4, 5]);
+  });
+
+  it.each<[string, string, number[]]>([
+    ['its own page', 'Katalog', [1, 9, 3]],
+    ["another record's page, which gives way", 'Beranda', [9, 3]],
+    ['a page nobody has', 'Cari', [1, 9, 3]],
+  ])('an edited text saved for %s keeps its place', (_, page, expected) => {
+    const rows = [
+      { page: 'Beranda', n: 1 },
+      { page: 'Katalog', n: 2 },
+      { page: 'Favorit', n: 3 },
+    ];
+    expect(gantiRunningTeksDi(rows, 1, { page, n: 9 }).map((r) => r.n)).toEqual(expected);
   });
 
   it('reset sets the speed back to "Sedang", not the first choice', () => {

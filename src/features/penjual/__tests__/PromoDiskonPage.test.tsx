@@ -155,7 +155,7 @@ it('HAPUS while adding clears the form; saving then asks for the dates', async (
 
 it('editing: the editing line, SIMPAN renames in place, HAPUS removes exactly that row', async () => {
   open();
-  // A second promotion, so the rename lands on a name that is already listed.
+  // A second promotion, so a rename can land on a name that is already listed.
   press('HAPUS');
   await pickDate('Tanggal Mulai \\*', calendarDay(2026, 11, 1));
   await pickDate('Tanggal Berakhir \\*', calendarDay(2026, 11, 2));
@@ -174,18 +174,26 @@ it('editing: the editing line, SIMPAN renames in place, HAPUS removes exactly th
     ),
   ).toBeTruthy();
   expect(field('Harga Asli (Rp) *')).toBe('25000');
-  type('Nama Produk *', 'Onde-Onde');
+  // The other promotion's product, in another case: refused as the add refuses it, still editing.
+  type('Nama Produk *', 'onde-onde ');
+  press('SIMPAN');
+  expect(message()).toBe(
+    'Promo onde-onde sudah ada. Ketuk Edit di daftar bawah untuk mengubahnya.',
+  );
+  expect(screen.getByText(/^Sedang mengedit: Klepon 10 pcs/)).toBeTruthy();
+  expect(screen.getByText('Klepon 10 pcs - Diskon 10%')).toBeTruthy();
+  type('Nama Produk *', 'Nagasari');
   press('SIMPAN');
   expect(message()).toBe('Promo diperbarui.');
   expect(screen.queryByText(/^Sedang mengedit/)).toBeNull();
-  expect(screen.getAllByText('Onde-Onde - Diskon 10%')).toHaveLength(1);
+  expect(screen.getByText('Nagasari - Diskon 10%')).toBeTruthy();
   expect(screen.getByText('Onde-Onde - Diskon 33%')).toBeTruthy();
 
-  press('Edit Onde-Onde - Diskon 10%');
+  press('Edit Nagasari - Diskon 10%');
   expect(field('Diskon (%) *')).toBe('10');
   press('HAPUS');
-  expect(message()).toBe('Promo Onde-Onde dihapus.');
-  expect(screen.queryByText('Onde-Onde - Diskon 10%')).toBeNull();
+  expect(message()).toBe('Promo Nagasari dihapus.');
+  expect(screen.queryByText('Nagasari - Diskon 10%')).toBeNull();
   expect(screen.getByText('Onde-Onde - Diskon 33%')).toBeTruthy();
   expect(screen.getByText('PROMO YANG TERSIMPAN (1)')).toBeTruthy();
 });

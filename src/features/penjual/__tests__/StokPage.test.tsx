@@ -74,6 +74,17 @@ describe('stock screen', () => {
     expect(screen.getByText('STOK PRODUK (3 produk, 2 Habis, 1 Hampir Habis)')).toBeTruthy();
   });
 
+  it('a saved stock above 9999 is never cut by a step: plus keeps it, minus takes one', async () => {
+    await open();
+    fireEvent.changeText(field('Klepon 10 pcs'), '123456');
+    await tap('Simpan stok Klepon 10 pcs');
+    await tap('Tambah stok Klepon 10 pcs');
+    expect(field('Klepon 10 pcs').props.value).toBe('123456');
+    await tap('Kurangi stok Klepon 10 pcs');
+    expect(screen.getByText('Stok: 123455 • Tersedia')).toBeTruthy();
+    expect(field('Klepon 10 pcs').props.value).toBe('123455');
+  });
+
   it.each(['', 'lima', '-3', '18446744073709551616'])(
     'saving %p is refused and puts the stored number back',
     async (typed) => {

@@ -155,20 +155,38 @@ describe('adding and saving', () => {
     expect(simpan(state)).toEqual({ state, message: PESAN.diskon });
   });
 
-  it('SIMPAN while editing replaces the row in place, even with another row’s name', () => {
+  it('SIMPAN while editing replaces the row in place and ends the edit', () => {
     const editing = threeEditingMiddle();
     const { state, message } = simpan({
       ...editing,
-      form: { ...editing.form, nama: 'C', diskon: '50' },
+      form: { ...editing.form, nama: 'D', diskon: '50' },
     });
     expect(message).toBe(PESAN.diperbarui);
     expect(state.rows.map((r) => [r.produk, r.diskon])).toEqual([
       ['A', 10n],
-      ['C', 50n],
+      ['D', 50n],
       ['C', 10n],
     ]);
     expect(state.edit).toBeNull();
     expect(state.form).toEqual(FORM_KOSONG);
+  });
+
+  it.each([
+    ['another row’s name', 'C', 'Promo C sudah ada. Ketuk Edit di daftar bawah untuk mengubahnya.'],
+    [
+      'it in another case, with blanks',
+      ' a ',
+      'Promo a sudah ada. Ketuk Edit di daftar bawah untuk mengubahnya.',
+    ],
+    ['its own name', 'B', PESAN.diperbarui],
+    ['its own name in another case', ' b ', PESAN.diperbarui],
+  ])('SIMPAN while editing, renamed to %s', (_, nama, expected) => {
+    const editing = threeEditingMiddle();
+    const renamed = { ...editing, form: { ...editing.form, nama } };
+    const { state, message } = simpan(renamed);
+    expect(message).toBe(expected);
+    // A refusal keeps everything, the edit included.
+    if (expected !== PESAN.diperbarui) expect(state).toBe(renamed);
   });
 
   it('TAMBAH while editing adds a new row and ends the edit, but not with the unchanged name', () => {

@@ -38,8 +38,11 @@ describe('stock', () => {
     [5n, 1, 6n],
     [9998n, 1, 9999n],
     [9999n, 1, 9999n],
-    [123456n, 1, 9999n],
-    [123456n, -1, 9999n],
+    [9999n, -1, 9998n],
+    [10000n, 1, 10000n],
+    [10000n, -1, 9999n],
+    [123456n, 1, 123456n],
+    [123456n, -1, 123455n],
   ])('a step from %p by %p gives %p', (stok, delta, next) => {
     expect(langkahStok(stok, delta)).toBe(next);
   });
