@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DateDialogHost } from '../core/components/DateDialog';
+import { InertBehindModal } from '../core/components/ModalScope';
 import { PaperIcon } from '../core/icons/paperIcons';
 import { MessageBarHost } from '../core/components/MessageBar';
 import { AppTheme } from '../core/theme/appTheme';
@@ -20,7 +21,7 @@ function Providers({ children }: { children: React.ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={AppTheme.light} settings={{ icon: PaperIcon }}>
-        {children}
+        <InertBehindModal>{children}</InertBehindModal>
         <DateDialogHost />
         <MessageBarHost />
       </PaperProvider>

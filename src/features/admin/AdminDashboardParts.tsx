@@ -12,7 +12,6 @@ import { Text } from 'react-native-paper';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { LayarInert } from './LayarInert';
 
 // The pieces of the read-only screens the admin dashboard opens: frame, cards, pills,
 // choice chips and the card buttons.
@@ -25,7 +24,7 @@ export function tint(hex: string, alpha: number): string {
 
 /**
  * App bar, cream page scrolling with a margin of 16, and the grey line that may open it.
- * `dialog` is drawn over the page; while there is one, the page is inert behind it.
+ * `dialog` is drawn over the page.
  */
 export function AdminHalaman({
   title,
@@ -41,12 +40,10 @@ export function AdminHalaman({
   useScreenOptions(RukonaTheme.appBar(title), [title]);
   return (
     <View style={styles.screen}>
-      <LayarInert inert={!!dialog} style={styles.screen}>
-        <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
-          {intro ? <Text style={styles.intro}>{intro}</Text> : null}
-          {children}
-        </ScrollView>
-      </LayarInert>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
+        {intro ? <Text style={styles.intro}>{intro}</Text> : null}
+        {children}
+      </ScrollView>
       {dialog}
     </View>
   );

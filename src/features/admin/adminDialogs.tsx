@@ -1,39 +1,16 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
 import { DecoTextField } from '../../core/components/DecoField';
-import { useBackCloses } from '../../core/hooks/useBackCloses';
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { KotakDialog } from '../../core/ui/KotakDialog';
 import { alasanDari, type Fakta } from './kelolaUserRules';
 
 // The dialogs of the user, registrant and advert cards: a row's facts, and the reason a
-// block or a rejection needs. Back closes the dialog only; the screen behind is made inert
-// by its page while one is open.
-
-type DialogProps = { judul: string; onTutup: () => void; children: ReactNode; aksi: ReactNode };
-
-function AdminDialog({ judul, onTutup, children, aksi }: DialogProps) {
-  useBackCloses(true, onTutup);
-  return (
-    <Portal>
-      <Dialog visible onDismiss={onTutup} style={styles.dialog}>
-        {/* Named and marked modal, so assistive technology announces it as the dialog it is. */}
-        <View role="dialog" aria-modal aria-label={judul} style={styles.kotak}>
-          <Text role="heading" aria-level={2} style={styles.judul}>
-            {judul}
-          </Text>
-          <Dialog.ScrollArea style={styles.area}>
-            <ScrollView contentContainerStyle={styles.isi}>{children}</ScrollView>
-          </Dialog.ScrollArea>
-          <Dialog.Actions style={styles.aksi}>{aksi}</Dialog.Actions>
-        </View>
-      </Dialog>
-    </Portal>
-  );
-}
+// block or a rejection needs.
 
 /** A row's facts, one "label: value" line each, and "Tutup"; titled "Detail " + its name. */
 export function DetailDialog({
@@ -46,7 +23,7 @@ export function DetailDialog({
   onTutup: () => void;
 }) {
   return (
-    <AdminDialog
+    <KotakDialog
       judul={`Detail ${nama}`}
       onTutup={onTutup}
       aksi={
@@ -66,7 +43,7 @@ export function DetailDialog({
           {isi}
         </Text>
       ))}
-    </AdminDialog>
+    </KotakDialog>
   );
 }
 
@@ -102,7 +79,7 @@ export function AlasanDialog({
     else setSalah(pesanWajib);
   };
   return (
-    <AdminDialog
+    <KotakDialog
       judul={judul}
       onTutup={onTutup}
       aksi={
@@ -171,36 +148,17 @@ export function AlasanDialog({
           {salah}
         </Text>
       ) : null}
-    </AdminDialog>
+    </KotakDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    backgroundColor: AppColors.putih,
-    maxWidth: 420,
-    width: '92%',
-    alignSelf: 'center',
-    maxHeight: '86%',
-  },
-  kotak: { flexShrink: 1 },
-  judul: {
-    fontWeight: '700',
-    fontSize: 18,
-    color: AppColors.teks,
-    paddingHorizontal: 24,
-    paddingTop: 4,
-    marginBottom: 8,
-  },
-  area: { paddingHorizontal: 0, borderColor: AppColors.emas, flexShrink: 1 },
-  isi: { paddingHorizontal: 24, paddingVertical: 12, gap: 4 },
   fakta: { fontSize: 13, lineHeight: 20, color: AppColors.teks },
   faktaLabel: { fontWeight: '700', color: AppColors.hijauTua },
   caption: { fontSize: 13, fontWeight: '700', color: AppColors.hijauTua, marginBottom: 4 },
   pilihan: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
   pilihanTeks: { flexShrink: 1, fontSize: 14, color: AppColors.teks },
   salah: { fontSize: 12, fontWeight: '700', color: AppColors.merah, marginTop: 8 },
-  aksi: { gap: 8 },
   tombol: { minHeight: 44, minWidth: 44, paddingHorizontal: 4 },
   tombolLabel: { fontWeight: '700' },
 });
