@@ -83,8 +83,16 @@ export function Tombol({
 }
 
 /** Buttons of equal width side by side. */
-export function BarisTombol({ children, atas = 18 }: { children: ReactNode; atas?: number }) {
-  return <View style={[looks.baris, { marginTop: atas }]}>{children}</View>;
+export function BarisTombol({
+  children,
+  atas = 18,
+  jarak = 10,
+}: {
+  children: ReactNode;
+  atas?: number;
+  jarak?: number;
+}) {
+  return <View style={[looks.baris, { marginTop: atas, gap: jarak }]}>{children}</View>;
 }
 
 type TombolTeksProps = {
@@ -119,6 +127,8 @@ export type TombolKartuProps = {
   fill?: string;
   outline?: string;
   textColor?: string;
+  /** The row it acts on: its spoken name is the label and the row. */
+  nama?: string;
   a11yLabel?: string;
 };
 
@@ -129,6 +139,7 @@ export function TombolKartu({
   fill,
   outline = AppColors.emas,
   textColor = AppColors.hijauTua,
+  nama,
   a11yLabel,
 }: TombolKartuProps) {
   const once = useSekali(onPress);
@@ -136,7 +147,7 @@ export function TombolKartu({
     <Pressable
       onPress={once}
       accessibilityRole="button"
-      accessibilityLabel={a11yLabel}
+      accessibilityLabel={a11yLabel ?? (nama ? `${label} ${nama}` : undefined)}
       style={({ pressed }) => [
         looks.kartu,
         fill
@@ -154,7 +165,7 @@ const looks = StyleSheet.create({
   label: { fontWeight: '700' },
   renggang: { letterSpacing: 0.5 },
   rapat: { marginHorizontal: 4 },
-  baris: { flexDirection: 'row', gap: 10 },
+  baris: { flexDirection: 'row' },
   teks: {
     minWidth: 48,
     minHeight: SENTUH,

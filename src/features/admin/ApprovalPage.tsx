@@ -4,17 +4,14 @@ import { View, StyleSheet } from 'react-native';
 import { MessageBar } from '../../core/components/MessageBar';
 import { AppColors } from '../../core/theme/colors';
 import { AlasanDialog, DetailDialog } from './adminDialogs';
+import { Pill, StatusPill, TombolKartu, tint } from '../../core/ui';
 import {
   AdminHalaman,
   BarisJudul,
   BarisKecil,
   KartuEmas,
   KotakCatatan,
-  Pill,
-  StatusPill,
-  tint,
   TombolBaris,
-  TombolKartu,
 } from './AdminDashboardParts';
 import {
   ALASAN_TOLAK,

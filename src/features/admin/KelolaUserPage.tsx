@@ -2,15 +2,14 @@ import { useState } from 'react';
 
 import { MessageBar } from '../../core/components/MessageBar';
 import { AlasanDialog, DetailDialog } from './adminDialogs';
+import { StatusPill, TombolKartu } from '../../core/ui';
 import {
   AdminHalaman,
   BarisJudul,
   BarisKecil,
   KartuEmas,
   KotakCatatan,
-  StatusPill,
   TombolBaris,
-  TombolKartu,
 } from './AdminDashboardParts';
 import {
   aksiStatusUser,

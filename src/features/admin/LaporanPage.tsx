@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AdminHalaman, adminLooks, KartuEmas, PilihanChips } from './AdminDashboardParts';
+import { Chips } from '../../core/ui';
+import { AdminHalaman, adminLooks, KartuEmas } from './AdminDashboardParts';
 import { LAPORAN, PERIODE, PERIODE_AWAL } from './laporanRules';
 
 /** Reports by period: the chip changes only which period is highlighted. */
@@ -10,7 +11,7 @@ export function LaporanPage() {
   const [periode, setPeriode] = useState<string>(PERIODE_AWAL);
   return (
     <AdminHalaman title="Laporan">
-      <PilihanChips labels={PERIODE} chosen={periode} onChoose={setPeriode} />
+      <Chips labels={PERIODE} chosen={periode} onChoose={setPeriode} />
       {LAPORAN.map((l) => (
         <KartuEmas key={l.judul}>
           <Text style={adminLooks.judul}>{l.judul}</Text>

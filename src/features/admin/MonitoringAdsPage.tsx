@@ -2,15 +2,13 @@ import { useMemo, useState } from 'react';
 
 import { MessageBar } from '../../core/components/MessageBar';
 import { DetailDialog } from './adminDialogs';
+import { Chips, StatusPill, TombolKartu } from '../../core/ui';
 import {
   AdminHalaman,
   BarisJudul,
   BarisKecil,
   KartuEmas,
-  PilihanChips,
-  StatusPill,
   TombolBaris,
-  TombolKartu,
 } from './AdminDashboardParts';
 import { statusAktif, tombolStatus } from './kelolaUserRules';
 import {
@@ -56,7 +54,7 @@ export function MonitoringAdsPage() {
         ) : null
       }
     >
-      <PilihanChips labels={FILTER_IKLAN} chosen={filter} onChoose={setFilter} />
+      <Chips labels={FILTER_IKLAN} chosen={filter} onChoose={setFilter} />
       {tampil.map((i) => {
         const r = daftarIklan[i];
         const tombol = tombolStatus(r.status, 'Nonaktifkan');
