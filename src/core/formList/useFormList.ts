@@ -24,6 +24,8 @@ export type FormListModel<D, P, F extends FormValues> = {
   ) => { data: D; edit: P | null; clearForm: boolean; pesan?: string };
   /** The form filled from the entry at `pos`, or null when there is none. */
   isi?: (data: D, pos: P) => F | null;
+  /** The form after a save: empty unless a screen keeps what the next entry reuses. */
+  formSesudah?: (form: F) => F;
   /** The bar's tones for a refusal and for a save; red and dark green unless a screen differs. */
   nada?: { tolak: MessageTone; simpan: MessageTone };
 };
@@ -47,9 +49,10 @@ export type Isi<D, P, F> = { data: D; edit: P | null; form: F };
 export type HasilLangkah<D, P, F> = { isi: Isi<D, P, F>; pesan: string | null; tone?: MessageTone };
 
 export type FormListAction<D, P, F> =
-  | { type: 'ubah'; patch: Partial<F> }
+  | { type: 'ubah'; patch: Partial<F> | ((form: F) => Partial<F>) }
   | { type: 'cari'; text: string }
-  | { type: 'simpan' }
+  /** A save; `baru` adds a new entry whatever is being edited, and the edit ends. */
+  | { type: 'simpan'; baru?: boolean }
   | { type: 'edit'; pos: P }
   | { type: 'hapus'; pos: P }
   | { type: 'batal' }
@@ -74,20 +77,22 @@ const nextPesan = (s: { pesan: Pesan | null }, text: string, tone: MessageTone):
 export function formListReducer<D, P, F extends FormValues>(model: FormListModel<D, P, F>) {
   return (s: FormListState<D, P, F>, a: FormListAction<D, P, F>): FormListState<D, P, F> => {
     switch (a.type) {
-      case 'ubah':
-        return { ...s, form: { ...s.form, ...a.patch } };
+      case 'ubah': {
+        const patch = typeof a.patch === 'function' ? a.patch(s.form) : a.patch;
+        return { ...s, form: { ...s.form, ...patch } };
+      }
       case 'cari':
         return { ...s, cari: a.text };
       case 'simpan': {
         if (!model.simpan) return s;
-        const r = model.simpan(s.data, s.edit, s.form);
+        const r = model.simpan(s.data, a.baru ? null : s.edit, s.form);
         const nada = model.nada ?? NADA;
         if (!r.ok) return { ...s, pesan: nextPesan(s, r.pesan, nada.tolak) };
         return {
           ...s,
           data: r.data,
           edit: null,
-          form: model.kosong,
+          form: model.formSesudah ? model.formSesudah(s.form) : model.kosong,
           pesan: nextPesan(s, r.pesan, nada.simpan),
         };
       }

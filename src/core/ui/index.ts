@@ -1,6 +1,7 @@
 // The kit: every area draws its notes, cards, pills, chips, fields, buttons and menus from here.
 export { Catatan } from './Catatan';
 export { Chips, pressedProps } from './Chips';
+export { GarisEdit } from './GarisEdit';
 export { Halaman } from './Halaman';
 export { Kartu } from './Kartu';
 export { fieldProps, LabeledField, type FieldDef, type LabeledFieldProps } from './LabeledField';
@@ -17,3 +18,4 @@ export {
   type TombolKartuProps,
 } from './Tombol';
 export { Garis, Huruf, Jarak, SENTUH, Sudut } from './tokens';
+export { KotakDialog } from './KotakDialog';

@@ -41,7 +41,7 @@ const taruhFoto = (foto: string) => (): Partial<SponsorForm> => ({ foto });
 
 /** The premium sponsor advert form and the adverts saved while it is open. */
 export function IklanSponsorPage() {
-  const { state, ubah, tambah, simpan, reset, hapus, edit, pilihTanggal, pilihFoto } =
+  const { state, editKe, ubah, tambah, simpan, reset, hapus, edit, pilihTanggal, pilihFoto } =
     useAdvertForm(jenisSponsor);
   const { form } = state;
   const [zoom, setZoom] = useState<string | null>(null);
@@ -140,7 +140,7 @@ export function IklanSponsorPage() {
 
   return (
     <View style={styles.screen}>
-      <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} />
+      <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} editKe={editKe} />
       <FotoZoom foto={zoom} onClose={() => setZoom(null)} />
     </View>
   );

@@ -31,7 +31,7 @@ const taruhDiSlot =
 
 /** The popup advert form: up to five photos in fixed slots, no strip slot. */
 export function PopupAdsPage() {
-  const { state, ubah, tambah, simpan, reset, hapus, edit, pilihTanggal, pilihFoto } =
+  const { state, editKe, ubah, tambah, simpan, reset, hapus, edit, pilihTanggal, pilihFoto } =
     useAdvertForm(jenisPopup);
   const { form } = state;
   const [zoom, setZoom] = useState<string | null>(null);
@@ -128,7 +128,7 @@ export function PopupAdsPage() {
 
   return (
     <View style={styles.screen}>
-      <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} />
+      <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} editKe={editKe} />
       <FotoZoom foto={zoom} onClose={() => setZoom(null)} />
     </View>
   );

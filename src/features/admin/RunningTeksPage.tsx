@@ -19,7 +19,7 @@ import { baris1RunningTeks, jenisRunningTeks, type RunningTeksRow } from './runn
 
 /** The running-text form: one scrolling line per page, the newest replacing the old. */
 export function RunningTeksPage() {
-  const { state, ubah, tambah, simpan, reset, hapus, edit, pilihTanggal } =
+  const { state, editKe, ubah, tambah, simpan, reset, hapus, edit, pilihTanggal } =
     useAdvertForm(jenisRunningTeks);
   const { form } = state;
 
@@ -88,5 +88,5 @@ export function RunningTeksPage() {
     </>
   );
 
-  return <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} />;
+  return <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} editKe={editKe} />;
 }

@@ -7,6 +7,13 @@ import {
 } from '../../core/rules/calendarDay';
 import { showDateDialog, type DateDialogOptions } from '../../core/components/DateDialog';
 import { pickImageFromGallery } from '../../core/pickers/galleryPicker';
+import {
+  formListReducer,
+  type FormListAction,
+  type FormListModel,
+  type FormListState,
+  type Pesan,
+} from '../../core/formList/useFormList';
 import { deleteAt, saveAt, type EditPosition } from '../../core/rules/editPosition';
 import type { IconName } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
@@ -104,7 +111,7 @@ export type RekamTayang = { judul: string; mulai: CalendarDay; akhir: CalendarDa
 /** A saved record with the key its card is drawn and deleted by. */
 export type Tersimpan<R> = R & { readonly id: number };
 
-export type Pesan = { readonly id: number; readonly text: string; readonly tone: 'red' | 'info' };
+export type { Pesan };
 
 /** One advert form as data: its start values, checks, record and where a record goes. */
 export type JenisIklan<F extends FormTayang, R extends RekamTayang> = {
@@ -174,62 +181,93 @@ export function garisEdit(state: AdvertState<unknown, RekamTayang>): string | nu
   return r ? `Sedang mengedit: ${r.judul} — pencet SIMPAN untuk perbarui.` : null;
 }
 
+/** The saved adverts with the key the next one gets. */
+export type DaftarIklan<R> = { readonly daftar: readonly Tersimpan<R>[]; readonly nextId: number };
+
+/** One advert form's records through the shared form-and-list state. */
+export function advertModel<F extends FormTayang, R extends RekamTayang>(
+  jenis: JenisIklan<F, R>,
+): FormListModel<DaftarIklan<R>, number, F> {
+  return {
+    kosong: jenis.awal,
+    formSesudah: jenis.sesudahSimpan,
+    simpan: (d, edit, form) => {
+      const salah = jenis.validasi(form);
+      const { tglMulai, tglAkhir } = form;
+      // Every form checks the dates last; the second test only tells the compiler so.
+      if (salah || !tglMulai || !tglAkhir)
+        return { ok: false, pesan: salah ?? PESAN_WAJIB_TANGGAL };
+      const rekaman = jenis.rekam({ ...form, tglMulai, tglAkhir });
+      const diedit = edit === null ? undefined : d.daftar[edit];
+      if (diedit && edit !== null) {
+        // The record keeps its key, so its card stays where it was.
+        const ganti = jenis.ganti ?? ((l, pos, r) => saveAt(l, pos, r).rows);
+        const daftar = ganti(d.daftar, edit, { ...rekaman, id: diedit.id });
+        return { ok: true, data: { ...d, daftar }, pesan: jenis.pesanDiperbarui };
+      }
+      const masukkan = jenis.masukkan ?? ((l, r) => [...l, r]);
+      const daftar = masukkan(d.daftar, { ...rekaman, id: d.nextId });
+      return { ok: true, data: { daftar, nextId: d.nextId + 1 }, pesan: jenis.pesanBerhasil };
+    },
+    hapus: (d, edit, pos) => {
+      const { rows, edit: next, clearForm } = deleteAt(d.daftar, edit, pos);
+      return { data: { ...d, daftar: rows }, edit: next, clearForm };
+    },
+    isi: (d, pos) => (d.daftar[pos] ? jenis.keForm(d.daftar[pos]) : null),
+  };
+}
+
+/** Where the record with this key stands, or -1. */
+export const posisiIklan = <R>(d: DaftarIklan<R>, id: number) =>
+  d.daftar.findIndex((r) => r.id === id);
+
+/** An advert action in the shared state's terms; keys become positions. */
+export function keAksiDaftar<F, R>(
+  d: DaftarIklan<R>,
+  action: AdvertAction<F>,
+): FormListAction<DaftarIklan<R>, number, F> | null {
+  switch (action.type) {
+    case 'ubah':
+      return action;
+    case 'tambah':
+      return { type: 'simpan', baru: true };
+    case 'simpan':
+      return { type: 'simpan' };
+    case 'reset':
+      return { type: 'batal' };
+    case 'edit':
+    case 'hapus': {
+      const pos = posisiIklan(d, action.id);
+      return pos < 0 ? null : { type: action.type, pos };
+    }
+  }
+}
+
+/** The shared reducer seen from one advert form's state, as the forms' rules are stated. */
 export function advertReducer<F extends FormTayang, R extends RekamTayang>(
   jenis: JenisIklan<F, R>,
 ) {
+  const reduce = formListReducer(advertModel(jenis));
   return (state: AdvertState<F, R>, action: AdvertAction<F>): AdvertState<F, R> => {
-    switch (action.type) {
-      case 'ubah': {
-        const patch = typeof action.patch === 'function' ? action.patch(state.form) : action.patch;
-        return { ...state, form: { ...state.form, ...patch } };
-      }
-      case 'reset':
-        return { ...state, form: jenis.awal, edit: null };
-      case 'edit': {
-        const pos = state.daftar.findIndex((r) => r.id === action.id);
-        if (pos < 0) return state;
-        return { ...state, form: jenis.keForm(state.daftar[pos]), edit: pos };
-      }
-      case 'hapus': {
-        const pos = state.daftar.findIndex((r) => r.id === action.id);
-        if (pos < 0) return state;
-        const { rows, edit, clearForm } = deleteAt(state.daftar, state.edit, pos);
-        return { ...state, daftar: rows, edit, form: clearForm ? jenis.awal : state.form };
-      }
-      case 'tambah':
-      case 'simpan': {
-        const pesanId = (state.pesan?.id ?? 0) + 1;
-        const salah = jenis.validasi(state.form);
-        const { tglMulai, tglAkhir } = state.form;
-        // Every form checks the dates last; the second test only tells the compiler so.
-        if (salah || !tglMulai || !tglAkhir) {
-          const text = salah ?? PESAN_WAJIB_TANGGAL;
-          return { ...state, pesan: { id: pesanId, text, tone: 'red' } };
-        }
-        const rekaman = jenis.rekam({ ...state.form, tglMulai, tglAkhir });
-        const diedit = action.type === 'simpan' ? sedangDiedit(state) : undefined;
-        if (diedit && state.edit !== null) {
-          // The record keeps its key, so its card stays where it was.
-          const baru = { ...rekaman, id: diedit.id };
-          const ganti = jenis.ganti ?? ((d, pos, r) => saveAt(d, pos, r).rows);
-          return {
-            form: jenis.sesudahSimpan(state.form),
-            daftar: ganti(state.daftar, state.edit, baru),
-            nextId: state.nextId,
-            edit: null,
-            pesan: { id: pesanId, text: jenis.pesanDiperbarui, tone: 'info' },
-          };
-        }
-        const baru = { ...rekaman, id: state.nextId };
-        const masukkan = jenis.masukkan ?? ((d, r) => [...d, r]);
-        return {
-          form: jenis.sesudahSimpan(state.form),
-          daftar: masukkan(state.daftar, baru),
-          nextId: state.nextId + 1,
-          edit: null,
-          pesan: { id: pesanId, text: jenis.pesanBerhasil, tone: 'info' },
-        };
-      }
-    }
+    const data = { daftar: state.daftar, nextId: state.nextId };
+    const a = keAksiDaftar(data, action);
+    if (!a) return state;
+    const before: FormListState<DaftarIklan<R>, number, F> = {
+      data,
+      edit: state.edit,
+      form: state.form,
+      cari: '',
+      pesan: state.pesan,
+      editKe: 0,
+    };
+    const r = reduce(before, a);
+    if (r === before) return state;
+    return {
+      form: r.form,
+      daftar: r.data.daftar,
+      nextId: r.data.nextId,
+      edit: r.edit,
+      pesan: r.pesan,
+    };
   };
 }

@@ -1,14 +1,6 @@
 import { memo, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-} from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import {
   DecoPressField,
@@ -22,6 +14,13 @@ import type { IconName } from '../../core/icons/Icon';
 import type { CalendarDay } from '../../core/rules/calendarDay';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { DaftarFrame } from '../../core/formList/DaftarFrame';
+import {
+  BarisTombol,
+  Catatan as KitCatatan,
+  GarisEdit as KitGarisEdit,
+  Tombol,
+} from '../../core/ui';
 import { advertDeco, fmt, type Tersimpan } from './advertForm';
 
 // The pieces the three advert forms are drawn with.
@@ -42,8 +41,9 @@ export const IKON = {
 
 export const label = (text: string) => RukonaTheme.labelWidget(text);
 
+/** A grey note under a field. */
 export function Catatan({ children }: { children: string }) {
-  return <Text style={styles.catatan}>{children}</Text>;
+  return <KitCatatan text={children} atas={6} />;
 }
 
 type TeksProps = Omit<DecoTextFieldProps, 'decoration' | 'label' | 'value' | 'onChangeText'> & {
@@ -205,12 +205,7 @@ export function FotoZoom({ foto, onClose }: { foto: string | null; onClose: () =
 
 /** The bold leaf-green line that says which saved record the form is editing. */
 export function GarisEdit({ text }: { text: string | null }) {
-  if (!text) return null;
-  return (
-    <Text style={styles.garisEdit} numberOfLines={4}>
-      {text}
-    </Text>
-  );
+  return <KitGarisEdit text={text} atas={10} />;
 }
 
 type TombolFormProps = { onTambah: () => void; onSimpan: () => void; onReset: () => void };
@@ -221,38 +216,16 @@ type TombolFormProps = { onTambah: () => void; onSimpan: () => void; onReset: ()
  */
 export function TombolForm({ onTambah, onSimpan, onReset }: TombolFormProps) {
   return (
-    <View style={styles.tombolRow}>
-      <Button
-        {...RukonaTheme.tombolEmas}
-        style={[RukonaTheme.tombolEmas.style, styles.tombol]}
-        contentStyle={styles.tombolIsi}
-        labelStyle={styles.tombolLabel}
-        onPress={onTambah}
-      >
-        TAMBAH
-      </Button>
-      <Button
-        {...RukonaTheme.tombolHijau}
-        style={[RukonaTheme.tombolHijau.style, styles.tombol]}
-        contentStyle={styles.tombolIsi}
-        labelStyle={styles.tombolLabel}
-        onPress={onSimpan}
-      >
-        SIMPAN
-      </Button>
-      <Button
-        {...RukonaTheme.tombolHapus}
-        textColor={AppColors.merahHapus}
-        style={[RukonaTheme.tombolHapus.style, styles.tombol]}
-        contentStyle={styles.tombolIsi}
-        labelStyle={styles.tombolLabel}
-        onPress={onReset}
-      >
-        HAPUS
-      </Button>
-    </View>
+    <BarisTombol atas={20} jarak={8}>
+      <Tombol {...TIGA} label="TAMBAH" nada="emas" onPress={onTambah} />
+      <Tombol {...TIGA} label="SIMPAN" nada="hijau" onPress={onSimpan} />
+      <Tombol {...TIGA} label="HAPUS" nada="hapus" onPress={onReset} />
+    </BarisTombol>
   );
 }
+
+// The three equal buttons under the form.
+const TIGA = { tinggi: 46, rapat: true, style: { flex: 1 } } as const;
 
 export type Baris = { teks: string; hijau?: boolean };
 
@@ -275,28 +248,24 @@ export const KartuIklan = memo(function KartuIklan({ judul, baris, onEdit, onHap
           {b.teks}
         </Text>
       ))}
-      <View style={styles.kartuTombolRow}>
-        <Button
-          mode="outlined"
-          textColor={AppColors.hijauTua}
-          style={[styles.kartuTombol, { borderColor: AppColors.emas }]}
-          contentStyle={styles.kartuTombolIsi}
-          accessibilityLabel={`Edit ${judul}`}
+      <BarisTombol atas={10} jarak={8}>
+        <Tombol
+          label="Edit"
+          nada="garis"
+          tinggi={44}
+          a11yLabel={`Edit ${judul}`}
+          style={styles.kartuTombol}
           onPress={onEdit}
-        >
-          Edit
-        </Button>
-        <Button
-          mode="outlined"
-          textColor={AppColors.merahHapus}
-          style={[styles.kartuTombol, { borderColor: AppColors.merahHapus }]}
-          contentStyle={styles.kartuTombolIsi}
-          accessibilityLabel={`Hapus ${judul}`}
+        />
+        <Tombol
+          label="Hapus"
+          nada="hapus"
+          tinggi={44}
+          a11yLabel={`Hapus ${judul}`}
+          style={styles.kartuTombol}
           onPress={onHapus}
-        >
-          Hapus
-        </Button>
-      </View>
+        />
+      </BarisTombol>
     </View>
   );
 });
@@ -306,41 +275,27 @@ type DaftarProps<R> = {
   form: ReactElement;
   daftar: readonly Tersimpan<R>[];
   renderKartu: (r: Tersimpan<R>) => ReactElement;
+  /** Changes each time an edit begins: the form comes into view. */
+  editKe: number;
 };
 
 /** The screen's body: the form, the preview strip and one card per saved record. */
-export function AdvertScreen<R>({ form, daftar, renderKartu }: DaftarProps<R>) {
-  const renderItem: ListRenderItem<Tersimpan<R>> = ({ item }) => renderKartu(item);
+export function AdvertScreen<R>({ form, daftar, renderKartu, editKe }: DaftarProps<R>) {
   return (
-    <FlatList
-      style={styles.screen}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-      data={daftar}
+    <DaftarFrame
+      header={form}
+      judulDaftar="PREVIEW DATA YANG TERSIMPAN"
+      jarakJudul={20}
+      jarakDaftar={6}
+      items={daftar}
       keyExtractor={(r) => String(r.id)}
-      renderItem={renderItem}
-      ListHeaderComponent={
-        <>
-          {form}
-          {RukonaTheme.sectionTitleWidget('PREVIEW DATA YANG TERSIMPAN', { below: 10 })}
-        </>
-      }
+      renderItem={renderKartu}
+      editKe={editKe}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.krem },
-  // Room under the last card, so a message bar never hides its buttons at the end.
-  page: { padding: 16, paddingBottom: 80 },
-  catatan: { color: AppColors.abu, fontSize: 12, lineHeight: 17, marginTop: 6 },
-  garisEdit: {
-    marginTop: 10,
-    fontWeight: '700',
-    fontSize: 13,
-    lineHeight: 18,
-    color: AppColors.hijauDaun,
-  },
   fotoBox: {
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
@@ -361,10 +316,6 @@ const styles = StyleSheet.create({
   },
   zoomCaptionText: { color: AppColors.putih, fontSize: 11 },
   fotoBesar: { width: '100%', borderRadius: 12 },
-  tombolRow: { flexDirection: 'row', gap: 8, marginTop: 20 },
-  tombol: { flex: 1 },
-  tombolIsi: { height: 46 },
-  tombolLabel: { fontWeight: '700', fontSize: 12, marginHorizontal: 4 },
   kartu: {
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
@@ -376,7 +327,5 @@ const styles = StyleSheet.create({
   kartuJudul: { fontWeight: '700', fontSize: 14, color: AppColors.teks, marginBottom: 4 },
   kartuAbu: { color: AppColors.abu, fontSize: 12, marginTop: 2 },
   kartuHijau: { color: AppColors.hijauTua, fontSize: 12, marginTop: 2 },
-  kartuTombolRow: { flexDirection: 'row', gap: 8, marginTop: 10 },
-  kartuTombol: { flex: 1, borderRadius: 10, borderWidth: 1 },
-  kartuTombolIsi: { minHeight: 44 },
+  kartuTombol: { flex: 1 },
 });

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppColors } from '../theme/colors';
+import { Huruf } from './tokens';
+
+/** The bold leaf-green line that says which saved row the form is editing; none while adding. */
+export function GarisEdit({ text, atas = 12 }: { text: string | null; atas?: number }) {
+  if (!text) return null;
+  return <Text style={[looks.garis, { marginTop: atas }]}>{text}</Text>;
+}
+
+const looks = StyleSheet.create({
+  garis: { fontWeight: '700', fontSize: Huruf.isi, lineHeight: 18, color: AppColors.hijauDaun },
+});
