@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { BarisTombol, Kartu } from '../../core/ui';
+import { BarisTombol, Kartu, teksLooks } from '../../core/ui';
 
 // The frame and card lines of the screens the admin dashboard opens; their pills, chips and
 // card buttons are the kit's.
@@ -89,7 +89,7 @@ export function TombolBaris({ children }: { children: ReactNode }) {
 }
 
 export const adminLooks = StyleSheet.create({
-  judul: { fontSize: 14, fontWeight: '700', color: AppColors.hijauTua },
+  judul: teksLooks.judul,
   kecil: { fontSize: 12, color: AppColors.abu, lineHeight: 18 },
 });
 

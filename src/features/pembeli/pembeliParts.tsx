@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../core/theme/colors';
-import { Halaman, Huruf, Kartu as KitKartu, Tombol } from '../../core/ui';
+import { Halaman, Huruf, Kartu as KitKartu, teksLooks, Tombol } from '../../core/ui';
 
 // The buyer screens' page, and the kit's card and button at the buyer screens' sizes.
 
@@ -33,7 +33,7 @@ export function TombolHijauPenuh({ label, onPress }: { label: string; onPress: (
 }
 
 export const pembeliStyles = StyleSheet.create({
-  judul: { fontWeight: '700', fontSize: Huruf.judul, color: AppColors.hijauTua },
+  judul: teksLooks.judul,
   isi: { fontSize: Huruf.isi, color: AppColors.teks, marginTop: 2 },
   kecil: { fontSize: Huruf.kecil, color: AppColors.abu, marginTop: 4 },
 });

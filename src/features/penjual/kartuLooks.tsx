@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../core/theme/colors';
+import { teksLooks } from '../../core/ui';
 
 // The kit's pieces, as the seller screens name them.
 export { Catatan, GarisEdit, Kartu, Lencana, TombolTeks } from '../../core/ui';
@@ -20,8 +21,8 @@ export function appBarPolos(title: string): NativeStackNavigationOptions {
 export const looks = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.krem },
   page: { padding: 16, paddingBottom: 32 },
-  judul: { fontWeight: '700', fontSize: 14, color: AppColors.hijauTua },
-  abu: { fontSize: 12, color: AppColors.abu, lineHeight: 17 },
+  judul: teksLooks.judul,
+  abu: teksLooks.abu,
   kosong: { marginTop: 10, fontSize: 12, color: AppColors.abu },
   jarakKartu: { height: 10 },
 });
