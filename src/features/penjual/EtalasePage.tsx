@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Switch, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { NamedSwitch } from '../../core/components/NamedSwitch';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
@@ -86,11 +87,11 @@ const KartuEtalase = memo(function KartuEtalase({
         </Text>
       </View>
       <View style={styles.saklar}>
-        <Switch
+        <NamedSwitch
           value={row.tampil}
           onValueChange={(v) => onUbah(row.id, v)}
           color={AppColors.hijauDaun}
-          accessibilityLabel={`Tampil di toko: ${row.nama}`}
+          name={`Tampil di toko: ${row.nama}`}
         />
       </View>
       <TombolTeks

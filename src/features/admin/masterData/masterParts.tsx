@@ -1,7 +1,8 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Switch, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { NamedSwitch } from '../../../core/components/NamedSwitch';
 import { Icon, type IconName } from '../../../core/icons/Icon';
 import { AppColors } from '../../../core/theme/colors';
 import { toggleAktif } from './masterRules';
@@ -34,12 +35,7 @@ type StatusProps = { aktif: boolean; nama: string; onChange: (aktif: boolean) =>
 export function SwitchAktif({ aktif, nama, onChange }: StatusProps) {
   return (
     <View style={styles.switchBox}>
-      <Switch
-        value={aktif}
-        onValueChange={onChange}
-        color={AppColors.hijauDaun}
-        accessibilityLabel={nama}
-      />
+      <NamedSwitch value={aktif} onValueChange={onChange} color={AppColors.hijauDaun} name={nama} />
     </View>
   );
 }
