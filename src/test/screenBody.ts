@@ -7,9 +7,9 @@ import { screen, within } from '@testing-library/react-native';
  * the title (one heading more, the product name twice on its detail).
  */
 export function screenBody() {
-  const bodies = screen.UNSAFE_root.findAll((node) => node.type === 'RNSScreenContentWrapper', {
-    deep: true,
-  });
+  const bodies = screen.UNSAFE_root.findAll(
+    (node: { type: unknown }) => node.type === 'RNSScreenContentWrapper',
+  );
   if (bodies.length === 0) throw new Error('No stack screen is shown.');
   // The screen pushed last is the one on top.
   return within(bodies[bodies.length - 1]);
