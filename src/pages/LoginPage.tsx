@@ -10,6 +10,7 @@ import { AppColors } from '../core/theme/colors';
 import { RukonaTheme } from '../core/theme/rukonaTheme';
 import { useScreenOptions } from '../core/hooks/useScreenOptions';
 import { TombolEmasBesar } from '../features/daftar/daftarParts';
+import { useKeyboardRoom } from '../core/hooks/useKeyboardRoom';
 
 const logo = require('../../assets/logo_rukona.webp');
 
@@ -32,13 +33,9 @@ export function LoginPage() {
 
   const onLoginTap = () => MessageBar.show(PESAN_LOGIN, 'info');
 
+  const keyboardRoom = useKeyboardRoom(styles.page);
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <ScrollView style={styles.screen} {...keyboardRoom}>
       <Image
         source={logo}
         style={styles.logo}

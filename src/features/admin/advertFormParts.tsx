@@ -23,6 +23,7 @@ import type { CalendarDay } from '../../core/rules/calendarDay';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { advertDeco, fmt, type Tersimpan } from './advertForm';
+import { useKeyboardRoom } from '../../core/hooks/useKeyboardRoom';
 
 // The pieces the three advert forms are drawn with.
 
@@ -299,11 +300,11 @@ type DaftarProps<R> = {
 /** The screen's body: the form, the preview strip and one card per saved record. */
 export function AdvertScreen<R>({ form, daftar, renderKartu }: DaftarProps<R>) {
   const renderItem: ListRenderItem<Tersimpan<R>> = ({ item }) => renderKartu(item);
+  const keyboardRoom = useKeyboardRoom(styles.page);
   return (
     <FlatList
       style={styles.screen}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
+      {...keyboardRoom}
       data={daftar}
       keyExtractor={(r) => String(r.id)}
       renderItem={renderItem}

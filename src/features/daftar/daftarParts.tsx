@@ -9,6 +9,7 @@ import { PasswordField } from '../../core/components/PasswordField';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import type { DataDiri } from './daftarRules';
+import { useKeyboardRoom } from '../../core/hooks/useKeyboardRoom';
 
 export const AREA_WAJIB = {
   provinsi: 'Provinsi *',
@@ -234,13 +235,9 @@ export function TombolEmasBesar({ label, onPress }: { label: string; onPress: ()
 
 /** The page both forms scroll in. */
 export function DaftarHalaman({ children }: { children: ReactNode }) {
+  const keyboardRoom = useKeyboardRoom(styles.page);
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <ScrollView style={styles.screen} {...keyboardRoom}>
       {children}
     </ScrollView>
   );

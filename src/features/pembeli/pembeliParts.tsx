@@ -6,18 +6,15 @@ import { DecoTextField, type DecoTextFieldProps } from '../../core/components/De
 import type { IconName } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { useKeyboardRoom } from '../../core/hooks/useKeyboardRoom';
 
 // Looks the buyer screens share, written once.
 
 /** The scrolling page of every buyer screen, 16 from each edge. */
 export function HalamanPembeli({ children }: { children: ReactNode }) {
+  const keyboardRoom = useKeyboardRoom(styles.page);
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <ScrollView style={styles.screen} {...keyboardRoom}>
       {children}
     </ScrollView>
   );

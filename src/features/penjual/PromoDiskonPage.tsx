@@ -35,6 +35,7 @@ import {
   type PromoState,
   type SisiTanggal,
 } from './promoRules';
+import { useKeyboardRoom } from '../../core/hooks/useKeyboardRoom';
 
 const CATATAN_TANGGAL = 'Ketuk kotaknya, pilih dari kalender. Tidak bisa ketik manual.';
 
@@ -171,11 +172,11 @@ export function PromoDiskonPage() {
   // Worked out each time the list is drawn; nothing refreshes it while the screen stands still.
   const now = new Date();
 
+  const keyboardRoom = useKeyboardRoom(looks.page);
   return (
     <FlatList
       style={looks.screen}
-      contentContainerStyle={looks.page}
-      keyboardShouldPersistTaps="handled"
+      {...keyboardRoom}
       data={state.rows}
       keyExtractor={(_, i) => String(i)}
       ListHeaderComponent={header}

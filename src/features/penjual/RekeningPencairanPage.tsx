@@ -21,6 +21,7 @@ import {
   type RekeningRow,
   type RekeningState,
 } from './rekeningRules';
+import { useKeyboardRoom } from '../../core/hooks/useKeyboardRoom';
 
 export function RekeningPencairanPage() {
   useScreenOptions(RukonaTheme.appBar('Rekening Pencairan'), []);
@@ -123,11 +124,11 @@ export function RekeningPencairanPage() {
     </View>
   );
 
+  const keyboardRoom = useKeyboardRoom(looks.page);
   return (
     <FlatList
       style={looks.screen}
-      contentContainerStyle={looks.page}
-      keyboardShouldPersistTaps="handled"
+      {...keyboardRoom}
       data={state.rows}
       keyExtractor={(_, i) => String(i)}
       ListHeaderComponent={header}

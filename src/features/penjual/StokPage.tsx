@@ -22,6 +22,7 @@ import {
   type StokRow,
   type StokState,
 } from './stokRules';
+import { useKeyboardRoom } from '../../core/hooks/useKeyboardRoom';
 
 const WARNA: Record<Status, string> = {
   Habis: AppColors.merahHapus,
@@ -63,11 +64,11 @@ export function StokPage() {
     </View>
   );
 
+  const keyboardRoom = useKeyboardRoom(styles.page);
   return (
     <FlatList
       style={styles.screen}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
+      {...keyboardRoom}
       ListHeaderComponent={header}
       data={shown}
       keyExtractor={(i) => String(i)}

@@ -29,6 +29,7 @@ import {
   type ProdukRow,
   type ProdukState,
 } from './produkRules';
+import { useKeyboardRoom } from '../../core/hooks/useKeyboardRoom';
 
 /** The seller's product form with the products saved while the screen is open. */
 export function TambahProdukPage() {
@@ -97,11 +98,11 @@ export function TambahProdukPage() {
     </View>
   );
 
+  const keyboardRoom = useKeyboardRoom(styles.page);
   return (
     <FlatList
       style={styles.screen}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
+      {...keyboardRoom}
       ListHeaderComponent={form}
       data={s.daftar}
       keyExtractor={(_, i) => String(i)}

@@ -9,6 +9,7 @@ import { AppColors } from '../../../core/theme/colors';
 import { RukonaTheme } from '../../../core/theme/rukonaTheme';
 import { Catatan, KotakStatus } from './masterParts';
 import type { FormValues, MasterAction } from './useMasterData';
+import { useKeyboardRoom } from '../../../core/hooks/useKeyboardRoom';
 
 /** One text field of a master-data form. */
 export type FieldDef = {
@@ -173,11 +174,11 @@ export function MasterDataScreen<T>(props: ScreenProps<T>) {
       />
     </View>
   );
+  const keyboardRoom = useKeyboardRoom(styles.page);
   return (
     <FlatList
       style={styles.screen}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
+      {...keyboardRoom}
       data={props.items}
       keyExtractor={byPosition}
       renderItem={({ item }) => props.renderItem(item)}
