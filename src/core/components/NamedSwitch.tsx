@@ -9,9 +9,9 @@ type Props = {
 };
 
 /**
- * A switch read with its own name and state on both platforms. iOS's switch is an accessibility
- * element by itself; Android's native switch is one only when told (`accessible`), and without
- * it the name and the on/off state are not reported as the switch's own.
+ * A switch read with its own name and state on both platforms. React Native makes iOS's switch
+ * an accessibility element by itself but Android's only when told (`accessible`); told, TalkBack
+ * stops on the switch alone and reads its name and its on/off state, whatever view holds it.
  */
 export function NamedSwitch({ value, onValueChange, name, color }: Props) {
   return (
