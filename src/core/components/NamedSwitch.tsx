@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 type Props = {
@@ -9,9 +10,11 @@ type Props = {
 };
 
 /**
- * A switch read with its own name and state on both platforms. React Native makes iOS's switch
+ * A switch read with its own name and state on every platform. React Native makes iOS's switch
  * an accessibility element by itself but Android's only when told (`accessible`); told, TalkBack
  * stops on the switch alone and reads its name and its on/off state, whatever view holds it.
+ * On the web the switch's own checkbox carries role and state: told there too, its wrapper would
+ * become a second, stateless switch around it.
  */
 export function NamedSwitch({ value, onValueChange, name, color }: Props) {
   return (
@@ -19,10 +22,10 @@ export function NamedSwitch({ value, onValueChange, name, color }: Props) {
       value={value}
       onValueChange={onValueChange}
       color={color}
-      accessible
-      accessibilityRole="switch"
       accessibilityLabel={name}
-      accessibilityState={{ checked: value }}
+      {...(Platform.OS === 'web'
+        ? null
+        : { accessible: true, accessibilityState: { checked: value } })}
     />
   );
 }
