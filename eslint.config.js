@@ -10,6 +10,31 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    // A phone has no DOM: browser globals belong in *.web.ts(x) files, or behind a check that
+    // the page is a browser (annotated where it is made).
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'document', message: 'No DOM on Android or iOS: use a .web.ts file or a guard.' },
+        { name: 'window', message: 'No DOM on Android or iOS: use a .web.ts file or a guard.' },
+      ],
+    },
+  },
+  {
+    // Browser-only code, Node tools and tests.
+    files: [
+      '**/*.web.ts',
+      '**/*.web.tsx',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      '**/__tests__/**',
+      'src/test/**',
+      'playwright.config.ts',
+    ],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
     ignores: [
       'dist/*',
       'node_modules/*',

@@ -37,6 +37,7 @@ function hide(id: number) {
 }
 
 /** Scrolling boxes of the page shown to their end, on the web; none elsewhere. */
+/* eslint-disable no-restricted-globals -- web only: returns before any use elsewhere */
 function scrolledToEnd(): HTMLElement[] {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return [];
   return Array.from(document.querySelectorAll<HTMLElement>('div')).filter(
@@ -46,6 +47,7 @@ function scrolledToEnd(): HTMLElement[] {
       el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
   );
 }
+/* eslint-enable no-restricted-globals */
 
 export const MessageBar = {
   /** Shows a message at the bottom of the top screen; a new message replaces the one showing. */

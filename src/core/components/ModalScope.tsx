@@ -34,6 +34,7 @@ export function useAnyModalOpen(): boolean {
  * Makes everything outside `node` inert, up to the page's body; answers how to undo it.
  * Only elements that were not hidden already are changed back.
  */
+/* eslint-disable no-restricted-globals -- web only: called for a modal's DOM node */
 export function hideOthers(node: Element): () => void {
   const changed: { el: HTMLElement; aria: string | null; inert: boolean }[] = [];
   for (let el: Element = node; el.parentElement && el !== document.body; el = el.parentElement) {
@@ -53,6 +54,7 @@ export function hideOthers(node: Element): () => void {
     }
   };
 }
+/* eslint-enable no-restricted-globals */
 
 /**
  * Called by a modal: while `isOpen`, the rest of the app is inert. Put the answered ref on the

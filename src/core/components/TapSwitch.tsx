@@ -16,7 +16,10 @@ export type TapSwitchProps = Omit<ComponentProps<typeof Switch>, 'style'> & {
 /**
  * A switch whose tap area is at least 44×44: the area around its 40×20 body toggles it too.
  * The switch stays the control assistive technology and the keyboard reach; the area only
- * takes the finger, so a tap toggles once.
+ * takes the finger, so a tap toggles once. It is read with its own name and state on every
+ * platform: React Native makes iOS's switch an accessibility element by itself but Android's
+ * only when told (`accessible`); on the web the switch's own checkbox carries role and state,
+ * and told there too its wrapper would become a second, stateless switch around it.
  */
 export function TapSwitch({ value, onValueChange, disabled, style, ...props }: TapSwitchProps) {
   const press = (e: GestureResponderEvent) => {
@@ -40,6 +43,9 @@ export function TapSwitch({ value, onValueChange, disabled, style, ...props }: T
         value={value}
         onValueChange={onValueChange}
         disabled={disabled}
+        {...(Platform.OS === 'web'
+          ? null
+          : { accessible: true, accessibilityState: { checked: value, disabled } })}
         // On a phone taps land on the area only (the native switch would toggle as well); the
         // switch answers screen readers. The browser's switch takes its own clicks and keys.
         pointerEvents={Platform.OS === 'web' ? 'auto' : 'none'}

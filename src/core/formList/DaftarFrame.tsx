@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DecoTextField } from '../components/DecoField';
 import type { IconName } from '../icons/Icon';
+import { useKeyboardRoom } from '../hooks/useKeyboardRoom';
 import { AppColors } from '../theme/colors';
 import { RukonaTheme } from '../theme/rukonaTheme';
 import { Catatan } from '../ui/Catatan';
@@ -66,6 +67,7 @@ export function DaftarFrame<T>({
   jarakKosong = 8,
 }: DaftarFrameProps<T>) {
   const list = useRef<FlatList<T>>(null);
+  const keyboardRoom = useKeyboardRoom(styles.page);
   useEffect(() => {
     // The form sits at the top: an edit begun low in a long list brings it back into view.
     if (editKe > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -74,8 +76,7 @@ export function DaftarFrame<T>({
     <FlatList
       ref={list}
       style={styles.screen}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
+      {...keyboardRoom}
       data={items}
       keyExtractor={keyExtractor}
       renderItem={({ item, index }) => renderItem(item, index)}

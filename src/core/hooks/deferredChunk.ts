@@ -10,6 +10,7 @@ type BundleLoader = (path: string) => Promise<unknown>;
  * download of a page's code waits for that chunk first, since the page runs on it. Installed
  * before anything can ask for a page.
  */
+/* eslint-disable no-restricted-globals -- web only: returns before any use elsewhere */
 export function loadDeferredChunkFirst(): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   const chunk = document.querySelector<HTMLMetaElement>('meta[name="deferred-chunk"]')?.content;
@@ -26,5 +27,6 @@ export function loadDeferredChunkFirst(): void {
     })).then(() => load(path));
   scope[key] = loadAfterShared;
 }
+/* eslint-enable no-restricted-globals */
 
 loadDeferredChunkFirst();

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
  * Registers the offline worker that the web export writes (`scripts/service-worker.mjs`), in
  * production builds only: never in the dev server or in tests. Call it once the shell is shown.
  */
+/* eslint-disable no-restricted-globals -- web only: returns before any use elsewhere */
 export function registerServiceWorker(): void {
   if (Platform.OS !== 'web' || process.env.NODE_ENV !== 'production') return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
@@ -12,11 +13,13 @@ export function registerServiceWorker(): void {
   if (!worker) return;
   navigator.serviceWorker.register(worker).catch(() => {});
 }
+/* eslint-enable no-restricted-globals */
 
 /**
  * Links the web app manifest. Called once the shell has settled: a browser fetches the manifest
  * and its install icon as soon as the page names it, on the same slow link as the shell.
  */
+/* eslint-disable no-restricted-globals -- web only: returns before any use elsewhere */
 export function linkManifest(): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   if (document.querySelector('link[rel="manifest"]')) return;
@@ -25,3 +28,4 @@ export function linkManifest(): void {
   link.href = '/manifest.webmanifest';
   document.head.appendChild(link);
 }
+/* eslint-enable no-restricted-globals */

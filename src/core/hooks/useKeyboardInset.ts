@@ -16,6 +16,7 @@ export function coveredBottom(pageHeight: number, viewport: VisualViewport | nul
  * On the web, the height of the page hidden under the on-screen keyboard, so a screen can
  * keep its bottom line above it. Native screens use KeyboardAvoidingView and get 0.
  */
+/* eslint-disable no-restricted-globals -- web only: the effect returns before any use elsewhere */
 export function useKeyboardInset(): number {
   const [inset, setInset] = useState(0);
   useEffect(() => {
@@ -33,3 +34,4 @@ export function useKeyboardInset(): number {
   }, []);
   return inset;
 }
+/* eslint-enable no-restricted-globals */

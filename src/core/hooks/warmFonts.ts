@@ -10,6 +10,7 @@ export type TextLook = { style: StyleProp<TextStyle>; sample: string };
  * splash shows no text, so the shell's first layout paid for all of them in one long task.
  * Returns the cancel; elsewhere does nothing.
  */
+/* eslint-disable no-restricted-globals -- web only: warmFonts returns before any use elsewhere */
 export function warmFonts(faces: readonly TextLook[], gapMs = 16): () => void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return () => {};
   let next = 0;
@@ -49,3 +50,4 @@ function layOutOnce({ style, sample }: TextLook) {
   void line.offsetWidth;
   line.remove();
 }
+/* eslint-enable no-restricted-globals */

@@ -79,6 +79,7 @@ async function isPicture(asset: ImagePicker.ImagePickerAsset): Promise<boolean> 
 }
 
 /** The browser decodes the whole picture; a file named .png with other bytes fails here. */
+/* eslint-disable no-restricted-globals -- called on the web only, and checks for the DOM first */
 async function decodesOnWeb(uri: string): Promise<boolean> {
   if (typeof document === 'undefined') return false;
   const img = document.createElement('img');
@@ -90,3 +91,4 @@ async function decodesOnWeb(uri: string): Promise<boolean> {
     return false;
   }
 }
+/* eslint-enable no-restricted-globals */

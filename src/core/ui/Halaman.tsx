@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useKeyboardRoom } from '../hooks/useKeyboardRoom';
 import { AppColors } from '../theme/colors';
 
 type HalamanProps = {
@@ -13,15 +14,13 @@ type HalamanProps = {
 
 /**
  * The cream page a form or a column of cards scrolls in. A tap on a button keeps the keyboard's
- * field answered, and on iOS the page insets itself above the keyboard.
+ * field answered, and the keyboard never hides the last field (see `useKeyboardRoom`).
  */
 export function Halaman({ children, tepi = 16, gap }: HalamanProps) {
   return (
     <ScrollView
       style={looks.screen}
-      contentContainerStyle={{ padding: tepi, paddingBottom: BAWAH, gap }}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+      {...useKeyboardRoom({ padding: tepi, paddingBottom: BAWAH, gap })}
     >
       {children}
     </ScrollView>

@@ -15,6 +15,7 @@ import { openScreen } from '../../navigation/open';
 import type { ScreenProps } from '../../navigation/routes';
 import { CARA_TERIMA, cekLanjutKeChat, fmt, orderDeco as deco, tglOrder } from './detailOrder';
 import { useOrderForm } from './useOrderForm';
+import { useKeyboardRoom } from '../../core/hooks/useKeyboardRoom';
 
 const label = (text: string) => RukonaTheme.labelWidget(text);
 
@@ -48,12 +49,9 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
     openScreen(navigation, 'Chat', { product });
   };
 
+  const keyboardRoom = useKeyboardRoom(styles.page);
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ScrollView style={styles.screen} {...keyboardRoom}>
       <View style={styles.fotoProduk}>
         <Text style={styles.fotoProdukText}>FOTO PRODUK</Text>
       </View>

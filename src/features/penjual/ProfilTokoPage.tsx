@@ -14,6 +14,7 @@ import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { Huruf, Tombol } from '../../core/ui';
 import { Catatan, Kartu, looks } from './kartuLooks';
 import { PROFIL_AWAL, previewToko, simpanProfil, type ProfilToko } from './profilTokoRules';
+import { useKeyboardRoom } from '../../core/hooks/useKeyboardRoom';
 
 type Isian = {
   key: keyof ProfilToko;
@@ -85,12 +86,9 @@ export function ProfilTokoPage() {
     if (path && mounted()) set(path);
   };
 
+  const keyboardRoom = useKeyboardRoom(looks.page);
   return (
-    <ScrollView
-      style={looks.screen}
-      contentContainerStyle={looks.page}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ScrollView style={looks.screen} {...keyboardRoom}>
       <Catatan text="Diisi sekali di Daftar Penjual, di sini bisa diedit. Nomor telepon tidak tampil ke Pembeli." />
 
       <View style={styles.tengah}>

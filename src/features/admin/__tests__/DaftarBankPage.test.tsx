@@ -67,7 +67,7 @@ describe('banks and e-wallets', () => {
     await act(() => toggleTile('E-Wallet'));
     // The card and the tile line both say so; the form's switch keeps what Edit loaded.
     expect(screen.getAllByText('Nonaktif')).toHaveLength(2);
-    expect(switchOf('Status').props.value).toBe(true);
+    expect(switchOf('Status')).toBeChecked();
     await press('UPDATE');
     expect(screen.queryAllByText('Nonaktif')).toHaveLength(0);
   });
@@ -78,8 +78,8 @@ describe('banks and e-wallets', () => {
     expect(screen.getByText('Nonaktif')).toBeTruthy();
     await save('Jenius', 'Bank');
     fireEvent.changeText(field('Cari Nama / Jenis...'), 'jenius');
-    expect(switchOf('Aktif Jenius').props.value).toBe(false);
-    expect(switchOf('Status').props.value).toBe(true);
+    expect(switchOf('Aktif Jenius')).not.toBeChecked();
+    expect(switchOf('Status')).toBeChecked();
   });
 
   it('the search counts what it lists; deleting every row empties both places', async () => {

@@ -1,7 +1,8 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Switch, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { TapSwitch } from '../../../core/components/TapSwitch';
 import { Icon, type IconName } from '../../../core/icons/Icon';
 import { TombolTeks } from '../../../core/ui';
 import { AppColors } from '../../../core/theme/colors';
@@ -13,14 +14,12 @@ type StatusProps = { aktif: boolean; nama: string; onChange: (aktif: boolean) =>
 /** The status switch of a card (`nama` names its row) or of the form. */
 export function SwitchAktif({ aktif, nama, onChange }: StatusProps) {
   return (
-    <View style={styles.switchBox}>
-      <Switch
-        value={aktif}
-        onValueChange={onChange}
-        color={AppColors.hijauDaun}
-        accessibilityLabel={nama}
-      />
-    </View>
+    <TapSwitch
+      value={aktif}
+      onValueChange={onChange}
+      color={AppColors.hijauDaun}
+      accessibilityLabel={nama}
+    />
   );
 }
 
@@ -163,7 +162,6 @@ const styles = StyleSheet.create({
   ditekan: { backgroundColor: AppColors.hijauBadge },
   merah: { color: AppColors.merahHapus },
   hijau: { color: AppColors.hijauDaun },
-  switchBox: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   kotakStatus: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,6 +9,7 @@ import { Product } from '../../../data/models/product';
 import type { RootStackParamList, ScreenProps } from '../../../navigation/routes';
 import { Stack } from '../../../navigation/stack';
 import { renderScreen, renderWithProviders } from '../../../test/render';
+import { screenBody } from '../../../test/screenBody';
 import { DetailPenjualPage } from '../DetailPenjualPage';
 import { DetailProdukPage } from '../DetailProdukPage';
 
@@ -32,7 +33,7 @@ function open(nama: string) {
 
 it('shows the facts of "Sarung Tenun" exactly', () => {
   open('Sarung Tenun');
-  expect(screen.getByText('Sarung Tenun')).toBeTruthy();
+  expect(screenBody().getByText('Sarung Tenun')).toBeTruthy();
   expect(
     screen.getByText('Rp 120.000 / pcs • Pasar Kerajinan • Tenun • Sarung Tenun'),
   ).toBeTruthy();

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { MessageBar } from '../../../core/components/MessageBar';
 import { AppColors } from '../../../core/theme/colors';
 import { renderScreen } from '../../../test/render';
+import { screenBody } from '../../../test/screenBody';
 import { AlamatKirimPage } from '../AlamatKirimPage';
 import { FavoritPembeliPage } from '../FavoritPembeliPage';
 import { HistoriOrderPage } from '../HistoriOrderPage';
@@ -77,10 +78,11 @@ it('the notifications show their three rows in order, with nothing to tap', () =
 
 it('the favourites show the product and the seller under their strips', () => {
   renderScreen('FavoritPembeli', FavoritPembeliPage);
-  expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
-    'PRODUK FAVORIT',
-    'PENJUAL FAVORIT',
-  ]);
+  expect(
+    screenBody()
+      .getAllByRole('heading')
+      .map((h) => h.props.children),
+  ).toEqual(['PRODUK FAVORIT', 'PENJUAL FAVORIT']);
   expect(screen.getByText('Tuna Segar 1 Kg - Toko Ikan Segar Makassar')).toBeTruthy();
   expect(screen.getByText('Kue Mama Ana - Pelayanan 5.0 | Tepat Waktu 5.0')).toBeTruthy();
   expect(screen.queryAllByRole('button')).toHaveLength(0);

@@ -30,10 +30,7 @@ describe('storefront screen', () => {
     expect(screen.getByText('Kue - Kue Kering')).toBeTruthy();
     expect(screen.getAllByText('Tampil di toko')).toHaveLength(3);
     expect(screen.getAllByText('Disembunyikan')).toHaveLength(1);
-    expect(screen.getByRole('switch', { name: 'Tampil di toko: Nasi Kuning' })).toHaveProp(
-      'value',
-      false,
-    );
+    expect(screen.getByRole('switch', { name: 'Tampil di toko: Nasi Kuning' })).not.toBeChecked();
   });
 
   it('switching Nasi Kuning on, then deleting Nastar, moves the count', async () => {
@@ -70,14 +67,8 @@ describe('storefront screen', () => {
     fireEvent(screen.getByRole('switch', { name: 'Tampil di toko: Klepon' }), 'valueChange', false);
     await settle();
     await search('');
-    expect(screen.getByRole('switch', { name: 'Tampil di toko: Klepon' })).toHaveProp(
-      'value',
-      false,
-    );
-    expect(screen.getByRole('switch', { name: 'Tampil di toko: Nastar' })).toHaveProp(
-      'value',
-      true,
-    );
+    expect(screen.getByRole('switch', { name: 'Tampil di toko: Klepon' })).not.toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Tampil di toko: Nastar' })).toBeChecked();
     expect(screen.getByText('PRODUK YANG TAMPIL DI TOKO (2 / 4)')).toBeTruthy();
   });
 
@@ -87,10 +78,10 @@ describe('storefront screen', () => {
     // A press on the switch reaches the area around it: the area is the pressable part.
     fireEvent.press(klepon());
     await settle();
-    expect(klepon()).toHaveProp('value', false);
+    expect(klepon()).not.toBeChecked();
     expect(screen.getByText('PRODUK YANG TAMPIL DI TOKO (2 / 4)')).toBeTruthy();
     fireEvent.press(klepon());
     await settle();
-    expect(klepon()).toHaveProp('value', true);
+    expect(klepon()).toBeChecked();
   });
 });

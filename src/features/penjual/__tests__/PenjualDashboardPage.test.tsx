@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { RouteName } from '../../../navigation/routes';
 import { renderScreen } from '../../../test/render';
+import { screenBody } from '../../../test/screenBody';
 import { PenjualDashboardPage } from '../PenjualDashboardPage';
 
 const stub = (name: RouteName) => ({
@@ -53,12 +54,11 @@ describe('seller dashboard', () => {
     for (const label of ['Produk', 'Terjual', 'Order', 'Omzet']) {
       expect(screen.getByLabelText(`${label}: 0`)).toBeTruthy();
     }
-    expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
-      'Nama Toko',
-      'PRODUK & TOKO',
-      'ORDER & PENJUALAN',
-      'LAPORAN & UANG',
-    ]);
+    expect(
+      screenBody()
+        .getAllByRole('heading')
+        .map((h) => h.props.children),
+    ).toEqual(['Nama Toko', 'PRODUK & TOKO', 'ORDER & PENJUALAN', 'LAPORAN & UANG']);
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(SUBTITLES.length);
     SUBTITLES.forEach((subtitle, i) => {

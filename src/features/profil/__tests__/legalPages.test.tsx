@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../../../navigation/routes';
 import { renderScreen } from '../../../test/render';
+import { screenBody } from '../../../test/screenBody';
 import { LegalitasPage } from '../LegalitasPage';
 import { PrivacyPolicyPage } from '../PrivacyPolicyPage';
 import { TentangPage } from '../TentangPage';
@@ -88,7 +89,9 @@ describe.each<[string, RouteName, ComponentType, string[]]>([
 
 it('the headings of the privacy policy are headings for assistive technology', () => {
   renderScreen('PrivacyPolicy', PrivacyPolicyPage);
-  expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual(
-    PRIVACY.filter((_t, i) => i % 2 === 0 && i < 10),
-  );
+  expect(
+    screenBody()
+      .getAllByRole('heading')
+      .map((h) => h.props.children),
+  ).toEqual(PRIVACY.filter((_t, i) => i % 2 === 0 && i < 10));
 });
