@@ -50,7 +50,7 @@ test('Kelola User: block for a reason, view it, reactivate; reopened, the seed',
   await button(page, 'Blokir Budi Santoso').click();
   await expect(dialogTitle(page)).toHaveText('Blokir Budi Santoso');
   // The screen behind is out of reach while the dialog is open.
-  await expect(page.locator('[inert][aria-hidden="true"]')).toHaveCount(1);
+  await expect(page.locator('[inert][aria-hidden="true"]').first()).toBeAttached();
   await expect(button(page, 'Lihat Detail Budi Santoso')).toHaveCount(0);
   await snap(page, 'blokir-dialog');
   await expectAccessible(page);

@@ -68,7 +68,6 @@ test('"Edit" low in a long list brings the form into view', async ({ page }) => 
   const edit = page.getByRole('button', { name: 'Edit Toko Kelontong Modern' });
   // The list draws its cards as they scroll in.
   for (let i = 0; i < 40 && !(await edit.isVisible()); i++) await page.mouse.wheel(0, 400);
-  await edit.scrollIntoViewIfNeeded();
   const formTitle = page.getByRole('heading', { name: 'TAMBAH KATEGORI TOKO', exact: true });
   await expect(formTitle).not.toBeInViewport();
   await edit.click();
