@@ -51,6 +51,7 @@ import { openScreen } from './navigation/open';
 import { preloadScreens } from './navigation/screens';
 import type { ScreenProps } from './navigation/routes';
 import { Stack } from './navigation/stack';
+import { Huruf, Sudut } from './core/ui/tokens';
 
 const splashPicture = require('../assets/splash_rukona.png');
 
@@ -130,7 +131,7 @@ export function homeOptions({
 }
 
 // The shell's title, the same in the stack's header and the web's own app bar.
-const SHELL_TITLE = { color: AppColors.putih, fontSize: 16, fontWeight: '700' } as const;
+const SHELL_TITLE = { color: AppColors.putih, fontSize: Huruf.besar, fontWeight: '700' } as const;
 
 /** The shell's app bar: the product name on the left, the admin button on the right. */
 function ShellAppBar({ onAdmin }: { onAdmin: () => void }) {
@@ -370,7 +371,7 @@ const styles = StyleSheet.create({
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 22,
+    borderRadius: Sudut.pil,
   },
   nav: {
     flexDirection: 'row',
@@ -379,7 +380,7 @@ const styles = StyleSheet.create({
     borderTopColor: AppColors.abuGaris,
   },
   navItem: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 56, gap: 2 },
-  navLabel: { fontSize: 11 },
+  navLabel: { fontSize: Huruf.kecil },
   navLabelSelected: { fontWeight: '600' },
 });
 

@@ -10,7 +10,7 @@ import { AppColors } from '../core/theme/colors';
 import { RukonaTheme } from '../core/theme/rukonaTheme';
 import { useScreenOptions } from '../core/hooks/useScreenOptions';
 import { TombolEmasBesar } from '../features/daftar/daftarParts';
-import { Halaman } from '../core/ui';
+import { Halaman, Huruf, Sudut } from '../core/ui';
 
 const logo = require('../../assets/logo_rukona.webp');
 
@@ -108,9 +108,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: AppColors.hijauTua,
     fontWeight: '600',
-    fontSize: 15,
+    fontSize: Huruf.sedang,
   },
-  tagline: { marginTop: 2, textAlign: 'center', color: AppColors.abu, fontSize: 12 },
+  tagline: { marginTop: 2, textAlign: 'center', color: AppColors.abu, fontSize: Huruf.catatan },
   banner: {
     marginTop: 16,
     flexDirection: 'row',
@@ -120,9 +120,9 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.emasPucat,
     borderColor: AppColors.emas,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
   },
-  bannerText: { flex: 1, fontSize: 12, lineHeight: 17, color: AppColors.teks },
+  bannerText: { flex: 1, fontSize: Huruf.catatan, lineHeight: 17, color: AppColors.teks },
   daftarRow: {
     marginTop: 6,
     flexDirection: 'row',
@@ -130,9 +130,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  grey: { fontSize: 13, color: AppColors.abu },
+  grey: { fontSize: Huruf.isi, color: AppColors.abu },
   link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 2 },
-  linkText: { fontSize: 13, fontWeight: '700', color: AppColors.hijauDaun },
+  linkText: { fontSize: Huruf.isi, fontWeight: '700', color: AppColors.hijauDaun },
   list: {
     marginTop: 8,
     padding: 14,
@@ -140,8 +140,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.putih,
     borderColor: AppColors.abuGaris,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
   },
-  listTitle: { fontWeight: '700', fontSize: 13, color: AppColors.teks, marginBottom: 2 },
-  listLine: { fontSize: 12, lineHeight: 18, color: AppColors.teks },
+  listTitle: { fontWeight: '700', fontSize: Huruf.isi, color: AppColors.teks, marginBottom: 2 },
+  listLine: { fontSize: Huruf.catatan, lineHeight: 18, color: AppColors.teks },
 });

@@ -18,6 +18,7 @@ import { clampDay, type CalendarDay } from '../rules/calendarDay';
 import { AppColors } from '../theme/colors';
 // The toolkit's own English texts, without the rest of the date library.
 import en from 'react-native-paper-dates/src/translations/en';
+import { Huruf } from '../ui/tokens';
 
 // The calendar and its colour libraries arrive with the first dialog on the web.
 const Calendar: typeof import('./DateCalendar').default =
@@ -208,7 +209,7 @@ function DateDialogView({ request: r }: { request: Request }) {
 const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.putih, maxWidth: 420, alignSelf: 'center', width: '92%' },
   dialogCompact: { marginVertical: 12 },
-  title: { fontSize: 18 },
+  title: { fontSize: Huruf.tajuk },
   titleCompact: { marginTop: 12, marginBottom: 4 },
   // Room for six weeks, so a long month never runs under the buttons.
   calendar: { height: CALENDAR_HEIGHT },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
+import { Sudut } from '../ui/tokens';
 
 /** The round cross in a photo's corner that removes the photo (and opens nothing). */
 export function HapusFotoButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
   hapusFotoBulat: {
     width: 26,
     height: 26,
-    borderRadius: 13,
+    borderRadius: Sudut.sedang,
     backgroundColor: AppColors.tombolGelap,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { Snackbar, Text } from 'react-native-paper';
 
 import { ScreenWatch } from '../hooks/screenWatch';
 import { AppColors } from '../theme/colors';
+import { Huruf } from '../ui/tokens';
 
 /** red: a refused input; info: dark-green information; default: the toolkit's own look. */
 export type MessageTone = 'red' | 'info' | 'default';
@@ -111,5 +112,5 @@ const styles = StyleSheet.create({
   host: { flexShrink: 0 },
   // In the flow of the host, not over the screen.
   wrapper: { position: 'relative' },
-  text: { color: AppColors.putih, fontSize: 13 },
+  text: { color: AppColors.putih, fontSize: Huruf.isi },
 });

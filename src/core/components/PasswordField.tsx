@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, type TextInput } from 'react-native';
 import { DecoTextField, type DecoTextFieldProps } from './DecoField';
 import { Icon, type IconName } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
+import { Sudut } from '../ui/tokens';
 
 export type PasswordFieldProps = Omit<
   DecoTextFieldProps,
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
     marginRight: -10,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 22,
+    borderRadius: Sudut.pil,
   },
 });

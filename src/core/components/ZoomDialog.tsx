@@ -6,6 +6,7 @@ import { useBackCloses } from '../hooks/useBackCloses';
 import { SETTLE_MS, whenIdle } from '../hooks/idle';
 import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
+import { Sudut } from '../ui/tokens';
 
 type ZoomAreaView = typeof import('./ZoomArea').default;
 
@@ -171,7 +172,7 @@ function useWheelZoom(minZoom: number, maxZoom: number) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.latarZoom, justifyContent: 'center' },
   dialog: { margin: 12, justifyContent: 'center' },
-  zoomArea: { overflow: 'hidden', borderRadius: 12 },
+  zoomArea: { overflow: 'hidden', borderRadius: Sudut.kartu },
   close: {
     position: 'absolute',
     top: 8,
@@ -182,6 +183,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     // A dark round backing: the white symbol may sit over a pale picture.
     backgroundColor: AppColors.tombolGelap,
-    borderRadius: 22,
+    borderRadius: Sudut.pil,
   },
 });

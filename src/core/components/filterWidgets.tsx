@@ -14,6 +14,7 @@ import {
 } from '../rules/marketChoice';
 import { AppColors } from '../theme/colors';
 import { RukonaTheme } from '../theme/rukonaTheme';
+import { Huruf, Sudut } from '../ui/tokens';
 
 // The filter pieces of the shopping tabs (catalogue, search, favourites) share one look:
 // captions 12 and strips 14 below what comes before them.
@@ -133,17 +134,17 @@ const styles = StyleSheet.create({
     marginTop: 14,
     borderColor: AppColors.emas,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
   },
   // 44 rather than 42: the smallest comfortable tap target.
   resetContent: { height: 44 },
-  resetLabel: { fontSize: 13, fontWeight: '700', marginVertical: 0 },
-  heading: { marginTop: 12, fontWeight: '700', fontSize: 14, color: AppColors.teks },
+  resetLabel: { fontSize: Huruf.isi, fontWeight: '700', marginVertical: 0 },
+  heading: { marginTop: 12, fontWeight: '700', fontSize: Huruf.judul, color: AppColors.teks },
   result: {
     marginTop: 14,
     marginBottom: 8,
     fontWeight: '700',
-    fontSize: 13,
+    fontSize: Huruf.isi,
     color: AppColors.teks,
   },
 });

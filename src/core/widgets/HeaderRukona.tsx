@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { devicePixelsAcross } from '../hooks/screenPixels';
 import { AppColors } from '../theme/colors';
+import { Huruf, Sudut } from '../ui/tokens';
 
 // On the web the banner picture is fetched at the screen's own sharpness: 800 pixels across
 // serve screens up to 1,000 device pixels wide (the banner spans the screen less its margins).
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   box: {
     height: 120,
     alignSelf: 'stretch',
-    borderRadius: 14,
+    borderRadius: Sudut.menu,
     backgroundColor: AppColors.hijauTua,
     shadowColor: AppColors.bayangan,
     shadowOpacity: 0.18,
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 6,
   },
-  clip: { flex: 1, borderRadius: 14, overflow: 'hidden' },
+  clip: { flex: 1, borderRadius: Sudut.menu, overflow: 'hidden' },
   content: {
     flex: 1,
     flexDirection: 'row',
@@ -86,13 +87,13 @@ const styles = StyleSheet.create({
   },
   brand: {
     color: AppColors.putih,
-    fontSize: 19,
+    fontSize: Huruf.tajukBesar,
     fontWeight: '900',
     letterSpacing: 0.6,
     marginBottom: 2,
   },
-  tagline: { color: AppColors.putih, fontSize: 12, fontWeight: '700' },
-  slogan: { color: AppColors.emasMuda, fontSize: 11, fontWeight: '600' },
+  tagline: { color: AppColors.putih, fontSize: Huruf.catatan, fontWeight: '700' },
+  slogan: { color: AppColors.emasMuda, fontSize: Huruf.kecil, fontWeight: '600' },
   stripe: {
     position: 'absolute',
     left: 0,

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import type { Product } from '../../data/models/product';
 import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
+import { Huruf, Sudut } from '../ui/tokens';
 
 export type ProductCardProps = {
   product: Product;
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     backgroundColor: AppColors.putih,
-    borderRadius: 10,
+    borderRadius: Sudut.tombol,
     shadowColor: AppColors.bayangan,
     shadowOpacity: 0.06,
     shadowOffset: { width: 0, height: 2 },
@@ -100,15 +101,15 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 24,
     backgroundColor: AppColors.hijauMuda,
-    borderRadius: 8,
+    borderRadius: Sudut.lencana,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 4,
   },
   badge: { position: 'absolute', top: 4, left: 4 },
-  nama: { fontWeight: '700', fontSize: 12, color: AppColors.teks },
-  toko: { color: AppColors.hijauTua, fontSize: 10 },
+  nama: { fontWeight: '700', fontSize: Huruf.catatan, color: AppColors.teks },
+  toko: { color: AppColors.hijauTua, fontSize: Huruf.mini },
   underline: { textDecorationLine: 'underline' },
-  small: { color: AppColors.abu, fontSize: 10 },
-  harga: { color: AppColors.hijauTua, fontWeight: '700', fontSize: 12 },
+  small: { color: AppColors.abu, fontSize: Huruf.mini },
+  harga: { color: AppColors.hijauTua, fontWeight: '700', fontSize: Huruf.catatan },
 });

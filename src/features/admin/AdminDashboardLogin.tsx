@@ -11,6 +11,7 @@ import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { isianMasuk, periksaMasuk, PESAN_SALAH, PESAN_WAJIB } from './adminAuth';
 import { adminSettings } from './credentials';
+import { Huruf } from '../../core/ui/tokens';
 
 type Props = {
   /** The typed name and password matched the settings; the dialog has closed. */
@@ -144,10 +145,10 @@ const styles = StyleSheet.create({
     paddingTop: 4,
     marginBottom: 12,
   },
-  titleText: { fontWeight: '700', fontSize: 18, color: AppColors.teks },
+  titleText: { fontWeight: '700', fontSize: Huruf.tajuk, color: AppColors.teks },
   content: { gap: 12 },
-  intro: { fontSize: 12, color: AppColors.abu },
-  error: { fontSize: 12, fontWeight: '700', color: AppColors.merah },
+  intro: { fontSize: Huruf.catatan, color: AppColors.abu },
+  error: { fontSize: Huruf.catatan, fontWeight: '700', color: AppColors.merah },
   actions: { gap: 8 },
   button: { minHeight: 44, minWidth: 44, paddingHorizontal: 4 },
   label: { fontWeight: '700' },

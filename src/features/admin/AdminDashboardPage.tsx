@@ -9,7 +9,7 @@ import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { openScreen } from '../../navigation/open';
-import { Huruf, MenuGroup, MenuRow, type MenuLook } from '../../core/ui';
+import { Huruf, MenuGroup, MenuRow, Sudut, type MenuLook } from '../../core/ui';
 import { AdminDashboardLogin } from './AdminDashboardLogin';
 import { MENU_ADMIN, STATISTIK, type Baris, type Grup } from './AdminDashboardMenu';
 
@@ -163,26 +163,31 @@ function GrupMenu({ grup }: { grup: Grup }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.krem },
   locked: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  lockedTitle: { marginTop: 8, fontSize: 18, fontWeight: '700', color: AppColors.teks },
-  lockedText: { fontSize: 12, color: AppColors.abu, textAlign: 'center', marginBottom: 16 },
+  lockedTitle: { marginTop: 8, fontSize: Huruf.tajuk, fontWeight: '700', color: AppColors.teks },
+  lockedText: {
+    fontSize: Huruf.catatan,
+    color: AppColors.abu,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
   unlock: { alignSelf: 'stretch' },
   unlockContent: { height: 48 },
-  unlockLabel: { fontWeight: '700', fontSize: 13 },
+  unlockLabel: { fontWeight: '700', fontSize: Huruf.isi },
   backContent: { minHeight: 44, minWidth: 88 },
   page: { padding: 16, gap: 16, paddingBottom: 24 },
   card: {
     backgroundColor: AppColors.putih,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
     borderWidth: 1,
     borderColor: AppColors.emas,
   },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   headerText: { flex: 1 },
-  headerTitle: { fontSize: 17, fontWeight: '700', color: AppColors.hijauTua },
-  headerLine: { marginTop: 2, fontSize: 12, color: AppColors.abu },
+  headerTitle: { fontSize: Huruf.bar, fontWeight: '700', color: AppColors.hijauTua },
+  headerLine: { marginTop: 2, fontSize: Huruf.catatan, color: AppColors.abu },
   stats: { flexDirection: 'row', paddingVertical: 14, paddingHorizontal: 4 },
   stat: { flex: 1, alignItems: 'center' },
-  statValue: { fontSize: 20, fontWeight: '700', color: AppColors.hijauTua },
-  statLabel: { marginTop: 2, fontSize: 11, color: AppColors.abu },
-  footer: { textAlign: 'center', fontSize: 11, color: AppColors.abu },
+  statValue: { fontSize: Huruf.angka, fontWeight: '700', color: AppColors.hijauTua },
+  statLabel: { marginTop: 2, fontSize: Huruf.kecil, color: AppColors.abu },
+  footer: { textAlign: 'center', fontSize: Huruf.kecil, color: AppColors.abu },
 });

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { BarisTombol, Kartu, teksLooks } from '../../core/ui';
+import { BarisTombol, Huruf, Kartu, teksLooks } from '../../core/ui';
 
 // The frame and card lines of the screens the admin dashboard opens; their pills, chips and
 // card buttons are the kit's.
@@ -90,16 +90,16 @@ export function TombolBaris({ children }: { children: ReactNode }) {
 
 export const adminLooks = StyleSheet.create({
   judul: teksLooks.judul,
-  kecil: { fontSize: 12, color: AppColors.abu, lineHeight: 18 },
+  kecil: { fontSize: Huruf.catatan, color: AppColors.abu, lineHeight: 18 },
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.krem },
   page: { padding: 16, gap: 12, paddingBottom: 24 },
-  intro: { fontSize: 12, color: AppColors.abu, lineHeight: 18 },
+  intro: { fontSize: Huruf.catatan, color: AppColors.abu, lineHeight: 18 },
   judul: adminLooks.judul,
   kecil: adminLooks.kecil,
   gapAtas: { marginTop: 4 },
   barisJudul: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  nama: { flex: 1, fontSize: 14, fontWeight: '700', color: AppColors.teks },
+  nama: { flex: 1, fontSize: Huruf.judul, fontWeight: '700', color: AppColors.teks },
 });

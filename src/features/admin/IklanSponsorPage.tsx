@@ -35,6 +35,7 @@ import {
   type IklanSponsor,
   type SponsorForm,
 } from './iklanSponsorRules';
+import { Huruf } from '../../core/ui/tokens';
 
 const NAMA_FOTO = 'Foto / Image (Ambil dari Galeri Perangkat) *';
 const taruhFoto = (foto: string) => (): Partial<SponsorForm> => ({ foto });
@@ -149,6 +150,6 @@ export function IklanSponsorPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   kosongTeks: { marginTop: 6, textAlign: 'center', lineHeight: 20 },
-  kosongJudul: { color: AppColors.hijauTua, fontSize: 13, fontWeight: '700' },
-  kosongCatatan: { color: AppColors.abu, fontSize: 12 },
+  kosongJudul: { color: AppColors.hijauTua, fontSize: Huruf.isi, fontWeight: '700' },
+  kosongCatatan: { color: AppColors.abu, fontSize: Huruf.catatan },
 });

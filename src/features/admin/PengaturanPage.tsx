@@ -14,6 +14,7 @@ import {
   simpanPengaturan,
   type Pengaturan,
 } from './pengaturanRules';
+import { Huruf } from '../../core/ui/tokens';
 
 type Field = {
   key: keyof Pengaturan;
@@ -120,6 +121,6 @@ const deco = (hint: string, icon: IconName) => RukonaTheme.deco(hint, icon);
 
 const styles = StyleSheet.create({
   simpan: { height: 46 },
-  simpanLabel: { fontWeight: '700', fontSize: 13, color: AppColors.hijauTua },
+  simpanLabel: { fontWeight: '700', fontSize: Huruf.isi, color: AppColors.hijauTua },
   preview: { marginTop: 4 },
 });

@@ -23,6 +23,7 @@ import {
 } from './advertFormParts';
 import { useAdvertForm } from './advertFormState';
 import { baris1Popup, isiSlot, jenisPopup, type PopupForm, type PopupIklan } from './popupAdsRules';
+import { Huruf } from '../../core/ui/tokens';
 
 const taruhDiSlot =
   (index: number) =>
@@ -138,5 +139,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   slots: { gap: 10 },
   kosong: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  kosongJudul: { flexShrink: 1, color: AppColors.hijauTua, fontSize: 13, fontWeight: '700' },
+  kosongJudul: { flexShrink: 1, color: AppColors.hijauTua, fontSize: Huruf.isi, fontWeight: '700' },
 });

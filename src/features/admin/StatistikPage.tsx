@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { AppColors } from '../../core/theme/colors';
 import { AdminHalaman, adminLooks, KartuEmas } from './AdminDashboardParts';
+import { Huruf } from '../../core/ui/tokens';
 
 // Fixed figures: nothing is counted from the other screens.
 const KOTAK: readonly (readonly [string, string])[][] = [
@@ -54,8 +55,8 @@ function Kotak({ value, label }: { value: string; label: string }) {
 const styles = StyleSheet.create({
   baris: { flexDirection: 'row', gap: 12 },
   kotak: { flex: 1, alignItems: 'center', paddingVertical: 16 },
-  value: { fontSize: 22, fontWeight: '700', color: AppColors.hijauTua },
-  label: { marginTop: 2, fontSize: 12, color: AppColors.abu, textAlign: 'center' },
+  value: { fontSize: Huruf.jumbo, fontWeight: '700', color: AppColors.hijauTua },
+  label: { marginTop: 2, fontSize: Huruf.catatan, color: AppColors.abu, textAlign: 'center' },
   gap: { marginTop: 4 },
-  hariIni: { fontSize: 13, fontWeight: '700', color: AppColors.hijauDaun },
+  hariIni: { fontSize: Huruf.isi, fontWeight: '700', color: AppColors.hijauDaun },
 });

@@ -8,6 +8,7 @@ import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { KotakDialog } from '../../core/ui/KotakDialog';
 import { alasanDari, type Fakta } from './kelolaUserRules';
+import { Huruf } from '../../core/ui/tokens';
 
 // The dialogs of the user, registrant and advert cards: a row's facts, and the reason a
 // block or a rejection needs.
@@ -153,12 +154,12 @@ export function AlasanDialog({
 }
 
 const styles = StyleSheet.create({
-  fakta: { fontSize: 13, lineHeight: 20, color: AppColors.teks },
+  fakta: { fontSize: Huruf.isi, lineHeight: 20, color: AppColors.teks },
   faktaLabel: { fontWeight: '700', color: AppColors.hijauTua },
-  caption: { fontSize: 13, fontWeight: '700', color: AppColors.hijauTua, marginBottom: 4 },
+  caption: { fontSize: Huruf.isi, fontWeight: '700', color: AppColors.hijauTua, marginBottom: 4 },
   pilihan: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
-  pilihanTeks: { flexShrink: 1, fontSize: 14, color: AppColors.teks },
-  salah: { fontSize: 12, fontWeight: '700', color: AppColors.merah, marginTop: 8 },
+  pilihanTeks: { flexShrink: 1, fontSize: Huruf.judul, color: AppColors.teks },
+  salah: { fontSize: Huruf.catatan, fontWeight: '700', color: AppColors.merah, marginTop: 8 },
   tombol: { minHeight: 44, minWidth: 44, paddingHorizontal: 4 },
   tombolLabel: { fontWeight: '700' },
 });

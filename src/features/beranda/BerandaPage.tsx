@@ -7,6 +7,7 @@ import { ProductGrid } from '../../core/widgets/ProductGrid';
 import { dummyProducts } from '../../data/models/dummyProducts';
 import type { Product } from '../../data/models/product';
 import { AdvertHeader } from '../iklan/AdvertHeader';
+import { Huruf, Sudut } from '../../core/ui/tokens';
 
 export const PASAR_BERANDA = [
   'Pasar Ikan dan Daging',
@@ -46,14 +47,20 @@ export function BerandaPage({ onOpenDetail }: Props) {
 
 const styles = StyleSheet.create({
   page: { padding: 12 },
-  tagline: { marginTop: 12, fontWeight: '700', fontSize: 12, color: AppColors.teks },
+  tagline: { marginTop: 12, fontWeight: '700', fontSize: Huruf.catatan, color: AppColors.teks },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
   chip: {
     backgroundColor: AppColors.hijauMuda,
-    borderRadius: 8,
+    borderRadius: Sudut.lencana,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  chipText: { fontSize: 11, color: AppColors.hijauTua },
-  title: { marginTop: 14, marginBottom: 8, fontWeight: '700', fontSize: 14, color: AppColors.teks },
+  chipText: { fontSize: Huruf.kecil, color: AppColors.hijauTua },
+  title: {
+    marginTop: 14,
+    marginBottom: 8,
+    fontWeight: '700',
+    fontSize: Huruf.judul,
+    color: AppColors.teks,
+  },
 });

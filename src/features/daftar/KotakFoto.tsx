@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
+import { Huruf, Sudut } from '../../core/ui/tokens';
 
 type Props = { title: string; chosen: string | null; onTap: () => void };
 
@@ -34,9 +35,9 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
   },
   pressed: { backgroundColor: AppColors.hijauMuda },
-  title: { fontWeight: '700', fontSize: 13, color: AppColors.hijauTua, textAlign: 'center' },
-  hint: { fontSize: 11, color: AppColors.abu, textAlign: 'center' },
+  title: { fontWeight: '700', fontSize: Huruf.isi, color: AppColors.hijauTua, textAlign: 'center' },
+  hint: { fontSize: Huruf.kecil, color: AppColors.abu, textAlign: 'center' },
 });

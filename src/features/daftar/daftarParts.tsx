@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Icon } from '../../core/icons/Icon';
-import { Catatan, Halaman, Huruf, LabeledField, Tombol } from '../../core/ui';
+import { Catatan, Halaman, Huruf, LabeledField, Sudut, Tombol } from '../../core/ui';
 import { PasswordField } from '../../core/components/PasswordField';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
@@ -225,9 +225,19 @@ export function DaftarPenutup({
 const styles = StyleSheet.create({
   penutupGap: { height: 12 },
   judul: { alignItems: 'center', gap: 4 },
-  judulText: { fontWeight: '700', fontSize: 15, color: AppColors.hijauTua, textAlign: 'center' },
-  kecil: { fontSize: 12, color: AppColors.abu, lineHeight: 17 },
-  kecilTengah: { fontSize: 12, color: AppColors.abu, lineHeight: 17, textAlign: 'center' },
+  judulText: {
+    fontWeight: '700',
+    fontSize: Huruf.sedang,
+    color: AppColors.hijauTua,
+    textAlign: 'center',
+  },
+  kecil: { fontSize: Huruf.catatan, color: AppColors.abu, lineHeight: 17 },
+  kecilTengah: {
+    fontSize: Huruf.catatan,
+    color: AppColors.abu,
+    lineHeight: 17,
+    textAlign: 'center',
+  },
   gap: { height: 8 },
   setuju: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   box: {
@@ -236,8 +246,14 @@ const styles = StyleSheet.create({
     marginLeft: -10,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 22,
+    borderRadius: Sudut.pil,
   },
-  setujuText: { flex: 1, fontSize: 12, lineHeight: 18, color: AppColors.teks, paddingTop: 12 },
+  setujuText: {
+    flex: 1,
+    fontSize: Huruf.catatan,
+    lineHeight: 18,
+    color: AppColors.teks,
+    paddingTop: 12,
+  },
   tombol: { marginTop: 14 },
 });

@@ -9,7 +9,7 @@ import { Icon } from '../../core/icons/Icon';
 import { MessageBar } from '../../core/components/MessageBar';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { Tombol } from '../../core/ui';
+import { Huruf, Sudut, Tombol } from '../../core/ui';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { openScreen } from '../../navigation/open';
 import type { ScreenProps } from '../../navigation/routes';
@@ -178,26 +178,26 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fotoProdukText: { color: AppColors.hijauTua, fontSize: 13, fontWeight: '700' },
-  nama: { marginTop: 12, color: AppColors.hijauTua, fontSize: 16, fontWeight: '700' },
-  info: { marginTop: 4, color: AppColors.teks, fontSize: 13 },
-  kecil: { marginTop: 4, color: AppColors.abu, fontSize: 11 },
+  fotoProdukText: { color: AppColors.hijauTua, fontSize: Huruf.isi, fontWeight: '700' },
+  nama: { marginTop: 12, color: AppColors.hijauTua, fontSize: Huruf.besar, fontWeight: '700' },
+  info: { marginTop: 4, color: AppColors.teks, fontSize: Huruf.isi },
+  kecil: { marginTop: 4, color: AppColors.abu, fontSize: Huruf.kecil },
   catatanTanggal: { marginTop: 6 },
   fotoBox: {
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
     overflow: 'hidden',
     justifyContent: 'center',
   },
   fotoKosong: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  fotoKosongText: { color: AppColors.hijauTua, fontSize: 12 },
-  foto: { width: '100%', height: '100%', borderRadius: 12 },
+  fotoKosongText: { color: AppColors.hijauTua, fontSize: Huruf.catatan },
+  foto: { width: '100%', height: '100%', borderRadius: Sudut.kartu },
   tombol: { marginTop: 20 },
   penutup: { marginTop: 8, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { Huruf, Tombol } from '../../core/ui';
+import { Huruf, Sudut, Tombol } from '../../core/ui';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import type { ScreenProps } from '../../navigation/routes';
 
@@ -58,21 +58,21 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.hijauFoto,
     borderColor: AppColors.emas,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
   },
-  fotoText: { color: AppColors.hijauTua, fontSize: 13, fontWeight: '700' },
-  toko: { marginTop: 8, color: AppColors.hijauTua, fontSize: 16, fontWeight: '700' },
-  body: { color: AppColors.teks, fontSize: 13, lineHeight: 19 },
-  small: { marginTop: 4, color: AppColors.abu, fontSize: 11 },
+  fotoText: { color: AppColors.hijauTua, fontSize: Huruf.isi, fontWeight: '700' },
+  toko: { marginTop: 8, color: AppColors.hijauTua, fontSize: Huruf.besar, fontWeight: '700' },
+  body: { color: AppColors.teks, fontSize: Huruf.isi, lineHeight: 19 },
+  small: { marginTop: 4, color: AppColors.abu, fontSize: Huruf.kecil },
   box: {
     marginTop: 6,
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
     padding: 12,
     gap: 2,
   },

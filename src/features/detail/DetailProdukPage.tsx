@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { Huruf, Tombol } from '../../core/ui';
+import { Huruf, Sudut, Tombol } from '../../core/ui';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AuthGate } from '../../core/widgets/authGate';
@@ -148,18 +148,18 @@ export function DetailProdukPage({ route, navigation }: ScreenProps<'DetailProdu
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.krem },
   page: { padding: 16 },
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 8 },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: Sudut.lencana },
   utama: {
     height: 220,
     backgroundColor: AppColors.hijauFoto,
     borderColor: AppColors.emas,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  utamaText: { color: AppColors.hijauTua, fontSize: 13, fontWeight: '700' },
+  utamaText: { color: AppColors.hijauTua, fontSize: Huruf.isi, fontWeight: '700' },
   zoomHint: {
     position: 'absolute',
     right: 8,
@@ -168,11 +168,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     backgroundColor: AppColors.tombolGelap,
-    borderRadius: 20,
+    borderRadius: Sudut.besar,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  zoomHintText: { color: AppColors.putih, fontSize: 10 },
+  zoomHintText: { color: AppColors.putih, fontSize: Huruf.mini },
   supportRow: { flexDirection: 'row', gap: 6, marginTop: 6 },
   support: {
     flex: 1,
@@ -180,22 +180,22 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.amber,
     borderColor: AppColors.emas,
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: Sudut.lencana,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  supportText: { color: AppColors.abu, fontSize: 11 },
-  small: { marginTop: 6, color: AppColors.abu, fontSize: 11 },
-  nama: { marginTop: 8, color: AppColors.hijauTua, fontSize: 16, fontWeight: '700' },
-  body: { color: AppColors.teks, fontSize: 13, lineHeight: 19 },
+  supportText: { color: AppColors.abu, fontSize: Huruf.kecil },
+  small: { marginTop: 6, color: AppColors.abu, fontSize: Huruf.kecil },
+  nama: { marginTop: 8, color: AppColors.hijauTua, fontSize: Huruf.besar, fontWeight: '700' },
+  body: { color: AppColors.teks, fontSize: Huruf.isi, lineHeight: 19 },
   deskripsi: { marginTop: 8 },
   box: {
     marginTop: 6,
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
     padding: 12,
     gap: 2,
   },
@@ -205,15 +205,15 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 420,
     backgroundColor: AppColors.putih,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
   },
-  zoomPicture: { width: '100%', height: '100%', borderRadius: 12 },
+  zoomPicture: { width: '100%', height: '100%', borderRadius: Sudut.kartu },
   zoomCaption: {
     color: AppColors.hijauTua,
-    fontSize: 13,
+    fontSize: Huruf.isi,
     fontWeight: '700',
     textAlign: 'center',
     lineHeight: 20,
@@ -228,9 +228,9 @@ const styles = StyleSheet.create({
   },
   pinchHintText: {
     color: AppColors.putih,
-    fontSize: 11,
+    fontSize: Huruf.kecil,
     backgroundColor: AppColors.tombolGelap,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
     paddingHorizontal: 10,
     paddingVertical: 4,
     overflow: 'hidden',

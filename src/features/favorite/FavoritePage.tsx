@@ -28,6 +28,7 @@ import {
   type LikeMarks,
   type PenjualFavorit,
 } from './favoriteList';
+import { Huruf, Sudut } from '../../core/ui/tokens';
 
 type Props = { onOpenDetail: (product: Product) => void };
 
@@ -241,15 +242,15 @@ export function BintangRow({ label, value }: { label: string; value: number }) {
 
 const styles = StyleSheet.create({
   page: { padding: 12 },
-  note: { marginTop: 4, fontSize: 11, color: AppColors.abu },
+  note: { marginTop: 4, fontSize: Huruf.kecil, color: AppColors.abu },
   spacer: { flex: 1 },
   badge: {
     backgroundColor: AppColors.emasMuda,
-    borderRadius: 10,
+    borderRadius: Sudut.tombol,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  badgeText: { fontSize: 9, fontWeight: '700', color: AppColors.hitam },
+  badgeText: { fontSize: Huruf.mikro, fontWeight: '700', color: AppColors.hitam },
   // Full-size tap targets reach into the card's inner margin, so the thumbs sit where the
   // small symbols would.
   likeRow: {
@@ -267,40 +268,40 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emasMuda,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
     padding: 12,
   },
   sellerTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   storeIcon: {
     width: 44,
     height: 44,
-    borderRadius: 10,
+    borderRadius: Sudut.tombol,
     backgroundColor: AppColors.hijauMuda,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
   sellerText: { flex: 1 },
-  sellerName: { fontWeight: '700', fontSize: 13, color: AppColors.teks },
-  sellerMeta: { fontSize: 11, color: AppColors.abu },
-  sellerSold: { fontSize: 11, fontWeight: '700', color: AppColors.hijauTua },
+  sellerName: { fontWeight: '700', fontSize: Huruf.isi, color: AppColors.teks },
+  sellerMeta: { fontSize: Huruf.kecil, color: AppColors.abu },
+  sellerSold: { fontSize: Huruf.kecil, fontWeight: '700', color: AppColors.hijauTua },
   heart: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   starRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  starLabel: { width: 110, fontSize: 11, color: AppColors.teks },
-  starValue: { marginLeft: 6, fontSize: 11, fontWeight: '700', color: AppColors.teks },
+  starLabel: { width: 110, fontSize: Huruf.kecil, color: AppColors.teks },
+  starValue: { marginLeft: 6, fontSize: Huruf.kecil, fontWeight: '700', color: AppColors.teks },
   // On a narrow phone the third label takes a line of its own, still at the right end.
   pills: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8, gap: 6 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
   pillSuka: { backgroundColor: AppColors.hijauMuda },
   pillTidak: { backgroundColor: AppColors.merahMuda },
   pillService: { backgroundColor: AppColors.emasPucat, marginLeft: 'auto' },
-  pillText: { fontSize: 10, color: AppColors.teks },
-  serviceText: { fontSize: 10, fontWeight: '700', color: AppColors.hijauTua },
+  pillText: { fontSize: Huruf.mini, color: AppColors.teks },
+  serviceText: { fontSize: Huruf.mini, fontWeight: '700', color: AppColors.hijauTua },
 });

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { ZoomDialog } from '../../core/components/ZoomDialog';
+import { Huruf, Sudut } from '../../core/ui/tokens';
 
 type Props = {
   /** 1 for the left banner, 2 for the right; both show the same placeholder. */
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.emasPucat,
     borderColor: AppColors.emasMuda,
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: Sudut.tombol,
     overflow: 'hidden',
   },
   picture: {
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   premium: {
     marginLeft: 4,
     color: AppColors.hijauTua,
-    fontSize: 11,
+    fontSize: Huruf.kecil,
     fontWeight: '700',
     letterSpacing: 0.5,
   },
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     // The zoom view centres its content: without a width the box shrinks to its symbol.
     width: '100%',
     height: 400,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
     backgroundColor: AppColors.hijauPucat,
     alignItems: 'center',
     justifyContent: 'center',
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.tombolGelap,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },

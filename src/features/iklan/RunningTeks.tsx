@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OneLineText } from '../../core/components/OneLineText';
 import { AppColors } from '../../core/theme/colors';
+import { Huruf, Sudut } from '../../core/ui/tokens';
 
 export const RUNNING_TEKS = 'RUNNING TEKS  •  Promo Pasar Kue  •  Sponsor: Toko Jaya';
 
@@ -18,9 +19,9 @@ const styles = StyleSheet.create({
   strip: {
     alignSelf: 'stretch',
     backgroundColor: AppColors.hijauTua,
-    borderRadius: 8,
+    borderRadius: Sudut.lencana,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  text: { color: AppColors.putih, fontSize: 12, fontWeight: '600' },
+  text: { color: AppColors.putih, fontSize: Huruf.catatan, fontWeight: '600' },
 });

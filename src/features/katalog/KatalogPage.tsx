@@ -17,6 +17,7 @@ import {
   TabHeading,
 } from '../../core/components/filterWidgets';
 import { katalogView, type KatalogFilter } from './katalogList';
+import { Huruf } from '../../core/ui/tokens';
 
 type Props = { onOpenDetail: (product: Product) => void };
 
@@ -63,5 +64,5 @@ export function KatalogPage({ onOpenDetail }: Props) {
 
 const styles = StyleSheet.create({
   page: { padding: 12 },
-  count: { marginTop: 6, fontSize: 11, color: AppColors.abu },
+  count: { marginTop: 6, fontSize: Huruf.kecil, color: AppColors.abu },
 });

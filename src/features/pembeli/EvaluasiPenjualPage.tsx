@@ -7,7 +7,7 @@ import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { Bintang } from './Bintang';
-import { LabeledField, pressedProps } from '../../core/ui';
+import { Huruf, LabeledField, pressedProps, Sudut } from '../../core/ui';
 import { HalamanPembeli, TombolHijauPenuh } from './pembeliParts';
 import { BINTANG_AWAL, PESAN_PENILAIAN_TERKIRIM, TOKO_DINILAI } from './penilaian';
 
@@ -88,10 +88,10 @@ const styles = StyleSheet.create({
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
     borderWidth: 1,
     borderColor: AppColors.emas,
     paddingHorizontal: 8,
   },
-  pilihanTeks: { fontWeight: '700', fontSize: 13 },
+  pilihanTeks: { fontWeight: '700', fontSize: Huruf.isi },
 });

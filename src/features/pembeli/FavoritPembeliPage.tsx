@@ -7,6 +7,7 @@ import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { HalamanPembeli, Kartu } from './pembeliParts';
 import { PENJUAL_FAVORIT, PRODUK_FAVORIT } from './pembeliData';
+import { Huruf } from '../../core/ui/tokens';
 
 /** The buyer's fixed favourites, apart from the favourites tab of the home shell. */
 export function FavoritPembeliPage() {
@@ -32,5 +33,5 @@ function Favorit({ icon, color, text }: { icon: IconName; color: string; text: s
 
 const styles = StyleSheet.create({
   kartu: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  teks: { flex: 1, fontSize: 13, color: AppColors.teks },
+  teks: { flex: 1, fontSize: Huruf.isi, color: AppColors.teks },
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import { StatusOrder } from '../../core/ui';
+import { Huruf, StatusOrder } from '../../core/ui';
 import { HalamanPembeli, Kartu, pembeliStyles } from './pembeliParts';
 import { HISTORI_ORDER } from './pembeliData';
 
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 8,
   },
-  harga: { flexShrink: 1, fontWeight: '700', fontSize: 14, color: AppColors.hijauTua },
+  harga: { flexShrink: 1, fontWeight: '700', fontSize: Huruf.judul, color: AppColors.hijauTua },
 });

@@ -8,7 +8,7 @@ import type { IconName } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import { LabeledField } from '../../core/ui';
+import { Huruf, LabeledField } from '../../core/ui';
 import { HalamanPembeli, TombolHijauPenuh } from './pembeliParts';
 import { JENIS_PENGAJUAN, JENIS_PENGAJUAN_AWAL, PESAN_PENGAJUAN_TERKIRIM } from './penilaian';
 
@@ -60,5 +60,5 @@ export function KomplainBatalPage() {
 }
 
 const styles = StyleSheet.create({
-  catatan: { marginTop: 10, fontSize: 12, lineHeight: 17, color: AppColors.abu },
+  catatan: { marginTop: 10, fontSize: Huruf.catatan, lineHeight: 17, color: AppColors.abu },
 });

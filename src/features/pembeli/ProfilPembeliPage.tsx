@@ -11,7 +11,7 @@ import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import { LabeledField } from '../../core/ui';
+import { Huruf, LabeledField, Sudut } from '../../core/ui';
 import { HalamanPembeli, TombolHijauPenuh } from './pembeliParts';
 import { namaKepala, simpanProfil, tanggalLahirAwal } from './profilPembeli';
 
@@ -147,11 +147,11 @@ const styles = StyleSheet.create({
   },
   fotoDitekan: { opacity: 0.85 },
   gambar: { width: '100%', height: '100%' },
-  kecil: { marginTop: 6, fontSize: 11, color: AppColors.abu, textAlign: 'center' },
+  kecil: { marginTop: 6, fontSize: Huruf.kecil, color: AppColors.abu, textAlign: 'center' },
   nama: {
     marginTop: 6,
     fontWeight: '700',
-    fontSize: 16,
+    fontSize: Huruf.besar,
     lineHeight: 22,
     minHeight: 22,
     color: AppColors.hijauTua,
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.emasPucat,
     borderColor: AppColors.emas,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
   },
-  catatanTeks: { fontSize: 12, lineHeight: 17, color: AppColors.abu },
+  catatanTeks: { fontSize: Huruf.catatan, lineHeight: 17, color: AppColors.abu },
 });

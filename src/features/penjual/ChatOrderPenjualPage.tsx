@@ -6,6 +6,7 @@ import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { appBarPolos, Kartu, Lencana, looks } from './kartuLooks';
 import { CHAT_ORDER, type BarisChat } from './laporanRules';
+import { Huruf, Sudut } from '../../core/ui/tokens';
 
 export function ChatOrderPenjualPage() {
   useScreenOptions(appBarPolos('Chat Order'), []);
@@ -68,12 +69,12 @@ const styles = StyleSheet.create({
   avatar: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: Sudut.pil,
     backgroundColor: AppColors.hijauMuda,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tengah: { flex: 1, gap: 3 },
-  nama: { fontWeight: '700', fontSize: 13 },
+  nama: { fontWeight: '700', fontSize: Huruf.isi },
   kanan: { alignItems: 'flex-end', gap: 4 },
 });

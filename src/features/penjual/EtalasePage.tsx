@@ -20,6 +20,7 @@ import {
   toggleTampil,
   type EtalaseRow,
 } from './etalaseRules';
+import { Huruf, Sudut } from '../../core/ui/tokens';
 
 // No form here: the rows change by their switch and their delete, found by id whatever the
 // search shows.
@@ -109,12 +110,12 @@ const KartuEtalase = memo(function KartuEtalase({
 });
 
 const styles = StyleSheet.create({
-  kartu: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 14 },
+  kartu: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: Sudut.menu },
   kartuTeks: { flex: 1 },
-  nama: { fontWeight: '700', fontSize: 14, color: AppColors.hijauTua },
-  kategori: { marginTop: 1, fontSize: 12, color: AppColors.abu },
-  harga: { marginTop: 3, fontWeight: '700', fontSize: 13, color: AppColors.hijauTua },
-  status: { marginTop: 2, fontWeight: '700', fontSize: 11 },
+  nama: { fontWeight: '700', fontSize: Huruf.judul, color: AppColors.hijauTua },
+  kategori: { marginTop: 1, fontSize: Huruf.catatan, color: AppColors.abu },
+  harga: { marginTop: 3, fontWeight: '700', fontSize: Huruf.isi, color: AppColors.hijauTua },
+  status: { marginTop: 2, fontWeight: '700', fontSize: Huruf.kecil },
   tampil: { color: AppColors.hijauDaun },
   sembunyi: { color: AppColors.merahHapus },
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import type { FotoPendukung } from './produkRules';
+import { Huruf, Sudut } from '../../core/ui/tokens';
 
 type Props = {
   utama: string | null;
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   fotoUtama: {
     marginTop: 10,
     height: 180,
-    borderRadius: 14,
+    borderRadius: Sudut.menu,
     borderWidth: 1.2,
     borderColor: AppColors.emas,
     backgroundColor: AppColors.hijauMuda,
@@ -72,13 +73,13 @@ const styles = StyleSheet.create({
   },
   ditekan: { opacity: 0.8 },
   isiFoto: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  fotoJudul: { fontWeight: '700', fontSize: 14, color: AppColors.hijauTua },
-  fotoHint: { fontSize: 11, color: AppColors.abu, textAlign: 'center' },
+  fotoJudul: { fontWeight: '700', fontSize: Huruf.judul, color: AppColors.hijauTua },
+  fotoHint: { fontSize: Huruf.kecil, color: AppColors.abu, textAlign: 'center' },
   barisPendukung: { flexDirection: 'row', gap: 10, marginTop: 10 },
   fotoPendukung: {
     flex: 1,
     height: 90,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
     borderWidth: 1.2,
     borderColor: AppColors.emas,
     backgroundColor: AppColors.amber,
@@ -86,5 +87,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  pendukungJudul: { fontWeight: '700', fontSize: 12, color: AppColors.hijauTua },
+  pendukungJudul: { fontWeight: '700', fontSize: Huruf.catatan, color: AppColors.hijauTua },
 });

@@ -5,6 +5,7 @@ import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
 import { appBarPolos, Catatan, Kartu, Lencana, looks } from './kartuLooks';
 import { PESANAN_MASUK, type BarisTransaksi } from './laporanRules';
+import { Huruf, Sudut } from '../../core/ui/tokens';
 
 // The order buttons have no action in this build: they answer a tap and change nothing.
 const tidakAda = () => {};
@@ -87,10 +88,10 @@ function KartuPesanan({ row }: { row: BarisTransaksi }) {
 const styles = StyleSheet.create({
   catatan: { marginBottom: 12 },
   barisAtas: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  nama: { flex: 1, fontWeight: '700', fontSize: 13 },
+  nama: { flex: 1, fontWeight: '700', fontSize: Huruf.isi },
   info: { marginTop: 4 },
   tombolBaris: { flexDirection: 'row', gap: 8, marginTop: 10 },
-  tombol: { flex: 1, borderRadius: 10 },
+  tombol: { flex: 1, borderRadius: Sudut.tombol },
   tombolIsi: { minHeight: 44 },
-  tombolLabel: { fontSize: 12, fontWeight: '700', marginHorizontal: 4 },
+  tombolLabel: { fontSize: Huruf.catatan, fontWeight: '700', marginHorizontal: 4 },
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { appBarPolos, Catatan, Kartu, looks } from './kartuLooks';
 import { RIWAYAT_PENJUALAN, warnaStatusPenjualan, type BarisTransaksi } from './laporanRules';
+import { Huruf } from '../../core/ui/tokens';
 
 export function HistoryPenjualanPage() {
   useScreenOptions(appBarPolos('History Penjualan'), []);
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   catatan: { marginBottom: 12 },
   kartu: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   kiri: { flex: 1, gap: 3 },
-  nama: { fontWeight: '700', fontSize: 13 },
+  nama: { fontWeight: '700', fontSize: Huruf.isi },
   kanan: { alignItems: 'flex-end', gap: 3 },
-  status: { fontSize: 11, fontWeight: '700' },
+  status: { fontSize: Huruf.kecil, fontWeight: '700' },
 });

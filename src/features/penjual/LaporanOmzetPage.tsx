@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
-import { Chips } from '../../core/ui';
+import { Chips, Huruf } from '../../core/ui';
 import { appBarPolos, Kartu, looks } from './kartuLooks';
 import { KARTU_OMZET, PERIODE, PERIODE_AWAL, type Periode } from './laporanRules';
 
@@ -42,6 +42,11 @@ export function LaporanOmzetPage() {
 
 const styles = StyleSheet.create({
   kartu: { marginTop: 12 },
-  omzet: { marginVertical: 6, fontSize: 26, fontWeight: '700', color: AppColors.hijauTua },
+  omzet: {
+    marginVertical: 6,
+    fontSize: Huruf.raksasa,
+    fontWeight: '700',
+    color: AppColors.hijauTua,
+  },
   isi: { marginTop: 6, lineHeight: 19 },
 });

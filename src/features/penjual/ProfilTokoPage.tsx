@@ -11,7 +11,7 @@ import { Icon } from '../../core/icons/Icon';
 import { RukonaPicker } from '../../core/pickers/rukonaPicker';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { Huruf, Tombol } from '../../core/ui';
+import { Huruf, Sudut, Tombol } from '../../core/ui';
 import { Catatan, Kartu, looks } from './kartuLooks';
 import { PROFIL_AWAL, previewToko, simpanProfil, type ProfilToko } from './profilTokoRules';
 import { useKeyboardRoom } from '../../core/hooks/useKeyboardRoom';
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   fotoProfilCatatan: { marginTop: 8, textAlign: 'center' },
   fotoToko: {
     height: 160,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
     backgroundColor: AppColors.hijauMuda,
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   fotoTokoIsi: { backgroundColor: AppColors.putih },
   fotoTokoGambar: { width: '100%', height: '100%' },
   fotoTokoKosong: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  fotoTokoJudul: { fontWeight: '700', fontSize: 14, color: AppColors.hijauTua },
+  fotoTokoJudul: { fontWeight: '700', fontSize: Huruf.judul, color: AppColors.hijauTua },
   catatanField: { marginTop: 6 },
   tombol: { marginTop: 20 },
   preview: { marginTop: 16 },

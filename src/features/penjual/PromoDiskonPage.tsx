@@ -223,8 +223,8 @@ const styles = StyleSheet.create({
   preview: { marginTop: 14 },
   kartu: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   kiri: { flex: 1, gap: 3 },
-  periode: { fontSize: 11, fontWeight: '700' },
+  periode: { fontSize: Huruf.kecil, fontWeight: '700' },
   kanan: { alignItems: 'flex-end', maxWidth: '45%' },
-  harga: { fontSize: 14, textAlign: 'right' },
+  harga: { fontSize: Huruf.judul, textAlign: 'right' },
   aksi: { flexDirection: 'row' },
 });

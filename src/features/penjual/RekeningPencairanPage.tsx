@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
   batal: { marginTop: 6 },
   kartu: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   kiri: { flex: 1, gap: 3 },
-  utama: { fontSize: 11, fontWeight: '700', color: AppColors.hijauDaun },
+  utama: { fontSize: Huruf.kecil, fontWeight: '700', color: AppColors.hijauDaun },
 });

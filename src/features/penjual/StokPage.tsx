@@ -23,6 +23,7 @@ import {
   type StokRow,
   type StokState,
 } from './stokRules';
+import { Huruf, Sudut } from '../../core/ui/tokens';
 
 const WARNA: Record<Status, string> = {
   Habis: AppColors.merahHapus,
@@ -186,12 +187,12 @@ const styles = StyleSheet.create({
   },
   kartuTeks: { flexGrow: 1, flexShrink: 1, flexBasis: 96, marginRight: 2 },
   kontrol: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  nama: { fontWeight: '700', fontSize: 14, color: AppColors.teks },
-  status: { marginTop: 2, fontWeight: '700', fontSize: 11 },
+  nama: { fontWeight: '700', fontSize: Huruf.judul, color: AppColors.teks },
+  status: { marginTop: 2, fontWeight: '700', fontSize: Huruf.kecil },
   ikon: { margin: 0, width: 44, height: 44 },
   // Room for six digits beside its 10 of padding on each side.
   angka: { width: 76 },
-  simpan: { marginLeft: 4, borderRadius: 10 },
+  simpan: { marginLeft: 4, borderRadius: Sudut.tombol },
   simpanIsi: { height: 44 },
-  simpanLabel: { fontSize: 12, fontWeight: '700', marginHorizontal: 10 },
+  simpanLabel: { fontSize: Huruf.catatan, fontWeight: '700', marginHorizontal: 10 },
 });

@@ -181,6 +181,6 @@ const styles = StyleSheet.create({
   tengah: { alignItems: 'center' },
   kartu: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   kartuTeks: { flex: 1 },
-  kartuNama: { fontWeight: '700', fontSize: 14, color: AppColors.teks },
-  kartuRinci: { marginTop: 2, fontSize: 11, color: AppColors.abu },
+  kartuNama: { fontWeight: '700', fontSize: Huruf.judul, color: AppColors.teks },
+  kartuRinci: { marginTop: 2, fontSize: Huruf.kecil, color: AppColors.abu },
 });

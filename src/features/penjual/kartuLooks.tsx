@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../core/theme/colors';
-import { teksLooks } from '../../core/ui';
+import { Huruf, teksLooks } from '../../core/ui';
 
 // The kit's pieces, as the seller screens name them.
 export { Catatan, GarisEdit, Kartu, Lencana, TombolTeks } from '../../core/ui';
@@ -14,7 +14,7 @@ export function appBarPolos(title: string): NativeStackNavigationOptions {
     headerShown: true,
     headerStyle: { backgroundColor: AppColors.hijauTua },
     headerTintColor: AppColors.putih,
-    headerTitleStyle: { color: AppColors.putih, fontSize: 17, fontWeight: '700' },
+    headerTitleStyle: { color: AppColors.putih, fontSize: Huruf.bar, fontWeight: '700' },
   };
 }
 
@@ -23,6 +23,6 @@ export const looks = StyleSheet.create({
   page: { padding: 16, paddingBottom: 32 },
   judul: teksLooks.judul,
   abu: teksLooks.abu,
-  kosong: { marginTop: 10, fontSize: 12, color: AppColors.abu },
+  kosong: { marginTop: 10, fontSize: Huruf.catatan, color: AppColors.abu },
   jarakKartu: { height: 10 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors } from '../../core/theme/colors';
+import { Huruf } from '../../core/ui/tokens';
 
 /** A bold dark-green heading line of the product form and the stock list. */
 export function Judul({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
@@ -15,5 +16,5 @@ export function Judul({ text, style }: { text: string; style?: StyleProp<TextSty
 export const TIDAK_COCOK = 'Tidak ada produk yang cocok.';
 
 const styles = StyleSheet.create({
-  judul: { fontWeight: '700', fontSize: 13, color: AppColors.hijauTua, marginTop: 18 },
+  judul: { fontWeight: '700', fontSize: Huruf.isi, color: AppColors.hijauTua, marginTop: 18 },
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { AppColors } from '../../core/theme/colors';
 import { Baris, Isi, Judul, KartuEmas, LegalScreen } from './legalLooks';
+import { Huruf } from '../../core/ui/tokens';
 
 const DATA_USAHA: readonly (readonly [string, string])[] = [
   ['Nama Usaha', 'Rukona Pro'],
@@ -38,6 +39,6 @@ export function LegalitasPage() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '700', color: AppColors.hijauTua, marginBottom: 8 },
+  title: { fontSize: Huruf.besar, fontWeight: '700', color: AppColors.hijauTua, marginBottom: 8 },
   divider: { height: 1, backgroundColor: AppColors.abuGaris, marginVertical: 10 },
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { Icon, type IconName } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
-import { Tombol } from '../../core/ui';
+import { Huruf, Sudut, Tombol } from '../../core/ui';
 import { useMounted } from '../../core/hooks/useMounted';
 import { AuthGate } from '../../core/widgets/authGate';
 import { openScreen } from '../../navigation/open';
@@ -220,19 +220,19 @@ const styles = StyleSheet.create({
   avatar: {
     width: 76,
     height: 76,
-    borderRadius: 38,
+    borderRadius: Sudut.lingkaran,
     backgroundColor: AppColors.hijauMuda,
     borderColor: AppColors.emas,
     borderWidth: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { marginTop: 8, fontWeight: '700', fontSize: 15, color: AppColors.teks },
-  slogan: { marginTop: 2, fontSize: 12, color: AppColors.abu },
+  name: { marginTop: 8, fontWeight: '700', fontSize: Huruf.sedang, color: AppColors.teks },
+  slogan: { marginTop: 2, fontSize: Huruf.catatan, color: AppColors.abu },
   login: { marginTop: 10, minWidth: 200 },
   kotak: {
     backgroundColor: AppColors.putih,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
     borderWidth: 1,
     borderColor: AppColors.emas,
     shadowColor: AppColors.bayangan,
@@ -251,8 +251,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.emas },
-  stripText: { color: AppColors.putih, fontWeight: '700', fontSize: 13, letterSpacing: 0.8 },
+  dot: { width: 8, height: 8, borderRadius: Sudut.tipis, backgroundColor: AppColors.emas },
+  stripText: { color: AppColors.putih, fontWeight: '700', fontSize: Huruf.isi, letterSpacing: 0.8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -266,12 +266,12 @@ const styles = StyleSheet.create({
   badge: {
     width: 38,
     height: 38,
-    borderRadius: 19,
+    borderRadius: Sudut.bulat,
     backgroundColor: AppColors.hijauBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
   rowText: { flex: 1 },
-  rowTitle: { fontWeight: '600', fontSize: 13, color: AppColors.teks },
-  rowSub: { marginTop: 1, fontSize: 11, color: AppColors.abu },
+  rowTitle: { fontWeight: '600', fontSize: Huruf.isi, color: AppColors.teks },
+  rowSub: { marginTop: 1, fontSize: Huruf.kecil, color: AppColors.abu },
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { AppColors } from '../../core/theme/colors';
 import { Isi, Judul, KartuEmas, LegalScreen } from './legalLooks';
+import { Huruf } from '../../core/ui/tokens';
 
 const KEUNGGULAN = [
   '•  Penjual terima 100%, tanpa biaya transaksi',
@@ -37,6 +38,6 @@ export function TentangPage() {
 }
 
 const styles = StyleSheet.create({
-  nama: { fontSize: 22, fontWeight: '700', color: AppColors.hijauTua },
+  nama: { fontSize: Huruf.jumbo, fontWeight: '700', color: AppColors.hijauTua },
   tagline: { marginTop: 2, marginBottom: 10, fontWeight: '700', color: AppColors.hijauDaun },
 });

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
+import { Huruf, Sudut } from '../../core/ui/tokens';
 
 /** The frame of the information pages: app bar and a scrolling body. */
 export function LegalScreen({ title, children }: { title: string; children: ReactNode }) {
@@ -64,25 +65,31 @@ const styles = StyleSheet.create({
   judul: {
     marginTop: 18,
     marginBottom: 6,
-    fontSize: 15,
+    fontSize: Huruf.sedang,
     fontWeight: '700',
     color: AppColors.hijauTua,
   },
   isi: { fontSize: FONT, color: AppColors.teks },
-  penutup: { marginTop: 24, textAlign: 'center', fontSize: 11, color: AppColors.abu },
+  penutup: { marginTop: 24, textAlign: 'center', fontSize: Huruf.kecil, color: AppColors.abu },
   italic: { fontStyle: 'italic' },
   kartu: {
     padding: 16,
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
   },
   baris: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
-  barisLabel: { flex: 2, paddingRight: 8, fontSize: 12, lineHeight: 18, color: AppColors.abu },
+  barisLabel: {
+    flex: 2,
+    paddingRight: 8,
+    fontSize: Huruf.catatan,
+    lineHeight: 18,
+    color: AppColors.abu,
+  },
   barisValue: {
     flex: 3,
-    fontSize: 12,
+    fontSize: Huruf.catatan,
     lineHeight: 18,
     fontWeight: '700',
     color: AppColors.hijauTua,

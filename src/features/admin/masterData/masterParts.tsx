@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { TapSwitch } from '../../../core/components/TapSwitch';
 import { Icon, type IconName } from '../../../core/icons/Icon';
-import { TombolTeks } from '../../../core/ui';
+import { Huruf, Sudut, TombolTeks } from '../../../core/ui';
 import { AppColors } from '../../../core/theme/colors';
 import { toggleAktif } from './masterRules';
 import type { FormListAction } from '../../../core/formList/useFormList';
@@ -169,19 +169,19 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
     paddingLeft: 14,
     paddingRight: 8,
     minHeight: 52,
   },
-  kotakStatusTeks: { flex: 1, color: AppColors.hijauTua, fontWeight: '700', fontSize: 14 },
+  kotakStatusTeks: { flex: 1, color: AppColors.hijauTua, fontWeight: '700', fontSize: Huruf.judul },
   kartu: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
     paddingLeft: 14,
     paddingRight: 4,
     paddingVertical: 8,
@@ -189,15 +189,15 @@ const styles = StyleSheet.create({
   },
   kartuIkon: { marginRight: 10 },
   kartuTeks: { flex: 1, minWidth: 0, marginRight: 4 },
-  judul: { color: AppColors.hijauTua, fontWeight: '700', fontSize: 14 },
-  abu: { color: AppColors.abu, fontSize: 12, marginTop: 2 },
-  abuKecil: { color: AppColors.abu, fontSize: 11 },
-  status: { fontWeight: '700', fontSize: 12, marginTop: 2 },
+  judul: { color: AppColors.hijauTua, fontWeight: '700', fontSize: Huruf.judul },
+  abu: { color: AppColors.abu, fontSize: Huruf.catatan, marginTop: 2 },
+  abuKecil: { color: AppColors.abu, fontSize: Huruf.kecil },
+  status: { fontWeight: '700', fontSize: Huruf.catatan, marginTop: 2 },
   tile: {
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: 12,
+    borderRadius: Sudut.kartu,
     marginTop: 10,
     overflow: 'hidden',
   },
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   chevron: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
   tileIsi: { paddingHorizontal: 10, paddingBottom: 10 },
   barisTile: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 8, minHeight: 44 },
-  barisTeks: { color: AppColors.teks, fontSize: 13 },
+  barisTeks: { color: AppColors.teks, fontSize: Huruf.isi },
 });
 
 type StatusRow = Readonly<{ nama: string; aktif: boolean }>;
