@@ -5,7 +5,7 @@
 //
 // 1. The chunk of code that the pages share (`__common`, none of it the shell's) leaves the
 //    page's start: the page names it instead (<meta name="deferred-chunk">) and the app loads it
-//    with the first page it fetches (src/core/hooks/deferredChunk.ts). On a slow link those
+//    with the first page it fetches (src/core/platform/deferredChunk.web.ts). On a slow link those
 //    28 KB no longer come before the shell's first screen.
 // 2. The start bundle is cut into a few scripts (scripts/split-bundle.mjs): the browser compiles
 //    and runs each in a task of its own, so no single task of the start blocks the page for long

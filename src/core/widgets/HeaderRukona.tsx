@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { devicePixelsAcross } from '../hooks/screenPixels';
+import { devicePixelsAcross } from '../platform/screenPixels';
 import { AppColors } from '../theme/colors';
 
 // On the web the banner picture is fetched at the screen's own sharpness: 800 pixels across

@@ -1,6 +1,5 @@
 // Expo's start installs the loader of page code that is wrapped here: run it first.
 import 'expo';
-import { Platform } from 'react-native';
 
 type BundleLoader = (path: string) => Promise<unknown>;
 
@@ -11,7 +10,7 @@ type BundleLoader = (path: string) => Promise<unknown>;
  * before anything can ask for a page.
  */
 export function loadDeferredChunkFirst(): void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  if (typeof document === 'undefined') return;
   const chunk = document.querySelector<HTMLMetaElement>('meta[name="deferred-chunk"]')?.content;
   const scope = globalThis as unknown as Record<string, unknown>;
   const key = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 /**
@@ -8,7 +7,7 @@ import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-conte
  * a hidden probe), its own later measurement finds nothing new.
  */
 export function startMetrics(): Metrics | null {
-  if (Platform.OS !== 'web' || typeof document === 'undefined' || !document.body) {
+  if (typeof document === 'undefined' || !document.body) {
     return initialWindowMetrics;
   }
   const probe = document.createElement('div');
