@@ -2,6 +2,8 @@
 // it as it is.
 'use strict';
 
+const { Buffer } = require('node:buffer');
+
 const PARTS = 4;
 
 /** A module line as Metro writes it, and the lines that start the app after the modules. */
