@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { openScreen } from '../../navigation/open';
 import { AdminDashboardLogin } from './AdminDashboardLogin';
+import { AdminSession } from './adminLock';
 import { MENU_ADMIN, STATISTIK, type Baris, type Grup } from './AdminDashboardMenu';
 
 /** The administrators' menu, behind its sign-in dialog; every opening starts locked. */
@@ -21,6 +22,15 @@ export function AdminDashboardPage() {
   // Each opening gets a fresh dialog (empty fields, no error line); null while closed.
   const [dialog, setDialog] = useState<number | null>(null);
   const dialogDibuka = useRef(false);
+
+  // The sign-in lives with this instance of the screen: the admin screens above it check it.
+  const routeKey = useRoute().key;
+  const instance = useRef({}).current;
+  useLayoutEffect(() => {
+    if (!adminMasuk) return;
+    AdminSession.signIn(routeKey, instance);
+    return () => AdminSession.signOut(routeKey, instance);
+  }, [adminMasuk, routeKey, instance]);
 
   const showAdminLoginDialog = useCallback(() => {
     if (dialogDibuka.current) return;
