@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
@@ -6,6 +6,8 @@ import { DecoTextField } from '../../core/components/DecoField';
 import { PasswordField } from '../../core/components/PasswordField';
 import { useBackCloses } from '../../core/hooks/useBackCloses';
 import { useMounted } from '../../core/hooks/useMounted';
+import { inertOutside } from '../../core/platform/inertOutside';
+import { sameGesture } from '../../core/rules/gesture';
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
@@ -19,6 +21,8 @@ type Props = {
   onBatal: () => void;
   /** Closes the dialog: after a sign-in, before "Batal", and on the back action. */
   onTutup: () => void;
+  /** When a press opened the dialog (ms), or nothing when it opened by itself. */
+  dibukaPada?: number;
 };
 
 const decoUser = RukonaTheme.deco('Username Admin', 'person');
@@ -28,7 +32,7 @@ const decoPassword = RukonaTheme.deco('Password Admin', 'lock');
  * The sign-in dialog. Its fields live only while it is open; a tap outside leaves it open.
  * The password is hashed off the press: the button shows it is busy and ignores a second press.
  */
-export function AdminDashboardLogin({ onMasuk, onBatal, onTutup }: Props) {
+export function AdminDashboardLogin({ onMasuk, onBatal, onTutup, dibukaPada }: Props) {
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
   const [pesanError, setPesanError] = useState('');
@@ -38,9 +42,20 @@ export function AdminDashboardLogin({ onMasuk, onBatal, onTutup }: Props) {
   const isMounted = useMounted();
   // The back action closes this dialog only; the dashboard stays, locked.
   const tutupSekarang = useBackCloses(true, onTutup);
+  // A press in the gesture that opened the dialog was meant for the button under it before
+  // (a double tap on "Masukkan Password Admin" would land on "Batal").
+  const terlaluCepat = () => dibukaPada !== undefined && sameGesture(dibukaPada);
+  // While open, the screen behind is out of reach of assistive technology (web; phones: the
+  // modal host). The portal draws the dialog a moment later, hence a ref callback.
+  const lepasInert = useRef<(() => void) | null>(null);
+  const isi = useCallback((node: View | null) => {
+    lepasInert.current?.();
+    lepasInert.current = node ? inertOutside(node) : null;
+  }, []);
+  useEffect(() => () => lepasInert.current?.(), []);
 
   const masuk = async () => {
-    if (berjalan.current) return;
+    if (berjalan.current || terlaluCepat()) return;
     if (!isianMasuk(user, password)) {
       setPesanError(PESAN_WAJIB);
       return;
@@ -67,7 +82,7 @@ export function AdminDashboardLogin({ onMasuk, onBatal, onTutup }: Props) {
         onDismiss={onTutup}
         style={styles.dialog}
       >
-        <View style={styles.title}>
+        <View ref={isi} style={styles.title}>
           <Icon name="lock" size={22} color={AppColors.hijauTua} />
           <Text role="heading" aria-level={2} style={styles.titleText}>
             Dashboard Admin
@@ -109,6 +124,7 @@ export function AdminDashboardLogin({ onMasuk, onBatal, onTutup }: Props) {
         <Dialog.Actions style={styles.actions}>
           <Button
             onPress={() => {
+              if (terlaluCepat()) return;
               // Closed now, so leaving the dashboard in the same tap is not taken for a back.
               tutupSekarang();
               onBatal();

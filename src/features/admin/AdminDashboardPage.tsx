@@ -22,6 +22,8 @@ export function AdminDashboardPage() {
   // Each opening gets a fresh dialog (empty fields, no error line); null while closed.
   const [dialog, setDialog] = useState<number | null>(null);
   const dialogDibuka = useRef(false);
+  // When "Masukkan Password Admin" opened the dialog: the same gesture's next press is ignored.
+  const dibukaPada = useRef<number | undefined>(undefined);
 
   // The sign-in lives with this instance of the screen: the admin screens above it check it.
   const routeKey = useRoute().key;
@@ -68,6 +70,7 @@ export function AdminDashboardPage() {
             labelStyle={styles.unlockLabel}
             onPress={() => {
               dialogDibuka.current = false;
+              dibukaPada.current = Date.now();
               showAdminLoginDialog();
             }}
           >
@@ -86,6 +89,7 @@ export function AdminDashboardPage() {
       {dialog !== null ? (
         <AdminDashboardLogin
           key={dialog}
+          dibukaPada={dibukaPada.current}
           onMasuk={() => {
             if (isMounted()) setAdminMasuk(true);
           }}

@@ -37,6 +37,13 @@ const passwordField = () => screen.getByLabelText('Password Admin');
 const LOCKED = 'Dashboard Admin Terkunci';
 const SIGNED_IN = 'Rukona Pro - Admin';
 
+// Past the gesture that opened a dialog, whose further presses the dialog ignores.
+function aMomentLater(ms = 1000) {
+  const now = Date.now() + ms;
+  jest.spyOn(Date, 'now').mockReturnValue(now);
+}
+afterEach(() => jest.restoreAllMocks());
+
 async function signIn(user: string, password: string) {
   fireEvent.changeText(userField(), user);
   fireEvent.changeText(passwordField(), password);
@@ -160,6 +167,32 @@ describe('admin sign-in', () => {
     expect(userField().props.value).toBe('');
   });
 
+  it('a double tap on "Masukkan Password Admin" does not land its second press on "Batal"', async () => {
+    const nav = createNavigationContainerRef<RootStackParamList>();
+    renderWithProviders(
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Beranda} />
+          <Stack.Screen name="AdminDashboard" component={AdminDashboardPage} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await press(screen.getByText('buka admin'));
+    await act(async () => nav.goBack());
+    const opened = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(opened);
+    await press(button('Masukkan Password Admin'));
+    jest.spyOn(Date, 'now').mockReturnValue(opened + 120);
+    await press(button('Batal'));
+    expect(userField()).toBeTruthy();
+    expect(screen.getByText(LOCKED)).toBeTruthy();
+    // A press of its own, later, is taken.
+    jest.spyOn(Date, 'now').mockReturnValue(opened + 700);
+    await press(button('Batal'));
+    expect(screen.getByText('buka admin')).toBeTruthy();
+    expect(screen.queryByText(LOCKED)).toBeNull();
+  });
+
   it('the back action closes only the dialog; the locked view opens a fresh one', async () => {
     const nav = createNavigationContainerRef<RootStackParamList>();
     renderWithProviders(
@@ -181,6 +214,7 @@ describe('admin sign-in', () => {
     await press(button('Masukkan Password Admin'));
     expect(userField().props.value).toBe('');
     expect(screen.queryByText(PESAN_SALAH)).toBeNull();
+    aMomentLater();
     await signIn(USER, PASSWORD);
     expect(screen.getByText(SIGNED_IN)).toBeTruthy();
 

@@ -91,7 +91,7 @@ const admin = behindAdminSignIn({
 const Home = () => <Text>beranda</Text>;
 
 const nav = createNavigationContainerRef<RootStackParamList>();
-const names = () => nav.getRootState().routes.map((route) => route.name);
+const names = () => nav.getRootState()!.routes.map((route) => route.name);
 
 function renderStack() {
   return renderWithProviders(
@@ -119,7 +119,7 @@ describe('an admin screen reached through the history', () => {
     fireEvent.press(screen.getByText('dasbor terkunci'));
     await act(async () => nav.navigate('Area'));
     expect(screen.getByText('layar Area')).toBeTruthy();
-    const recorded = nav.getRootState();
+    const recorded = nav.getRootState()!;
     acted.length = 0;
 
     // Back twice to the shell: the dashboard closes and its sign-in goes with it.
@@ -154,7 +154,7 @@ describe('an admin screen reached through the history', () => {
     await act(async () => nav.navigate('AdminDashboard'));
     fireEvent.press(screen.getByText('dasbor terkunci'));
     await act(async () => nav.navigate('Area'));
-    const recorded = nav.getRootState();
+    const recorded = nav.getRootState()!;
     await act(async () => nav.goBack());
     await restore(recorded);
     expect(names()).toEqual(['Home', 'AdminDashboard', 'Area']);

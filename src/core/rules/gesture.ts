@@ -1,0 +1,20 @@
+/**
+ * How long one gesture of a quick finger lasts: a double tap's two presses come 60–150 ms
+ * apart, so a press this soon after the last one taken belongs to the same gesture.
+ */
+export const GESTURE_MS = 300;
+
+/** A gate that lets one press through per gesture (`now` in ms, for a controlled clock). */
+export function oncePerGesture(windowMs = GESTURE_MS): (now?: number) => boolean {
+  let last = -Infinity;
+  return (now = Date.now()) => {
+    if (now - last < windowMs) return false;
+    last = now;
+    return true;
+  };
+}
+
+/** Whether a press at `now` still belongs to the gesture that opened something at `openedAt`. */
+export function sameGesture(openedAt: number, now = Date.now(), windowMs = GESTURE_MS): boolean {
+  return now - openedAt < windowMs;
+}

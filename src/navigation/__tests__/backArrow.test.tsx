@@ -1,0 +1,47 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { backArrow } from '../shell/backArrow.web';
+
+// The web's arrow (phones draw the platform's own): one back per gesture.
+function arrow(goBack: () => void) {
+  const { headerLeft } = backArrow({ navigation: { goBack } });
+  return render(
+    <NavigationContainer theme={DefaultTheme}>
+      {headerLeft!({ canGoBack: true, tintColor: '#fff' }) as ReactElement}
+    </NavigationContainer>,
+  );
+}
+
+describe('the back arrow on the web', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'], now: 10_000 }));
+  afterEach(() => jest.useRealTimers());
+
+  // The arrow answers on the next frame.
+  const tapAt = (time: number) => {
+    jest.setSystemTime(time);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    act(() => jest.advanceTimersByTime(16));
+  };
+
+  it('a double tap leaves one screen; a later tap leaves the next', () => {
+    const goBack = jest.fn();
+    arrow(goBack);
+    tapAt(10_000);
+    // The screen beneath has its arrow in the same place.
+    screen.unmount();
+    arrow(goBack);
+    tapAt(10_120);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    tapAt(10_800);
+    expect(goBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the title clear of the arrow: the sides take their room, the title shrinks', () => {
+    const options = backArrow({ navigation: { goBack: () => {} } }) as Record<string, unknown>;
+    expect(options.headerLeftContainerStyle).toEqual({ minWidth: 56 });
+    expect(options.headerRightContainerStyle).toEqual({ minWidth: 56 });
+    expect(options.headerTitleContainerStyle).toMatchObject({ flexShrink: 1 });
+  });
+});
