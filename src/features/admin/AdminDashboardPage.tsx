@@ -23,11 +23,11 @@ export function AdminDashboardPage() {
   const [dialog, setDialog] = useState<number | null>(null);
   const dialogDibuka = useRef(false);
   // When "Masukkan Password Admin" opened the dialog: the same gesture's next press is ignored.
-  const dibukaPada = useRef<number | undefined>(undefined);
+  const [dibukaPada, setDibukaPada] = useState<number | undefined>(undefined);
 
   // The sign-in lives with this instance of the screen: the admin screens above it check it.
   const routeKey = useRoute().key;
-  const instance = useRef({}).current;
+  const [instance] = useState(() => ({}));
   useLayoutEffect(() => {
     if (!adminMasuk) return;
     AdminSession.signIn(routeKey, instance);
@@ -70,7 +70,7 @@ export function AdminDashboardPage() {
             labelStyle={styles.unlockLabel}
             onPress={() => {
               dialogDibuka.current = false;
-              dibukaPada.current = Date.now();
+              setDibukaPada(Date.now());
               showAdminLoginDialog();
             }}
           >
@@ -89,7 +89,7 @@ export function AdminDashboardPage() {
       {dialog !== null ? (
         <AdminDashboardLogin
           key={dialog}
-          dibukaPada={dibukaPada.current}
+          dibukaPada={dibukaPada}
           onMasuk={() => {
             if (isMounted()) setAdminMasuk(true);
           }}

@@ -5,7 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -62,7 +62,7 @@ describe('where the stack is cut', () => {
 function Dashboard() {
   const [masuk, setMasuk] = useState(false);
   const { key } = useRoute();
-  const instance = useRef({}).current;
+  const [instance] = useState(() => ({}));
   useLayoutEffect(() => {
     if (!masuk) return;
     AdminSession.signIn(key, instance);
