@@ -82,69 +82,72 @@ export function AdminDashboardLogin({ onMasuk, onBatal, onTutup, dibukaPada }: P
         onDismiss={onTutup}
         style={styles.dialog}
       >
-        <View ref={isi} style={styles.title}>
-          <Icon name="lock" size={22} color={AppColors.hijauTua} />
-          <Text role="heading" aria-level={2} style={styles.titleText}>
-            Dashboard Admin
-          </Text>
-        </View>
-        <Dialog.Content style={styles.content}>
-          <Text style={styles.intro}>
-            Khusus Manajemen Rukona saja. Masukkan Username & Password Admin.
-          </Text>
-          <DecoTextField
-            decoration={decoUser}
-            label="Username Admin"
-            value={user}
-            onChangeText={setUser}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="username"
-            textContentType="username"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordField.current?.focus()}
-          />
-          <PasswordField
-            ref={passwordField}
-            decoration={decoPassword}
-            label="Password Admin"
-            eyeWhileHidden="open"
-            value={password}
-            onChangeText={setPassword}
-            returnKeyType="go"
-            onSubmitEditing={() => void masuk()}
-          />
-          {pesanError ? (
-            <Text accessibilityLiveRegion="polite" role="alert" style={styles.error}>
-              {pesanError}
+        {/* One box for the whole dialog: what stays reachable while the rest is inert. */}
+        <View ref={isi} role="dialog" aria-modal aria-label="Dashboard Admin">
+          <View style={styles.title}>
+            <Icon name="lock" size={22} color={AppColors.hijauTua} />
+            <Text role="heading" aria-level={2} style={styles.titleText}>
+              Dashboard Admin
             </Text>
-          ) : null}
-        </Dialog.Content>
-        <Dialog.Actions style={styles.actions}>
-          <Button
-            onPress={() => {
-              if (terlaluCepat()) return;
-              // Closed now, so leaving the dashboard in the same tap is not taken for a back.
-              tutupSekarang();
-              onBatal();
-            }}
-            textColor={AppColors.hijauTua}
-            contentStyle={styles.button}
-            labelStyle={styles.label}
-          >
-            Batal
-          </Button>
-          <Button
-            {...RukonaTheme.tombolHijau}
-            onPress={() => void masuk()}
-            loading={sibuk}
-            contentStyle={styles.button}
-            labelStyle={styles.label}
-          >
-            Masuk Admin
-          </Button>
-        </Dialog.Actions>
+          </View>
+          <Dialog.Content style={styles.content}>
+            <Text style={styles.intro}>
+              Khusus Manajemen Rukona saja. Masukkan Username & Password Admin.
+            </Text>
+            <DecoTextField
+              decoration={decoUser}
+              label="Username Admin"
+              value={user}
+              onChangeText={setUser}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="username"
+              textContentType="username"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordField.current?.focus()}
+            />
+            <PasswordField
+              ref={passwordField}
+              decoration={decoPassword}
+              label="Password Admin"
+              eyeWhileHidden="open"
+              value={password}
+              onChangeText={setPassword}
+              returnKeyType="go"
+              onSubmitEditing={() => void masuk()}
+            />
+            {pesanError ? (
+              <Text accessibilityLiveRegion="polite" role="alert" style={styles.error}>
+                {pesanError}
+              </Text>
+            ) : null}
+          </Dialog.Content>
+          <Dialog.Actions style={styles.actions}>
+            <Button
+              onPress={() => {
+                if (terlaluCepat()) return;
+                // Closed now, so leaving the dashboard in the same tap is not taken for a back.
+                tutupSekarang();
+                onBatal();
+              }}
+              textColor={AppColors.hijauTua}
+              contentStyle={styles.button}
+              labelStyle={styles.label}
+            >
+              Batal
+            </Button>
+            <Button
+              {...RukonaTheme.tombolHijau}
+              onPress={() => void masuk()}
+              loading={sibuk}
+              contentStyle={styles.button}
+              labelStyle={styles.label}
+            >
+              Masuk Admin
+            </Button>
+          </Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );
