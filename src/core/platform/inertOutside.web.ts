@@ -8,7 +8,7 @@ export function inertOutside(inside: unknown): () => void {
   if (typeof document === 'undefined' || !(inside instanceof HTMLElement)) return () => {};
   const made: HTMLElement[] = [];
   const modal = inside.closest<HTMLElement>('[role="dialog"], [aria-modal="true"]') ?? inside;
-  for (let node: HTMLElement | null = modal; node && node !== document.body; ) {
+  for (let node: HTMLElement | null = modal; node && node !== document.body;) {
     const parent: HTMLElement | null = node.parentElement;
     for (const sibling of Array.from(parent?.children ?? [])) {
       if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
