@@ -600,21 +600,21 @@ async function act(page, r, state, advance) {
           const now = await page.evaluate(survey);
           if (now.path === '/' && !now.dialog) break;
         }
-        const moved = await page.evaluate(
-          (delta) =>
-            new Promise((resolve) => {
-              const done = (value) => {
-                removeEventListener('popstate', onPop);
-                resolve(value);
-              };
-              const onPop = () => done(true);
-              addEventListener('popstate', onPop);
-              // A step with no entry to go to fires nothing; real time, the clock is paused.
-              setTimeout(() => done(false), 300);
-              history.go(delta);
-            }),
+        await page.evaluate(
+          (delta) => {
+            window.__monkeyMoved = false;
+            addEventListener('popstate', () => (window.__monkeyMoved = true), { once: true });
+            history.go(delta);
+          },
           forward ? 1 : -1,
         );
+        // A step with no entry to go to fires nothing. Waited out here, in real time: the
+        // page's own timers stand still with its paused clock.
+        let moved = false;
+        for (let t = 0; t < 15 && !moved; t++) {
+          await new Promise((resolve) => setTimeout(resolve, 20));
+          moved = await page.evaluate(() => window.__monkeyMoved === true);
+        }
         taken.push(moved);
         await advance(50);
       }

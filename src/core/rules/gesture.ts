@@ -4,16 +4,6 @@
  */
 export const GESTURE_MS = 300;
 
-/** A gate that lets one press through per gesture (`now` in ms, for a controlled clock). */
-export function oncePerGesture(windowMs = GESTURE_MS): (now?: number) => boolean {
-  let last = -Infinity;
-  return (now = Date.now()) => {
-    if (now - last < windowMs) return false;
-    last = now;
-    return true;
-  };
-}
-
 /** Whether a press at `now` still belongs to the gesture that opened something at `openedAt`. */
 export function sameGesture(openedAt: number, now = Date.now(), windowMs = GESTURE_MS): boolean {
   return now - openedAt < windowMs;

@@ -2,11 +2,17 @@ import { HeaderBackButton, type HeaderOptions } from '@react-navigation/elements
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { oncePerGesture } from '../../core/rules/gesture';
+import { sameGesture } from '../../core/rules/gesture';
 
-// One back per gesture across every screen: the screen beneath has its arrow in the same
-// place, and a double tap's second press would leave it too.
-const backOnce = oncePerGesture();
+type Nav = {
+  goBack: () => void;
+  getState: () => { index: number; routes: readonly { key: string }[] } | undefined;
+};
+
+// One back per gesture: the screen beneath has its arrow in the same place, and a double
+// tap's second press would leave it too. Only that screen's arrow waits; any other (a screen
+// opened meanwhile) answers at once.
+let lastBack: { at: number; uncovered: string | undefined } | null = null;
 
 /**
  * Every pushed screen gets the back arrow, named "Back" in the toolkit's English. On the web
@@ -15,8 +21,10 @@ const backOnce = oncePerGesture();
  */
 export function backArrow({
   navigation,
+  route,
 }: {
-  navigation: { goBack: () => void };
+  navigation: Nav;
+  route: { key: string };
 }): NativeStackNavigationOptions {
   // The stack's web header is the toolkit's general one and takes its options as they are.
   const layout: Pick<
@@ -36,7 +44,11 @@ export function backArrow({
           displayMode="minimal"
           accessibilityLabel="Back"
           onPress={() => {
-            if (backOnce()) navigation.goBack();
+            const now = Date.now();
+            if (lastBack?.uncovered === route.key && sameGesture(lastBack.at, now)) return;
+            const state = navigation.getState();
+            lastBack = { at: now, uncovered: state?.routes[state.index - 1]?.key };
+            navigation.goBack();
           }}
           style={styles.backArrow}
         />
