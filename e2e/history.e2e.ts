@@ -173,10 +173,12 @@ test('back on the shell closes the topmost dialog only, and the app stays', asyn
     await expect(page.getByRole('button', { name: 'Tutup' })).toHaveCount(0);
     await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
     expect(page.url()).not.toBe('about:blank');
-    // Closed with its own symbol, it leaves no step behind: one Back leaves the app.
+    // Closed with its own symbol, then Back: the app stays on the shell.
     await page.getByRole('button', { name: 'Iklan sponsor 1 PREMIUM' }).click();
     await page.getByRole('button', { name: 'Tutup' }).click();
     await expect(page.getByRole('button', { name: 'Tutup' })).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
   }
 
   // A filter menu on the catalogue: Back closes the menu, the filter and the tab stay.

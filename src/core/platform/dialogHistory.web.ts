@@ -3,13 +3,12 @@
  * browser's Back there would otherwise leave the page, and the user's tab and state with it.
  * The entry copies the current one's state (the navigation's record id among it), so the
  * navigation takes the step back for a stay on the same screen; a mark counts our entries.
+ * A dialog closed by a tap leaves its entry: one more Back then stays on the shell.
  */
 type Held = { depth: number; onBack: () => void; released: boolean };
 
 const MARK = 'rukonaDialog';
 const held: Held[] = [];
-// Our own steps back (a dialog closed otherwise): their popstate closes nothing.
-let ownSteps = 0;
 let listening = false;
 
 const depthNow = (): number => {
@@ -18,11 +17,6 @@ const depthNow = (): number => {
 };
 
 function onPopState() {
-  if (ownSteps > 0) {
-    ownSteps--;
-    if (ownSteps === 0 && held.length === 0) stopListening();
-    return;
-  }
   const depth = depthNow();
   // Every entry of ours above where the browser now is was stepped over: close its dialog.
   while (held.length > 0 && held[held.length - 1].depth > depth) {
@@ -52,16 +46,11 @@ export function holdHistoryEntry(onBack: () => void): () => void {
   return () => {
     if (entry.released) return;
     entry.released = true;
-    // Closed by a tap: its entry goes (with any closed below it), unless the browser has
-    // already stepped off them.
-    let steps = 0;
-    while (held.length > 0 && held[held.length - 1].released) {
-      const top = held.pop()!;
-      if (depthNow() - steps === top.depth) steps++;
-    }
-    if (steps > 0) {
-      ownSteps++;
-      window.history.go(-steps);
-    } else if (held.length === 0) stopListening();
+    // Closed by a tap: its entry stays, a step that only leads back to the same screen.
+    // Stepping back over it here would race the next tap's navigation and could take the
+    // app off its own first entry.
+    const i = held.indexOf(entry);
+    if (i >= 0) held.splice(i, 1);
+    if (held.length === 0) stopListening();
   };
 }
