@@ -44,7 +44,14 @@ export function AdminDashboardLogin({ onMasuk, onBatal, onTutup, dibukaPada }: P
   const tutupSekarang = useBackCloses(true, onTutup);
   // A press in the gesture that opened the dialog was meant for the button under it before
   // (a double tap on "Masukkan Password Admin" would land on "Batal").
-  const terlaluCepat = () => dibukaPada !== undefined && sameGesture(dibukaPada);
+  // Typing is a gesture of its own: after it every press counts.
+  const diketik = useRef(false);
+  const terlaluCepat = () =>
+    !diketik.current && dibukaPada !== undefined && sameGesture(dibukaPada);
+  const ketik = (set: (text: string) => void) => (text: string) => {
+    diketik.current = true;
+    set(text);
+  };
   // While open, the screen behind is out of reach of assistive technology (web; phones: the
   // modal host). The portal draws the dialog a moment later, hence a ref callback.
   const lepasInert = useRef<(() => void) | null>(null);
@@ -98,7 +105,7 @@ export function AdminDashboardLogin({ onMasuk, onBatal, onTutup, dibukaPada }: P
               decoration={decoUser}
               label="Username Admin"
               value={user}
-              onChangeText={setUser}
+              onChangeText={ketik(setUser)}
               autoCapitalize="none"
               autoCorrect={false}
               autoComplete="username"
@@ -113,7 +120,7 @@ export function AdminDashboardLogin({ onMasuk, onBatal, onTutup, dibukaPada }: P
               label="Password Admin"
               eyeWhileHidden="open"
               value={password}
-              onChangeText={setPassword}
+              onChangeText={ketik(setPassword)}
               returnKeyType="go"
               onSubmitEditing={() => void masuk()}
             />

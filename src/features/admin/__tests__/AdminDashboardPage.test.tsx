@@ -37,11 +37,6 @@ const passwordField = () => screen.getByLabelText('Password Admin');
 const LOCKED = 'Dashboard Admin Terkunci';
 const SIGNED_IN = 'Rukona Pro - Admin';
 
-// Past the gesture that opened a dialog, whose further presses the dialog ignores.
-function aMomentLater(ms = 1000) {
-  const now = Date.now() + ms;
-  jest.spyOn(Date, 'now').mockReturnValue(now);
-}
 afterEach(() => jest.restoreAllMocks());
 
 async function signIn(user: string, password: string) {
@@ -214,7 +209,7 @@ describe('admin sign-in', () => {
     await press(button('Masukkan Password Admin'));
     expect(userField().props.value).toBe('');
     expect(screen.queryByText(PESAN_SALAH)).toBeNull();
-    aMomentLater();
+    // At once, as a quick robot would: typing makes the press a gesture of its own.
     await signIn(USER, PASSWORD);
     expect(screen.getByText(SIGNED_IN)).toBeTruthy();
 
