@@ -595,29 +595,34 @@ async function act(page, r, state, advance) {
       const forward = state.path === '/' && !state.dialog ? true : r.chance(0.5);
       const steps = r.int(1, 2);
       const taken = [];
-      for (let i = 0; i < steps; i++) {
-        if (!forward && i > 0) {
-          const now = await page.evaluate(survey);
-          if (now.path === '/' && !now.dialog) break;
+      // A step that takes the browser off the app ends the walk; the check after the event
+      // names it.
+      const walk = async () => {
+        for (let i = 0; i < steps; i++) {
+          if (!forward && i > 0) {
+            const now = await page.evaluate(survey);
+            if (now.path === '/' && !now.dialog) break;
+          }
+          await page.evaluate(
+            (delta) => {
+              window.__monkeyMoved = false;
+              addEventListener('popstate', () => (window.__monkeyMoved = true), { once: true });
+              history.go(delta);
+            },
+            forward ? 1 : -1,
+          );
+          // A step with no entry to go to fires nothing. Waited out here, in real time: the
+          // page's own timers stand still with its paused clock.
+          let moved = false;
+          for (let t = 0; t < 15 && !moved; t++) {
+            await new Promise((resolve) => setTimeout(resolve, 20));
+            moved = await page.evaluate(() => window.__monkeyMoved === true);
+          }
+          taken.push(moved);
+          await advance(50);
         }
-        await page.evaluate(
-          (delta) => {
-            window.__monkeyMoved = false;
-            addEventListener('popstate', () => (window.__monkeyMoved = true), { once: true });
-            history.go(delta);
-          },
-          forward ? 1 : -1,
-        );
-        // A step with no entry to go to fires nothing. Waited out here, in real time: the
-        // page's own timers stand still with its paused clock.
-        let moved = false;
-        for (let t = 0; t < 15 && !moved; t++) {
-          await new Promise((resolve) => setTimeout(resolve, 20));
-          moved = await page.evaluate(() => window.__monkeyMoved === true);
-        }
-        taken.push(moved);
-        await advance(50);
-      }
+      };
+      await walk().catch((err) => taken.push(`left: ${err.message.split('\n')[0]}`));
       return { kind, how: forward ? 'forward' : 'back', steps, taken };
     }
     case 'back': {
