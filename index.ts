@@ -1,5 +1,5 @@
 // First: pages fetched later must find the code they share.
-import './src/core/hooks/deferredChunk';
+import './src/core/platform/deferredChunk';
 
 import { registerRootComponent } from 'expo';
 

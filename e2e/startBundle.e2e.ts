@@ -6,10 +6,8 @@ import { expect, homeShell, openApp, test } from './fixtures';
 // The start bundle is cut into several deferred scripts after the export
 // (scripts/split-bundle.mjs); a cut in the wrong place breaks the app at its start.
 
-type Split = {
-  splitBundle: (text: string, parts?: number) => string[];
-  COMPILE_HINT: string;
-};
+// The cut itself is tested in Jest (scripts/__tests__/bundleCut.test.ts); here, the export.
+type Split = { COMPILE_HINT: string };
 let split: Split;
 
 const exported = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
@@ -17,44 +15,6 @@ const scripts = path.join(exported, '_expo', 'static', 'js', 'web');
 
 test.beforeAll(async () => {
   split = await import('../scripts/split-bundle.mjs');
-});
-
-// Module lines as Metro writes them; the second module goes on over three lines, one of
-// them longer than all the others together.
-const mod = (id: number, body: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
-const START = '__r(10);\n__r(0);\n';
-const BUNDLE = [
-  mod(0, 'r(d[0])'),
-  '__d(function(g,r,i,a,m,e,d){',
-  '/** licence */',
-  `"use strict";var s=\`${'x'.repeat(300)}\`;},1,[]);`,
-  mod(2, 'm.exports=2'),
-  mod(3, 'm.exports=3'),
-  mod(4, 'm.exports="__r(0);"'),
-  START,
-].join('\n');
-
-test('the bundle is cut only before a module line and before its start lines', () => {
-  for (const count of [1, 2, 3, 4, 10]) {
-    const parts = split.splitBundle(BUNDLE, count);
-    expect(parts.join('')).toBe(BUNDLE);
-    // The modules in at most `count` parts, then the start lines alone.
-    expect(parts.at(-1)).toBe(START);
-    const modules = parts.slice(0, -1);
-    expect(modules.length).toBeLessThanOrEqual(count);
-    for (const part of modules) {
-      expect(part.startsWith('__d(')).toBe(true);
-      expect(part).not.toMatch(/^__r\(/m);
-    }
-  }
-  // The module written over three lines stays whole.
-  const multiLine = split.splitBundle(BUNDLE, 10).find((part) => part.includes('licence'));
-  expect(multiLine).toContain('`;},1,[]);');
-  // Modules of one size fall into parts of one size.
-  const even = Array.from({ length: 40 }, (_, i) => mod(10 + i, 'm.exports=1')).join('\n') + '\n';
-  const parts = split.splitBundle(even + START, 4);
-  expect(parts.map((part) => part.split('\n__d(').length)).toEqual([10, 10, 10, 10, 1]);
-  expect(split.splitBundle('', 4)).toEqual(['']);
 });
 
 test('the page starts the app from the parts, in order', async ({ page }) => {

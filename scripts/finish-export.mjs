@@ -5,7 +5,7 @@
 //
 // 1. The chunk of code that the pages share (`__common`, none of it the shell's) leaves the
 //    page's start: the page names it instead (<meta name="deferred-chunk">) and the app loads it
-//    with the first page it fetches (src/core/hooks/deferredChunk.ts). On a slow link those
+//    with the first page it fetches (src/core/platform/deferredChunk.web.ts). On a slow link those
 //    28 KB no longer come before the shell's first screen.
 // 2. The start bundle is cut into a few scripts (scripts/split-bundle.mjs): the browser compiles
 //    and runs each in a task of its own, so no single task of the start blocks the page for long
@@ -21,7 +21,7 @@ import { splitStartBundle } from './split-bundle.mjs';
 const COMMON_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>\s*/;
 
-/** Moves the shared chunk out of the page's start; returns its address, or null if none. */
+/** Moves the shared chunk out of the page's start; returns its address. */
 export function deferCommonChunk(dir) {
   const index = path.join(path.resolve(dir), 'index.html');
   if (!existsSync(index)) throw new Error(`finish-export: ${index} is missing`);
@@ -29,7 +29,13 @@ export function deferCommonChunk(dir) {
   const named = page.match(/<meta name="deferred-chunk" content="([^"]+)"/);
   if (named) return named[1];
   const found = page.match(COMMON_SCRIPT);
-  if (!found) return null;
+  if (!found) {
+    // The pages' code would then all be in the start, or named in a way the app cannot defer.
+    throw new Error(
+      `finish-export: ${index} names no shared chunk (<script src="/_expo/static/js/web/__common-<hash>.js" defer>): ` +
+        'the exporter writes its page differently now',
+    );
+  }
   if (!page.includes('</head>')) throw new Error(`finish-export: ${index} has no </head>`);
   writeFileSync(
     index,
@@ -56,9 +62,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const dir = args[0] ?? 'dist';
   finishExport(dir).then(
     ({ deferred, parts, count, size, warnings }) => {
-      console.log(
-        `finish-export: ${deferred ? `${deferred} loads with the first page` : 'no shared chunk'}`,
-      );
+      console.log(`finish-export: ${deferred} loads with the first page`);
       console.log(`finish-export: the start bundle runs as ${parts.length} scripts`);
       for (const w of warnings) console.warn(`service-worker: ${w}`);
       console.log(

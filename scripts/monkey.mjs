@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // A seeded random user for the web export, in the spirit of Android's UI exerciser:
-// taps on whatever is visible and tappable, types awkward text into whatever field
-// is visible, goes back, dismisses dialogs, scrolls and lets time pass. The app
+// taps and double-taps on whatever is visible and tappable, types awkward text into
+// whatever field is visible, goes back, walks the browser's history back and forward,
+// dismisses dialogs, scrolls and lets time pass. The app
 // clock is Playwright's fake clock, paused and moved by a fixed step per event, so
 // a seed replays the same stream on a fast or a slow machine. Now and then an episode
 // starts from a dashboard (the shell's admin button or a dashboard entry of the
@@ -14,8 +15,8 @@
 //   node scripts/monkey.mjs --dist /tmp/me-dist --seed 7 --events 10000 --json out.json
 //
 // Fails (exit 1) on a page error, console error, unhandled rejection, crash, a page
-// that stops answering or goes blank, and a home shell that cannot be reached again
-// at the end. Prints the seed, the events run, the screens visited and, on failure,
+// that stops answering or goes blank, an admin screen on screen without a live sign-in,
+// and a home shell that cannot be reached again at the end. Prints the seed, the events run, the screens visited and, on failure,
 // the events that led to it (also written, with a screenshot, to test-results/monkey/).
 import { chromium } from '@playwright/test';
 import { Buffer } from 'node:buffer';
@@ -274,6 +275,15 @@ function survey() {
   const named = document.querySelector('[role="dialog"][aria-label]');
   const dialogName = named ? named.getAttribute('aria-label').split(' ')[0] : null;
   const signIn = document.querySelector('input[aria-label="Username Admin"]');
+  // Every admin screen but the dashboard; a signed-in dashboard keeps its menu's header
+  // drawn (hidden) under the screens it opened.
+  const adminScreen =
+    /^\/(kelolauser|approval|laporan|statistik|monitoringads|pengaturan|area|daftarbank|kategoribayar|kategorikirim|kategoritokopasar|kategoriproduk|kategorijenisproduk|iklansponsor|popupads|runningteks)$/.test(
+      location.pathname,
+    );
+  const adminSignedIn = Array.from(document.querySelectorAll('[role="heading"]')).some(
+    (el) => el.textContent === 'Rukona Pro - Admin',
+  );
   const tab = document.querySelector('[role="tab"][aria-selected="true"]');
   const heading = document.querySelector('[role="heading"], h1, h2');
   return {
@@ -283,12 +293,24 @@ function survey() {
     dialog,
     dialogName,
     adminSignIn: !!signIn && signIn.getBoundingClientRect().width > 0,
+    adminScreen,
+    adminSignedIn,
     path: location.pathname,
     tab: tab ? tab.getAttribute('aria-label') || tab.textContent : null,
     heading: heading ? (heading.textContent || '').trim().slice(0, 40) : null,
     rootChildren: document.getElementById('root')?.childElementCount ?? 0,
     active: document.activeElement?.tagName ?? null,
   };
+}
+
+/** Looks again, for up to a second of real time, until no admin screen stands unlocked. */
+async function waitForLock(page, look) {
+  let state = await look();
+  for (let i = 0; i < 10 && state.adminScreen && !state.adminSignedIn; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    state = await look();
+  }
+  return state;
 }
 
 function withTimeout(promise, ms, what) {
@@ -441,6 +463,13 @@ export async function runMonkey(opts) {
         errors.push(`the app navigated away from itself to ${page.url()}`);
       }
       if (after.rootChildren === 0) errors.push('the screen went blank (the app unmounted)');
+      if (after.adminScreen && !after.adminSignedIn) {
+        // The stack is cut at once; the address follows a moment later, in real time.
+        const settledState = await waitForLock(page, look);
+        if (settledState.adminScreen && !settledState.adminSignedIn) {
+          errors.push(`an admin screen (${settledState.path}) is on screen without a live sign-in`);
+        }
+      }
       if (errors.length) {
         failure = { event: n, message: errors[0] };
         break;
@@ -504,7 +533,9 @@ async function act(page, r, state, advance) {
     ['dashboard', state.dialog ? 0 : 4],
     ['tap', state.taps.length ? 40 : 0],
     ['type', state.fields.length ? 20 : 0],
+    ['doubletap', state.taps.length ? 6 : 0],
     ['back', 8],
+    ['history', 5],
     ['dismiss', state.dialog ? 12 : 3],
     ['scroll', state.scrollers.length ? 10 : 0],
     ['key', 5],
@@ -563,6 +594,53 @@ async function act(page, r, state, advance) {
         clear,
         text: textKind === 'long' ? `(5000 chars)` : text,
       };
+    }
+    case 'doubletap': {
+      // Two presses on the same point, 60–150 ms apart: a quick finger's double tap.
+      const target = r.pick(state.taps);
+      const [x, y] = r.pick(target.points);
+      const gap = r.int(60, 150);
+      await page.touchscreen.tap(x, y);
+      await advance(gap);
+      await page.touchscreen.tap(x, y);
+      return { kind, target: target.label, at: [x, y], gap };
+    }
+    case 'history': {
+      // The browser's Back or Forward, one or two steps. Back is not taken from the shell
+      // with nothing open over it (that leaves the app, as a phone's back does); a step that
+      // finds no entry to go to changes nothing.
+      const forward = state.path === '/' && !state.dialog ? true : r.chance(0.5);
+      const steps = r.int(1, 2);
+      const taken = [];
+      // A step that takes the browser off the app ends the walk; the check after the event
+      // names it.
+      const walk = async () => {
+        for (let i = 0; i < steps; i++) {
+          if (!forward && i > 0) {
+            const now = await page.evaluate(survey);
+            if (now.path === '/' && !now.dialog) break;
+          }
+          await page.evaluate(
+            (delta) => {
+              window.__monkeyMoved = false;
+              addEventListener('popstate', () => (window.__monkeyMoved = true), { once: true });
+              history.go(delta);
+            },
+            forward ? 1 : -1,
+          );
+          // A step with no entry to go to fires nothing. Waited out here, in real time: the
+          // page's own timers stand still with its paused clock.
+          let moved = false;
+          for (let t = 0; t < 15 && !moved; t++) {
+            await new Promise((resolve) => setTimeout(resolve, 20));
+            moved = await page.evaluate(() => window.__monkeyMoved === true);
+          }
+          taken.push(moved);
+          await advance(50);
+        }
+      };
+      await walk().catch((err) => taken.push(`left: ${err.message.split('\n')[0]}`));
+      return { kind, how: forward ? 'forward' : 'back', steps, taken };
     }
     case 'back': {
       // The browser's back button pops the app's stack; on the shell it would leave

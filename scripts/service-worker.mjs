@@ -16,7 +16,7 @@ import path from 'node:path';
 // answers a navigation before the network has been tried.
 export const SHELL_URL = 'index.html?offline-shell';
 
-// Tells the page that its export carries a worker (src/core/hooks/serviceWorker.ts): an export
+// Tells the page that its export carries a worker (src/core/platform/serviceWorker.web.ts): an export
 // made without this script has none, and asking for a missing one logs an error in the page.
 export const WORKER_META = '<meta name="offline-worker" content="/sw.js" />';
 

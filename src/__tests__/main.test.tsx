@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import RukonaProApp, { HomePage, homeOptions, SplashPage, TABS } from '../main';
+import RukonaProApp, { HomePage, SplashPage } from '../main';
+import { homeOptions } from '../navigation/shell/homeOptions';
+import { TABS } from '../navigation/shell/tabs';
 import { Stack } from '../navigation/stack';
 import { renderScreen, renderWithProviders } from '../test/render';
 
@@ -123,9 +125,16 @@ describe('home shell', () => {
     expect(opened).toEqual(['Nasi Kuning']);
   });
 
-  it('the admin button has its name and opens nothing while there is no admin area', () => {
-    renderScreen('Home', HomePage, undefined, [], homeOptions);
+  it('the admin button has its name and opens the admin dashboard', () => {
+    const Dashboard = () => <Text>dasbor admin</Text>;
+    renderScreen(
+      'Home',
+      HomePage,
+      undefined,
+      [{ name: 'AdminDashboard', component: Dashboard }],
+      homeOptions,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Admin' }));
-    expect(screen.getByRole('tab', { name: 'Beranda', selected: true })).toBeTruthy();
+    expect(screen.getByText('dasbor admin')).toBeTruthy();
   });
 });

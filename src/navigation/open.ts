@@ -7,14 +7,10 @@ type Nav = {
   dispatch: (action: NavigationAction) => void;
 };
 
-/** Whether the root stack has a screen of this name. */
-export function isRegistered(navigation: Pick<Nav, 'getState'>, name: RouteName): boolean {
-  return navigation.getState()?.routeNames.includes(name) ?? false;
-}
-
 /**
- * Pushes a fresh instance of a screen. A screen that is not part of this build yet opens
- * nothing, so entries can exist before their screens do.
+ * Pushes a fresh instance of a screen. Every name is a declared screen (anything else is a type
+ * error); a stack without it is a wiring fault, which development builds throw at once instead
+ * of leaving a button that silently opens nothing.
  */
 export function openScreen<R extends RouteName>(
   navigation: Nav,
@@ -22,6 +18,8 @@ export function openScreen<R extends RouteName>(
     ? [R] | [R, undefined]
     : [R, RootStackParamList[R]]
 ) {
-  if (!isRegistered(navigation, name)) return;
+  if (__DEV__ && !navigation.getState()?.routeNames.includes(name)) {
+    throw new Error(`openScreen: the stack has no screen "${name}"`);
+  }
   navigation.dispatch({ type: 'PUSH', payload: { name, params } });
 }

@@ -1,7 +1,7 @@
 import { createElement, use, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { whenIdle } from '../core/hooks/idle';
+import { whenIdle } from '../core/platform/idle';
 
 /**
  * One screen of an area: its page and, as a type only, what it is opened with. Areas declare

@@ -3,7 +3,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBackCloses } from '../hooks/useBackCloses';
-import { SETTLE_MS, whenIdle } from '../hooks/idle';
+import { SETTLE_MS, whenIdle } from '../platform/idle';
 import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
 import { Sudut } from '../ui/tokens';

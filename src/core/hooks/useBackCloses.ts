@@ -14,6 +14,8 @@ import {
 } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { holdHistoryEntry } from '../platform/dialogHistory';
+
 type Entry = { routeKey: string | undefined; close: () => void };
 
 /** Every open dialog, in the order they opened: the last is the topmost. */
@@ -89,6 +91,14 @@ export function useBackCloses(open: boolean, close: () => void): () => void {
       answered.add(e);
       closeTopmostDialog(routeKey);
     });
+  }, [open, navigation, routeKey]);
+
+  // On the screen at the bottom of the stack nothing is left to pop: a browser's Back would
+  // leave the page. The dialog holds a history entry of its own there (phones: nothing).
+  useEffect(() => {
+    if (!open || !navigation || !routeKey) return;
+    if (navigation.getState()?.routes[0]?.key !== routeKey) return;
+    return holdHistoryEntry(() => closeTopmostDialog(routeKey));
   }, [open, navigation, routeKey]);
 
   useEffect(() => {

@@ -21,8 +21,9 @@ export type Titik = { x: number; y: number } | null;
 let terakhir = { waktu: Number.NEGATIVE_INFINITY, titik: null as Titik };
 
 const dekat = (a: Titik, b: Titik) =>
-  // A press without a place is taken as the same place: the safe side of a double tap.
-  !a || !b || Math.hypot(a.x - b.x, a.y - b.y) <= JARAK_GESTUR;
+  // Two presses without a place (a control that does not say where it was pressed) are taken
+  // as the same place: the safe side of a double tap. A place against none is another control.
+  a && b ? Math.hypot(a.x - b.x, a.y - b.y) <= JARAK_GESTUR : !a && !b;
 
 /** Whether a press now, at `titik`, starts a new action (and, if so, opens a new window). */
 export function bolehBertindak(titik: Titik = null): boolean {

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { devicePixelsAcross } from '../hooks/screenPixels';
+import { devicePixelsAcross } from '../platform/screenPixels';
 import { AppColors } from '../theme/colors';
 import { Huruf, Sudut } from '../ui/tokens';
 

@@ -6,11 +6,13 @@ import { DecoTextField } from '../../core/components/DecoField';
 import { PasswordField } from '../../core/components/PasswordField';
 import { useBackCloses } from '../../core/hooks/useBackCloses';
 import { useMounted } from '../../core/hooks/useMounted';
+import { useModalInert } from '../../core/components/ModalScope';
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { isianMasuk, periksaMasuk, PESAN_SALAH, PESAN_WAJIB } from './adminAuth';
 import { adminSettings } from './credentials';
+import { useSekali } from '../../core/ui/sekaliTekan';
 import { Huruf } from '../../core/ui/tokens';
 
 type Props = {
@@ -39,6 +41,10 @@ export function AdminDashboardLogin({ onMasuk, onBatal, onTutup }: Props) {
   const isMounted = useMounted();
   // The back action closes this dialog only; the dashboard stays, locked.
   const tutupSekarang = useBackCloses(true, onTutup);
+  // While open, the app behind is out of reach of assistive technology (and, on the web, of
+  // the keyboard). A press in the gesture that opened the dialog (a double tap on "Masukkan
+  // Password Admin" landing on "Batal") is taken by the app's press gate.
+  const isi = useModalInert(true);
 
   const masuk = async () => {
     if (berjalan.current) return;
@@ -59,6 +65,13 @@ export function AdminDashboardLogin({ onMasuk, onBatal, onTutup }: Props) {
     } else setPesanError(hasil?.pesan ?? PESAN_SALAH);
   };
 
+  const batal = useSekali(() => {
+    // Closed now, so leaving the dashboard in the same tap is not taken for a back.
+    tutupSekarang();
+    onBatal();
+  });
+  const tekanMasuk = useSekali(() => void masuk());
+
   return (
     <Portal>
       <Dialog
@@ -68,68 +81,67 @@ export function AdminDashboardLogin({ onMasuk, onBatal, onTutup }: Props) {
         onDismiss={onTutup}
         style={styles.dialog}
       >
-        <View style={styles.title}>
-          <Icon name="lock" size={22} color={AppColors.hijauTua} />
-          <Text role="heading" aria-level={2} style={styles.titleText}>
-            Dashboard Admin
-          </Text>
-        </View>
-        <Dialog.Content style={styles.content}>
-          <Text style={styles.intro}>
-            Khusus Manajemen Rukona saja. Masukkan Username & Password Admin.
-          </Text>
-          <DecoTextField
-            decoration={decoUser}
-            label="Username Admin"
-            value={user}
-            onChangeText={setUser}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="username"
-            textContentType="username"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordField.current?.focus()}
-          />
-          <PasswordField
-            ref={passwordField}
-            decoration={decoPassword}
-            label="Password Admin"
-            eyeWhileHidden="open"
-            value={password}
-            onChangeText={setPassword}
-            returnKeyType="go"
-            onSubmitEditing={() => void masuk()}
-          />
-          {pesanError ? (
-            <Text accessibilityLiveRegion="polite" role="alert" style={styles.error}>
-              {pesanError}
+        {/* One box for the whole dialog: what stays reachable while the rest is inert. */}
+        <View ref={isi} role="dialog" aria-modal aria-label="Dashboard Admin">
+          <View style={styles.title}>
+            <Icon name="lock" size={22} color={AppColors.hijauTua} />
+            <Text role="heading" aria-level={2} style={styles.titleText}>
+              Dashboard Admin
             </Text>
-          ) : null}
-        </Dialog.Content>
-        <Dialog.Actions style={styles.actions}>
-          <Button
-            onPress={() => {
-              // Closed now, so leaving the dashboard in the same tap is not taken for a back.
-              tutupSekarang();
-              onBatal();
-            }}
-            textColor={AppColors.hijauTua}
-            contentStyle={styles.button}
-            labelStyle={styles.label}
-          >
-            Batal
-          </Button>
-          <Button
-            {...RukonaTheme.tombolHijau}
-            onPress={() => void masuk()}
-            loading={sibuk}
-            contentStyle={styles.button}
-            labelStyle={styles.label}
-          >
-            Masuk Admin
-          </Button>
-        </Dialog.Actions>
+          </View>
+          <Dialog.Content style={styles.content}>
+            <Text style={styles.intro}>
+              Khusus Manajemen Rukona saja. Masukkan Username & Password Admin.
+            </Text>
+            <DecoTextField
+              decoration={decoUser}
+              label="Username Admin"
+              value={user}
+              onChangeText={setUser}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="username"
+              textContentType="username"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordField.current?.focus()}
+            />
+            <PasswordField
+              ref={passwordField}
+              decoration={decoPassword}
+              label="Password Admin"
+              eyeWhileHidden="open"
+              value={password}
+              onChangeText={setPassword}
+              returnKeyType="go"
+              onSubmitEditing={() => void masuk()}
+            />
+            {pesanError ? (
+              <Text accessibilityLiveRegion="polite" role="alert" style={styles.error}>
+                {pesanError}
+              </Text>
+            ) : null}
+          </Dialog.Content>
+          <Dialog.Actions style={styles.actions}>
+            <Button
+              onPress={batal}
+              textColor={AppColors.hijauTua}
+              contentStyle={styles.button}
+              labelStyle={styles.label}
+            >
+              Batal
+            </Button>
+            <Button
+              {...RukonaTheme.tombolHijau}
+              onPress={tekanMasuk}
+              loading={sibuk}
+              contentStyle={styles.button}
+              labelStyle={styles.label}
+            >
+              Masuk Admin
+            </Button>
+          </Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );

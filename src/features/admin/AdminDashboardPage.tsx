@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useMounted } from '../../core/hooks/useMounted';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
@@ -9,8 +9,9 @@ import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { openScreen } from '../../navigation/open';
-import { Huruf, MenuGroup, MenuRow, Sudut, type MenuLook } from '../../core/ui';
+import { Huruf, MenuGroup, MenuRow, Sudut, Tombol, type MenuLook } from '../../core/ui';
 import { AdminDashboardLogin } from './AdminDashboardLogin';
+import { AdminSession } from './adminLock';
 import { MENU_ADMIN, STATISTIK, type Baris, type Grup } from './AdminDashboardMenu';
 
 /** The administrators' menu, behind its sign-in dialog; every opening starts locked. */
@@ -22,6 +23,15 @@ export function AdminDashboardPage() {
   // Each opening gets a fresh dialog (empty fields, no error line); null while closed.
   const [dialog, setDialog] = useState<number | null>(null);
   const dialogDibuka = useRef(false);
+
+  // The sign-in lives with this instance of the screen: the admin screens above it check it.
+  const routeKey = useRoute().key;
+  const [instance] = useState(() => ({}));
+  useLayoutEffect(() => {
+    if (!adminMasuk) return;
+    AdminSession.signIn(routeKey, instance);
+    return () => AdminSession.signOut(routeKey, instance);
+  }, [adminMasuk, routeKey, instance]);
 
   const showAdminLoginDialog = useCallback(() => {
     if (dialogDibuka.current) return;
@@ -51,27 +61,18 @@ export function AdminDashboardPage() {
             Dashboard Admin Terkunci
           </Text>
           <Text style={styles.lockedText}>Khusus Manajemen Rukona saja.</Text>
-          <Button
-            {...RukonaTheme.tombolHijau}
+          <Tombol
+            label="Masukkan Password Admin"
+            nada="hijau"
             icon="lock-open"
-            style={[RukonaTheme.tombolHijau.style, styles.unlock]}
-            contentStyle={styles.unlockContent}
-            labelStyle={styles.unlockLabel}
+            ukuran={Huruf.isi}
+            style={styles.unlock}
             onPress={() => {
               dialogDibuka.current = false;
               showAdminLoginDialog();
             }}
-          >
-            Masukkan Password Admin
-          </Button>
-          <Button
-            onPress={kembali}
-            textColor={AppColors.hijauTua}
-            contentStyle={styles.backContent}
-            labelStyle={styles.unlockLabel}
-          >
-            Kembali
-          </Button>
+          />
+          <Tombol label="Kembali" nada="teks" tinggi={44} ukuran={Huruf.isi} onPress={kembali} />
         </View>
       )}
       {dialog !== null ? (
@@ -171,9 +172,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   unlock: { alignSelf: 'stretch' },
-  unlockContent: { height: 48 },
-  unlockLabel: { fontWeight: '700', fontSize: Huruf.isi },
-  backContent: { minHeight: 44, minWidth: 88 },
   page: { padding: 16, gap: 16, paddingBottom: 24 },
   card: {
     backgroundColor: AppColors.putih,

@@ -3,8 +3,10 @@
 import { Platform } from 'react-native';
 
 import { screen } from '../../navigation/screens';
+import { behindAdminSignIn } from './AdminOnly';
 
-export const adminScreens = {
+// Every screen but the dashboard is drawn only above a signed-in dashboard.
+export const adminScreens = behindAdminSignIn({
   AdminDashboard: screen()(
     Platform.OS === 'web'
       ? () => import('./AdminDashboardPage')
@@ -89,4 +91,4 @@ export const adminScreens = {
     Platform.OS === 'web' ? () => import('./RunningTeksPage') : () => require('./RunningTeksPage'),
     'RunningTeksPage',
   ),
-};
+});

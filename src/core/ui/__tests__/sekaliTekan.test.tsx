@@ -85,7 +85,7 @@ describe('where the second press lands', () => {
     ['the same point', at(100, 400), false],
     ['a finger-width away', at(130, 420), false],
     ['another button across the screen', at(300, 700), true],
-    ['an unknown point (taken as the same)', null, false],
+    ['a control that does not say where', null, true],
   ])('within the window, a press at %s acts: %s', (_, second, acts) => {
     let now = 5000;
     jamTekan.sekarang = () => now;
@@ -93,6 +93,15 @@ describe('where the second press lands', () => {
     expect(bolehBertindak(at(100, 400))).toBe(true);
     now += 100;
     expect(bolehBertindak(second)).toBe(acts);
+  });
+
+  it('two presses that do not say where are taken as one place', () => {
+    let now = 5000;
+    jamTekan.sekarang = () => now;
+    bukaGerbang();
+    expect(bolehBertindak(null)).toBe(true);
+    now += 100;
+    expect(bolehBertindak(null)).toBe(false);
   });
 
   it('reads the place from a press event, and none from anything else', () => {

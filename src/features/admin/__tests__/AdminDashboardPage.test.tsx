@@ -10,6 +10,7 @@ import { openScreen } from '../../../navigation/open';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { Stack } from '../../../navigation/stack';
 import { renderScreen, renderWithProviders } from '../../../test/render';
+import { gestureOnFakeClock } from '../../../test/gestures';
 import { periksaMasuk, PESAN_SALAH, PESAN_WAJIB } from '../adminAuth';
 import { MENU_ADMIN } from '../AdminDashboardMenu';
 import { AdminDashboardPage } from '../AdminDashboardPage';
@@ -36,6 +37,8 @@ const userField = () => screen.getByLabelText('Username Admin');
 const passwordField = () => screen.getByLabelText('Password Admin');
 const LOCKED = 'Dashboard Admin Terkunci';
 const SIGNED_IN = 'Rukona Pro - Admin';
+
+afterEach(() => jest.restoreAllMocks());
 
 async function signIn(user: string, password: string) {
   fireEvent.changeText(userField(), user);
@@ -77,7 +80,9 @@ async function openDashboard() {
 describe('admin sign-in', () => {
   it('opens its dialog by itself over the locked view, once', async () => {
     await openDashboard();
-    expect(screen.getByText(LOCKED)).toBeTruthy();
+    // There behind the dialog, and out of reach while the dialog is open.
+    expect(screen.queryByText(LOCKED)).toBeNull();
+    expect(screen.getByText(LOCKED, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByText('Dashboard Admin')).toHaveLength(1);
     expect(userField().props.value).toBe('');
     expect(passwordField().props.secureTextEntry).toBe(true);
@@ -115,7 +120,7 @@ describe('admin sign-in', () => {
     await openDashboard();
     await signIn(USER, PASSWORD);
     expect(screen.getByText(PESAN_SALAH)).toBeTruthy();
-    expect(screen.getByText(LOCKED)).toBeTruthy();
+    expect(screen.getByText(LOCKED, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('ignores a second press while the password is being checked', async () => {
@@ -156,8 +161,35 @@ describe('admin sign-in', () => {
     await press(screen.getByText('Area', { exact: true }));
     await press(screen.getByText('ke beranda'));
     await press(screen.getByText('buka admin'));
-    expect(screen.getByText(LOCKED)).toBeTruthy();
+    expect(screen.getByText(LOCKED, { includeHiddenElements: true })).toBeTruthy();
     expect(userField().props.value).toBe('');
+  });
+
+  it('a double tap on "Masukkan Password Admin" does not land its second press on "Batal"', async () => {
+    const nav = createNavigationContainerRef<RootStackParamList>();
+    renderWithProviders(
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Beranda} />
+          <Stack.Screen name="AdminDashboard" component={AdminDashboardPage} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await press(screen.getByText('buka admin'));
+    await act(async () => nav.goBack());
+    const opened = Date.now();
+    gestureOnFakeClock();
+    jest.spyOn(Date, 'now').mockReturnValue(opened);
+    await press(button('Masukkan Password Admin'));
+    jest.spyOn(Date, 'now').mockReturnValue(opened + 120);
+    await press(button('Batal'));
+    expect(userField()).toBeTruthy();
+    expect(screen.getByText(LOCKED, { includeHiddenElements: true })).toBeTruthy();
+    // A press of its own, later, is taken.
+    jest.spyOn(Date, 'now').mockReturnValue(opened + 700);
+    await press(button('Batal'));
+    expect(screen.getByText('buka admin')).toBeTruthy();
+    expect(screen.queryByText(LOCKED)).toBeNull();
   });
 
   it('the back action closes only the dialog; the locked view opens a fresh one', async () => {
@@ -181,6 +213,7 @@ describe('admin sign-in', () => {
     await press(button('Masukkan Password Admin'));
     expect(userField().props.value).toBe('');
     expect(screen.queryByText(PESAN_SALAH)).toBeNull();
+    // At once, as a quick robot would: typing makes the press a gesture of its own.
     await signIn(USER, PASSWORD);
     expect(screen.getByText(SIGNED_IN)).toBeTruthy();
 

@@ -79,10 +79,11 @@ describe('seller dashboard', () => {
     expect(screen.getByText(`layar ${route}`)).toBeTruthy();
   });
 
-  it('a row whose screen is not in the build opens nothing', async () => {
+  it('a row whose screen the stack lacks is a wiring fault, thrown in development', () => {
     open([]);
-    await act(async () => fireEvent.press(row('Laporan Omzet')));
+    expect(() => fireEvent.press(row('Laporan Omzet'))).toThrow(
+      'openScreen: the stack has no screen "LaporanOmzet"',
+    );
     expect(screen.queryByText('layar LaporanOmzet')).toBeNull();
-    expect(screen.getByText('Nama Toko')).toBeTruthy();
   });
 });

@@ -150,10 +150,10 @@ describe('profile hub', () => {
     expect(screen.getByRole('tab', { name: 'Beranda', selected: true })).toBeTruthy();
   });
 
-  it('in the shell, a dashboard not built yet opens nothing', async () => {
-    renderScreen('Home', HomePage);
+  it('in the shell, "Administrasi Dashboard" opens the dashboard over the shell', async () => {
+    renderScreen('Home', HomePage, undefined, [stub('AdminDashboard')]);
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Profil' })));
     await tap('Administrasi Dashboard');
-    expect(screen.getByText('Profil Rukona Pro')).toBeTruthy();
+    expect(screen.getByText('layar AdminDashboard')).toBeTruthy();
   });
 });

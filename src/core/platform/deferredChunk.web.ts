@@ -1,6 +1,5 @@
 // Expo's start installs the loader of page code that is wrapped here: run it first.
 import 'expo';
-import { Platform } from 'react-native';
 
 type BundleLoader = (path: string) => Promise<unknown>;
 
@@ -10,9 +9,9 @@ type BundleLoader = (path: string) => Promise<unknown>;
  * download of a page's code waits for that chunk first, since the page runs on it. Installed
  * before anything can ask for a page.
  */
-/* eslint-disable no-restricted-globals -- web only: returns before any use elsewhere */
+
 export function loadDeferredChunkFirst(): void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  if (typeof document === 'undefined') return;
   const chunk = document.querySelector<HTMLMetaElement>('meta[name="deferred-chunk"]')?.content;
   const scope = globalThis as unknown as Record<string, unknown>;
   const key = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
@@ -27,6 +26,5 @@ export function loadDeferredChunkFirst(): void {
     })).then(() => load(path));
   scope[key] = loadAfterShared;
 }
-/* eslint-enable no-restricted-globals */
 
 loadDeferredChunkFirst();

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 /** A text look to prepare: its typeface, weight and size, and a few of its characters. */
 export type TextLook = { style: StyleProp<TextStyle>; sample: string };
@@ -8,11 +8,11 @@ export type TextLook = { style: StyleProp<TextStyle>; sample: string };
  * A browser looks a typeface up the first time a layout uses it, for every new weight and
  * size (a few milliseconds each on a fast machine, several times that on a slow phone). The
  * splash shows no text, so the shell's first layout paid for all of them in one long task.
- * Returns the cancel; elsewhere does nothing.
+ * Returns the cancel.
  */
-/* eslint-disable no-restricted-globals -- web only: warmFonts returns before any use elsewhere */
+
 export function warmFonts(faces: readonly TextLook[], gapMs = 16): () => void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return () => {};
+  if (typeof document === 'undefined') return () => {};
   let next = 0;
   let timer: ReturnType<typeof setTimeout> | null = null;
   const step = () => {
@@ -50,4 +50,3 @@ function layOutOnce({ style, sample }: TextLook) {
   void line.offsetWidth;
   line.remove();
 }
-/* eslint-enable no-restricted-globals */

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 /**
@@ -7,9 +6,9 @@ import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-conte
  * whole app again in one long task. Read the same way it measures (the CSS safe-area insets of
  * a hidden probe), its own later measurement finds nothing new.
  */
-/* eslint-disable no-restricted-globals -- web only: returns before any use elsewhere */
+
 export function startMetrics(): Metrics | null {
-  if (Platform.OS !== 'web' || typeof document === 'undefined' || !document.body) {
+  if (typeof document === 'undefined' || !document.body) {
     return initialWindowMetrics;
   }
   const probe = document.createElement('div');
@@ -31,4 +30,3 @@ export function startMetrics(): Metrics | null {
   const root = document.documentElement;
   return { insets, frame: { x: 0, y: 0, width: root.offsetWidth, height: root.offsetHeight } };
 }
-/* eslint-enable no-restricted-globals */

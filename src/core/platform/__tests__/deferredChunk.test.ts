@@ -1,18 +1,14 @@
-import { Platform } from 'react-native';
-
-import { loadDeferredChunkFirst } from '../deferredChunk';
+import { loadDeferredChunkFirst } from '../deferredChunk.web';
 
 type Scope = Record<string, unknown>;
 const scope = globalThis as unknown as Scope;
 const KEY = '__loadBundleAsync';
 
 describe('the pages’ shared chunk on the web', () => {
-  const os = Platform.OS;
   let loaded: string[];
   let failNext: boolean;
 
   beforeEach(() => {
-    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
     loaded = [];
     failNext = false;
     scope[KEY] = (path: string) => {
@@ -29,7 +25,6 @@ describe('the pages’ shared chunk on the web', () => {
     };
   });
   afterEach(() => {
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     delete scope[KEY];
     delete scope.document;
   });

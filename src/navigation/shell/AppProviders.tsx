@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { DateDialogHost } from '../../core/components/DateDialog';
+import { MessageBarHost } from '../../core/components/MessageBar';
+import { InertBehindModal } from '../../core/components/ModalScope';
+import { ScreenWatcher } from '../../core/hooks/screenWatch';
+import { PaperIcon } from '../../core/icons/paperIcons';
+import { AppTheme } from '../../core/theme/appTheme';
+import { linking } from '../linking';
+
+/** Safe area, theme, the navigation container and the hosts drawn above every screen. */
+export function AppProviders({
+  metrics,
+  children,
+}: {
+  /** The safe area as the app starts (`startMetrics`). */
+  metrics: Metrics | null;
+  children: ReactNode;
+}) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={AppTheme.light} settings={{ icon: PaperIcon }}>
+        <StatusBar style="light" />
+        {/* Behind a dialog the screens are out of reach of assistive technology. */}
+        <InertBehindModal>
+          <NavigationContainer
+            theme={AppTheme.navigation}
+            linking={linking}
+            documentTitle={{ formatter: () => 'Rukona Pro' }}
+          >
+            {children}
+            <ScreenWatcher />
+          </NavigationContainer>
+        </InertBehindModal>
+        <DateDialogHost />
+        <MessageBarHost />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
