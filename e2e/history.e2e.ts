@@ -154,7 +154,9 @@ test('a double tap on "Masukkan Password Admin" opens the dialog and stays', asy
   await expect(page.getByLabel('Username Admin')).toBeVisible();
   await expect(page.getByText(LOCKED)).toBeVisible();
   // The locked view behind the dialog is out of reach; the dialog's controls are not.
-  expect(await unlock.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+  // (hidden from assistive technology, so found by its text, not its role)
+  const unlockBehind = page.getByText('Masukkan Password Admin', { exact: true });
+  expect(await unlockBehind.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
   await expect(page.getByRole('button', { name: 'Batal' })).toBeVisible();
   await expectAccessible(page);
   for (let i = 0; i < 6; i++) await page.keyboard.press('Tab');
