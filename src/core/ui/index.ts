@@ -4,6 +4,7 @@ export { Chips, pressedProps } from './Chips';
 export { GarisEdit } from './GarisEdit';
 export { Halaman } from './Halaman';
 export { Kartu } from './Kartu';
+export { KotakFoto } from './KotakFoto';
 export { fieldProps, LabeledField, type FieldDef, type LabeledFieldProps } from './LabeledField';
 export { MenuGroup, MenuRow, type MenuLook } from './Menu';
 export { Lencana, Pill, StatusOrder, StatusPill, tint } from './Pill';

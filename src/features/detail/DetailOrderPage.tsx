@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { DecoPressField, DecoTextField } from '../../core/components/DecoField';
@@ -9,7 +9,7 @@ import { Icon } from '../../core/icons/Icon';
 import { MessageBar } from '../../core/components/MessageBar';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { Huruf, Sudut, Tombol } from '../../core/ui';
+import { Huruf, KotakFoto, Sudut, Tombol } from '../../core/ui';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { openScreen } from '../../navigation/open';
 import type { ScreenProps } from '../../navigation/routes';
@@ -127,31 +127,25 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
 
       {label('Lampirkan Foto (Opsional)')}
       <View>
-        <Pressable
-          onPress={pilihFotoTambahan}
-          accessibilityRole="button"
+        <KotakFoto
+          foto={fotoTambahan}
+          onPilih={pilihFotoTambahan}
           // Named by its caption and, while empty, by what it says.
-          accessibilityLabel={
+          label={
             fotoTambahan
               ? 'Lampirkan Foto (Opsional)'
               : 'Lampirkan Foto (Opsional), Tap untuk pilih foto dari Galeri'
           }
+          labelFoto="Foto terlampir"
           style={[styles.fotoBox, { height: fotoTambahan ? 140 : 60 }]}
-        >
-          {fotoTambahan ? (
-            <Image
-              source={{ uri: fotoTambahan }}
-              style={styles.foto}
-              resizeMode="cover"
-              accessibilityLabel="Foto terlampir"
-            />
-          ) : (
+          gambarStyle={styles.foto}
+          kosong={
             <View style={styles.fotoKosong}>
               <Icon name="photo-library" size={22} color={AppColors.hijauTua} />
               <Text style={styles.fotoKosongText}>Tap untuk pilih foto dari Galeri</Text>
             </View>
-          )}
-        </Pressable>
+          }
+        />
         {fotoTambahan ? (
           // A sibling of the box, not inside it: a button within a button is not reachable.
           <HapusFotoButton label="Tutup" onPress={() => setFotoTambahan(null)} />

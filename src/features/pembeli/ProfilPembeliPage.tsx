@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { DecoPressField } from '../../core/components/DecoField';
@@ -11,7 +11,7 @@ import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import { Huruf, LabeledField, Sudut } from '../../core/ui';
+import { Huruf, KotakFoto, LabeledField, Sudut } from '../../core/ui';
 import { HalamanPembeli, TombolHijauPenuh } from './pembeliParts';
 import { namaKepala, simpanProfil, tanggalLahirAwal } from './profilPembeli';
 
@@ -45,23 +45,15 @@ export function ProfilPembeliPage() {
   return (
     <HalamanPembeli>
       <View style={styles.kepala}>
-        <Pressable
-          onPress={() => void pilihFotoProfil()}
-          accessibilityRole="button"
-          accessibilityLabel="Foto Profil - Tap untuk pilih dari Galeri"
+        <KotakFoto
+          foto={fotoProfil}
+          onPilih={() => void pilihFotoProfil()}
+          label="Foto Profil - Tap untuk pilih dari Galeri"
+          labelFoto="Foto profil"
           style={({ pressed }) => [styles.foto, pressed && styles.fotoDitekan]}
-        >
-          {fotoProfil ? (
-            <Image
-              source={{ uri: fotoProfil }}
-              style={styles.gambar}
-              resizeMode="cover"
-              accessibilityLabel="Foto profil"
-            />
-          ) : (
-            <Icon name="person" size={64} color={AppColors.putih} />
-          )}
-        </Pressable>
+          gambarStyle={styles.gambar}
+          kosong={<Icon name="person" size={64} color={AppColors.putih} />}
+        />
         <Text style={styles.kecil}>Foto Profil - Tap untuk pilih dari Galeri</Text>
         {/* Not one line: a single line drops blanks on the web, and a name of blanks would vanish. */}
         <Text style={styles.nama} numberOfLines={2}>

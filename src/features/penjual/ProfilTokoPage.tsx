@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { DecoTextField, type DecoTextFieldProps } from '../../core/components/DecoField';
@@ -11,7 +11,7 @@ import { Icon } from '../../core/icons/Icon';
 import { RukonaPicker } from '../../core/pickers/rukonaPicker';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { Huruf, Sudut, Tombol } from '../../core/ui';
+import { Huruf, KotakFoto, Sudut, Tombol } from '../../core/ui';
 import { Catatan, Kartu, looks } from './kartuLooks';
 import { PROFIL_AWAL, previewToko, simpanProfil, type ProfilToko } from './profilTokoRules';
 import { useKeyboardRoom } from '../../core/hooks/useKeyboardRoom';
@@ -92,51 +92,37 @@ export function ProfilTokoPage() {
       <Catatan text="Diisi sekali di Daftar Penjual, di sini bisa diedit. Nomor telepon tidak tampil ke Pembeli." />
 
       <View style={styles.tengah}>
-        <Pressable
-          onPress={() => pilihFoto(setFotoProfil)}
-          accessibilityRole="button"
-          accessibilityLabel="Foto Profil Toko - Tap untuk ganti dari Galeri"
+        <KotakFoto
+          foto={fotoProfil}
+          onPilih={() => pilihFoto(setFotoProfil)}
+          label="Foto Profil Toko - Tap untuk ganti dari Galeri"
+          labelFoto="Foto profil toko"
           style={styles.fotoProfil}
-        >
-          {fotoProfil ? (
-            <Image
-              source={{ uri: fotoProfil }}
-              style={styles.fotoProfilGambar}
-              resizeMode="cover"
-              accessibilityLabel="Foto profil toko"
-            />
-          ) : (
-            <Icon name="person" size={44} color={AppColors.putih} />
-          )}
-        </Pressable>
+          gambarStyle={styles.fotoProfilGambar}
+          kosong={<Icon name="person" size={44} color={AppColors.putih} />}
+        />
         <Text style={[looks.abu, styles.fotoProfilCatatan]}>
           Foto Profil Toko - Tap untuk ganti dari Galeri
         </Text>
       </View>
 
       {RukonaTheme.labelWidget('Foto Toko')}
-      <Pressable
-        onPress={() => pilihFoto(setFotoToko)}
-        accessibilityRole="button"
+      <KotakFoto
+        foto={fotoToko}
+        onPilih={() => pilihFoto(setFotoToko)}
         // Empty, the box is named by what it says.
-        accessibilityLabel={fotoToko ? 'Foto Toko' : undefined}
+        label={fotoToko ? 'Foto Toko' : undefined}
+        labelFoto="Foto toko"
         style={[styles.fotoToko, fotoToko && styles.fotoTokoIsi]}
-      >
-        {fotoToko ? (
-          <Image
-            source={{ uri: fotoToko }}
-            style={styles.fotoTokoGambar}
-            resizeMode="cover"
-            accessibilityLabel="Foto toko"
-          />
-        ) : (
+        gambarStyle={styles.fotoTokoGambar}
+        kosong={
           <View style={styles.fotoTokoKosong}>
             <Icon name="add-a-photo" size={34} color={AppColors.hijauTua} />
             <Text style={styles.fotoTokoJudul}>FOTO TOKO</Text>
             <Text style={looks.abu}>Tap untuk pilih dari Galeri</Text>
           </View>
-        )}
-      </Pressable>
+        }
+      />
 
       {ISIAN.map(({ key, label, hint, icon, note, field }) => (
         <View key={key}>
