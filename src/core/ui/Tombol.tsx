@@ -82,6 +82,30 @@ export function Tombol({
   );
 }
 
+/** The full-width button that ends a form, 50 high; `atas` is its space above. */
+export function TombolPenuh({
+  label,
+  nada,
+  onPress,
+  atas,
+}: {
+  label: string;
+  nada: Nada;
+  onPress: () => void;
+  atas: number;
+}) {
+  return (
+    <Tombol
+      label={label}
+      nada={nada}
+      tinggi={50}
+      ukuran={Huruf.judul}
+      style={{ marginTop: atas }}
+      onPress={onPress}
+    />
+  );
+}
+
 /** Buttons of equal width side by side. */
 export function BarisTombol({
   children,

@@ -14,6 +14,7 @@ export {
   BarisTombol,
   Tombol,
   TombolKartu,
+  TombolPenuh,
   TombolTeks,
   type Nada,
   type TombolKartuProps,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Icon } from '../../core/icons/Icon';
-import { Catatan, Halaman, Huruf, LabeledField, Sudut, Tombol } from '../../core/ui';
+import { Catatan, Halaman, Huruf, LabeledField, Sudut, TombolPenuh } from '../../core/ui';
 import { PasswordField } from '../../core/components/PasswordField';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
@@ -180,16 +180,7 @@ export function SetujuRow({
 
 /** The full-width gold button of the account screens. */
 export function TombolEmasBesar({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Tombol
-      label={label}
-      nada="emas"
-      tinggi={50}
-      ukuran={Huruf.judul}
-      style={styles.tombol}
-      onPress={onPress}
-    />
-  );
+  return <TombolPenuh label={label} nada="emas" atas={14} onPress={onPress} />;
 }
 
 /** The page both forms scroll in. */
@@ -255,5 +246,4 @@ const styles = StyleSheet.create({
     color: AppColors.teks,
     paddingTop: 12,
   },
-  tombol: { marginTop: 14 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../core/theme/colors';
-import { Halaman, Huruf, Kartu as KitKartu, teksLooks, Tombol } from '../../core/ui';
+import { Halaman, Huruf, Kartu as KitKartu, teksLooks, TombolPenuh } from '../../core/ui';
 
 // The buyer screens' page, and the kit's card and button at the buyer screens' sizes.
 
@@ -20,16 +20,7 @@ export function Kartu({ children, style }: { children: ReactNode; style?: StyleP
 
 /** The full-width green button that ends a form. */
 export function TombolHijauPenuh({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Tombol
-      label={label}
-      nada="hijau"
-      tinggi={50}
-      ukuran={Huruf.judul}
-      style={styles.tombol}
-      onPress={onPress}
-    />
-  );
+  return <TombolPenuh label={label} nada="hijau" atas={20} onPress={onPress} />;
 }
 
 export const pembeliStyles = StyleSheet.create({
@@ -40,5 +31,4 @@ export const pembeliStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   kartu: { marginBottom: 10 },
-  tombol: { marginTop: 20 },
 });
