@@ -29,10 +29,11 @@ export function Pill({ text, color, background, sudut = Sudut.kartu, maxWidth }:
   );
 }
 
-/** A status: leaf green while active, red otherwise. */
+/** A status: leaf green while active, red otherwise. A status is never cut: the name beside it
+ * wraps instead. */
 export function StatusPill({ status, aktif }: { status: string; aktif: boolean }) {
   const color = aktif ? AppColors.hijauDaun : AppColors.merahHapus;
-  return <Pill text={status} color={color} background={tint(color, 0.12)} maxWidth="50%" />;
+  return <Pill text={status} color={color} background={tint(color, 0.12)} />;
 }
 
 /** An order status: the same dark-green pill whatever it says. */
