@@ -28,18 +28,21 @@ export const FLOW_TAPS = [
 
 export const TAP_BOUND_MS = 100;
 
-// In the page, each frame: whether an element of `selector` is shown (not in a hidden screen).
-const shown = (selector) =>
-  `() => [...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => e.offsetParent !== null)`;
+// In the page, each frame: whether an element of `selector` is shown (not in a hidden screen),
+// and when `text` is given, whose text holds it (an icon's glyph may come first).
+const shown = (selector, text) =>
+  `() => [...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => e.offsetParent !== null` +
+  (text === undefined ? ')' : ` && e.textContent.includes(${JSON.stringify(text)}))`);
 const label = (name) => `[aria-label="${name.replace(/"/g, '\\"')}"]`;
+const button = (text) => shown('[role="button"]', text);
 
 // What shows that a screen has opened: a control of its body, not only its header.
 const OPENED = {
-  product: shown(label('ORDER — Lihat Detail Order')),
-  seller: shown(label('KEMBALI KE PRODUK')),
-  order: shown(label('LANJUT KE CHAT ORDER')),
+  product: button('ORDER — Lihat Detail Order'),
+  seller: button('KEMBALI KE PRODUK'),
+  order: button('LANJUT KE CHAT ORDER'),
   chat: shown(label('Balas chat...')),
-  dashboard: shown('[aria-label^="Tambah Produk"]'),
+  dashboard: button('Tambah Produk'),
   produk: shown(label('Nama Produk *')),
   area: shown(label('Nama Area / Pasar *')),
   sponsor: shown(label('Judul Sponsor *')),
@@ -53,18 +56,18 @@ function waitShown(page, source, step, timeout = 30_000) {
     });
 }
 
-async function back(page, to, step) {
-  await page.evaluate(() => history.back());
+async function back(page, to, step, how = () => page.evaluate(() => history.back())) {
+  await how();
   await waitShown(page, to, `${step} (back)`);
   await page.waitForTimeout(600);
 }
 
-/** Taps `locator` twice: the first opening, back to `from`, the later opening. */
-async function openTwice(page, tapUntil, out, key, locator, from) {
+/** Taps `locator` twice: the first opening, back to `from` (by `how`), the later opening. */
+async function openTwice(page, tapUntil, out, key, locator, from, how) {
   await page.waitForTimeout(600);
   out.taps[key] = { first: (await tapUntil(page, `open ${key}`, locator(), OPENED[key])).painted };
   await page.waitForTimeout(600);
-  await back(page, from, `open ${key}`);
+  await back(page, from, `open ${key}`, how);
   out.taps[key].later = (await tapUntil(page, `open ${key} again`, locator(), OPENED[key])).painted;
   await page.waitForTimeout(600);
 }
@@ -108,6 +111,11 @@ async function buyerRoad({ browser, newPhone, url, tapUntil, typeWord, productCa
       'seller',
       () => page.getByRole('button', { name: 'LIHAT PENJUAL' }),
       OPENED.product,
+      // The seller is a view of the product's own screen, with its own way back.
+      () => page.getByRole('button', { name: 'KEMBALI KE PRODUK' }).tap(),
+    );
+    await back(page, OPENED.product, 'seller', () =>
+      page.getByRole('button', { name: 'KEMBALI KE PRODUK' }).tap(),
     );
     await openTwice(
       page,
@@ -140,7 +148,7 @@ async function sellerRoad({ browser, newPhone, url, tapUntil, typeWord }, out) {
   const phone = await start(browser, newPhone, url);
   const { page } = phone;
   out.errors = phone.errors;
-  const hub = shown('[aria-label^="Penjual Dashboard"]');
+  const hub = button('Penjual Dashboard');
   try {
     await page.getByRole('tab', { name: 'Profil' }).tap();
     await waitShown(page, hub, 'Profil');
@@ -174,7 +182,7 @@ async function adminRoad({ browser, newPhone, url, tapUntil, typeWord, admin }, 
   const phone = await start(browser, newPhone, url);
   const { page } = phone;
   out.errors = phone.errors;
-  const menu = shown('[aria-label^="Iklan Sponsor"]');
+  const menu = button('Iklan Sponsor');
   try {
     await page.getByRole('button', { name: 'Admin', exact: true }).tap();
     await page.getByLabel('Username Admin').fill(admin.user);

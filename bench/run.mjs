@@ -413,6 +413,9 @@ async function tapUntil(page, step, locator, testSource, timeout = 10_000) {
   await locator.waitFor({ state: 'visible', timeout }).catch(() => {
     throw missing(step, `nothing to tap was on screen within ${timeout / 1000} s`);
   });
+  // A control below the fold is brought into view first, as a user scrolls to it.
+  await locator.scrollIntoViewIfNeeded().catch(() => {});
+  await page.waitForTimeout(300);
   const box = await locator.boundingBox();
   if (!box) throw missing(step, 'the control to tap has no box on screen');
   const tapsBefore = (await bench(page)).taps.length;
