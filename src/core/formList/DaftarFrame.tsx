@@ -44,6 +44,7 @@ export function DaftarFrame<T>({
   keyExtractor = byPosition,
   editKe = 0,
 }: DaftarFrameProps<T>) {
+  'use memo';
   const list = useRef<FlatList<T>>(null);
   useEffect(() => {
     // The form sits at the top: an edit begun low in a long list brings it back into view.

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -39,6 +39,7 @@ import {
 const CATATAN_TANGGAL = 'Ketuk kotaknya, pilih dari kalender. Tidak bisa ketik manual.';
 
 export function PromoDiskonPage() {
+  'use memo';
   useScreenOptions(RukonaTheme.appBar('Promo / Diskon'), []);
   const [state, setState] = useState<PromoState>(PROMO_AWAL);
   const mounted = useMounted();
@@ -168,15 +169,16 @@ export function PromoDiskonPage() {
     </View>
   );
 
-  // Worked out each time the list is drawn; nothing refreshes it while the screen stands still.
-  const now = new Date();
+  // Worked out when the list changes; nothing refreshes it while the screen stands still, nor
+  // a keystroke in the form.
+  const daftar = useMemo(() => ({ rows: state.rows, now: new Date() }), [state.rows]);
 
   return (
     <FlatList
       style={looks.screen}
       contentContainerStyle={looks.page}
       keyboardShouldPersistTaps="handled"
-      data={state.rows}
+      data={daftar.rows}
       keyExtractor={(_, i) => String(i)}
       ListHeaderComponent={header}
       ListEmptyComponent={
@@ -187,7 +189,7 @@ export function PromoDiskonPage() {
       renderItem={({ item, index }) => (
         <KartuPromo
           row={item}
-          now={now}
+          now={daftar.now}
           onEdit={() => setState((s) => isiFormDariDaftar(s, index))}
           onHapus={() => jalankan(hapusBaris(state, index))}
         />

@@ -32,6 +32,7 @@ import {
 
 /** The seller's product form with the products saved while the screen is open. */
 export function TambahProdukPage() {
+  'use memo';
   useScreenOptions(RukonaTheme.appBar('Tambah Produk'), []);
   const [s, setS] = useState<ProdukState>(PRODUK_AWAL);
   const isMounted = useMounted();

@@ -123,6 +123,7 @@ type ScreenProps<T> = FormProps & {
 
 /** The frame every master-data screen shares: its form and overview over the list frame. */
 export function MasterDataScreen<T>(props: ScreenProps<T>) {
+  'use memo';
   const { judul, dispatch } = props;
   useScreenOptions(RukonaTheme.appBar(judul), [judul]);
   const header = (
