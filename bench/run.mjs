@@ -607,7 +607,7 @@ async function floorMemory(browser, url) {
     await phone.page.goto(url);
     await waitFrame(phone.page, 'floor', 60_000);
     await phone.page.waitForTimeout(500);
-    return { first: await heapUsed(phone.cdp) };
+    return { first: await heapUsed(phone.cdp), objectsFirst: await heapObjects(phone.cdp) };
   } finally {
     await phone.context.close();
   }
@@ -882,6 +882,10 @@ async function main() {
     const v = runs.app.flows.map((r) => r?.taps[key]?.[which] ?? null);
     return { app: median(v), appSpread: spread(v) };
   };
+  // The heap at rest split into JS objects and the rest (compiled code, the engine's own
+  // records): code grows with what the start compiled eagerly, not with what the app holds.
+  const heapObjectsFirst = both('memory', (r) => r.objectsFirst);
+  const heapCodeFirst = both('memory', (r) => r.first - r.objectsFirst);
   const heapGrowth = appOnly('memory', (r) => r.growth);
   const objectGrowth = appOnly('memory', (r) => r.objectGrowth);
   const sizePair = (key) => ({ app: size.app[key], floor: size.floor[key] });
@@ -963,6 +967,8 @@ async function main() {
       bound: '≤ 1.3× floor',
       ok: bounded(heapFirst, (a, f) => a <= 1.3 * f),
     },
+    { name: '  of it JS objects', ...heapObjectsFirst, fmt: fmtBytes },
+    { name: '  of it code and engine records', ...heapCodeFirst, fmt: fmtBytes },
     {
       name: `JS heap growth over ${opts.cycles} detail cycles`,
       ...heapGrowth,
