@@ -3,7 +3,7 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
-/** A file as the web release's Metro hands it to Babel, with the compiler switched on. */
+/** A file as the web release's Metro hands it to Babel. */
 function release(file: string): string {
   const result = transformFileSync(path.join(ROOT, file), {
     cwd: ROOT,
@@ -15,7 +15,6 @@ function release(file: string): string {
       bundler: 'metro',
       platform: 'web',
       isDev: false,
-      supportsReactCompiler: true,
     } as never,
   });
   return result?.code ?? '';
