@@ -152,7 +152,14 @@ async function sellerRoad({ browser, newPhone, url, tapUntil, typeWord }, out) {
   try {
     await page.getByRole('tab', { name: 'Profil' }).tap();
     await waitShown(page, hub, 'Profil');
-    await openTwice(page, tapUntil, out, 'dashboard', () => rowButton(page, 'Penjual Dashboard'), hub);
+    await openTwice(
+      page,
+      tapUntil,
+      out,
+      'dashboard',
+      () => rowButton(page, 'Penjual Dashboard'),
+      hub,
+    );
     await openTwice(
       page,
       tapUntil,
