@@ -79,6 +79,7 @@ function parseArgs(argv) {
       opts.lighthouseSlowdowns = argv[++i].split(',').map(Number);
     else if (arg === '--app-dist') opts.appDist = path.resolve(argv[++i]);
     else if (arg === '--floor-dist') opts.floorDist = path.resolve(argv[++i]);
+    else if (arg === '--scale-dist') opts.scaleDist = path.resolve(argv[++i]);
     else if (arg === '--cycles') opts.cycles = Number(argv[++i]);
     else if (arg === '--no-scale') opts.scale = false;
     else if (arg === '--scale-only') opts.scaleOnly = true;
