@@ -23,11 +23,11 @@ function release(file: string): string {
 // The compiler's memo cache, imported as written or through the web release's lazy imports.
 const MEMO = /(\b_c|compilerRuntime\(\)\.c\))\(\d+\)/;
 
-/** The compiled body of one function: from its declaration to the next top-level function. */
+/** The compiled body of one component: from its declaration to the next component's. */
 function body(code: string, name: string): string {
   const start = code.search(new RegExp(`function ${name}\\b`));
   if (start < 0) throw new Error(`${name} not found`);
-  const next = code.slice(start + 1).search(/\nfunction |\nexport function |\nconst \w+ = /);
+  const next = code.slice(start + 1).search(/\bfunction [A-Z]\w*\(/);
   return next < 0 ? code.slice(start) : code.slice(start, start + 1 + next);
 }
 
@@ -39,6 +39,7 @@ it.each([
   ['src/features/daftar/DaftarPenjualPage.tsx', 'DaftarPenjualForm'],
   ['src/features/detail/DetailOrderPage.tsx', 'DetailOrderPage'],
   ['src/features/admin/masterData/MasterDataScreen.tsx', 'MasterDataScreen'],
+  ['src/features/admin/masterData/MasterDataScreen.tsx', 'Formulir'],
   ['src/core/formList/DaftarFrame.tsx', 'DaftarFrame'],
 ])(
   '%s: %s is memoised by the compiler',

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -48,14 +48,21 @@ export function PromoDiskonPage() {
   const ubah = (patch: Partial<PromoForm>) =>
     setState((s) => ({ ...s, form: { ...s.form, ...patch } }));
 
-  const jalankan = (result: PromoResult) => {
+  // The buttons and cards act on the state as it is when pressed, read from here, so a
+  // keystroke does not hand them new handlers (and redraw them).
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
+  const jalankan = (langkah: (s: PromoState) => PromoResult) => {
+    const result = langkah(latest.current);
     setState(result.state);
     if (result.message) MessageBar.show(result.message);
   };
 
   const pilih = async (sisi: SisiTanggal) => {
     const hari = await showDateDialog({
-      initial: tanggalAwal(form, sisi, today()),
+      initial: tanggalAwal(latest.current.form, sisi, today()),
       first: TANGGAL_PERTAMA,
       last: TANGGAL_TERAKHIR,
       primary: AppColors.hijauTua,
@@ -140,7 +147,7 @@ export function PromoDiskonPage() {
           style={[RukonaTheme.tombolEmas.style, styles.tombol]}
           contentStyle={styles.tombolIsi}
           labelStyle={styles.tombolLabel}
-          onPress={() => jalankan(tambah(state))}
+          onPress={() => jalankan(tambah)}
         >
           TAMBAH
         </Button>
@@ -149,7 +156,7 @@ export function PromoDiskonPage() {
           style={[RukonaTheme.tombolHijau.style, styles.tombol]}
           contentStyle={styles.tombolIsi}
           labelStyle={styles.tombolLabel}
-          onPress={() => jalankan(simpan(state))}
+          onPress={() => jalankan(simpan)}
         >
           SIMPAN
         </Button>
@@ -159,7 +166,7 @@ export function PromoDiskonPage() {
           style={[RukonaTheme.tombolHapus.style, styles.tombol]}
           contentStyle={styles.tombolIsi}
           labelStyle={styles.tombolLabel}
-          onPress={() => jalankan(hapusForm(state))}
+          onPress={() => jalankan(hapusForm)}
         >
           HAPUS
         </Button>
@@ -191,7 +198,7 @@ export function PromoDiskonPage() {
           row={item}
           now={daftar.now}
           onEdit={() => setState((s) => isiFormDariDaftar(s, index))}
-          onHapus={() => jalankan(hapusBaris(state, index))}
+          onHapus={() => jalankan((s) => hapusBaris(s, index))}
         />
       )}
     />
