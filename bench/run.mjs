@@ -10,6 +10,8 @@
 //   npm run bench -- --no-build        reuse the last exports
 //   npm run bench -- --runs 7 --no-lighthouse
 //   npm run bench -- --lighthouse-slowdowns 1,6   Lighthouse at its own CPU slowdown and 6× on top
+//   npm run bench -- --parts interaction,flows --roads seller --no-scale   while working on one road
+//   (parts: cold, interaction, memory, flows; roads: buyer, seller, admin, from bench/flows.mjs)
 //
 // Cold start and interaction run in headless Chromium at 4× CPU throttling with
 // the cache disabled; both exports are served as a real host serves them
