@@ -1,3 +1,10 @@
+const path = require('node:path');
+
+// React Compiler, the one babel-preset-expo carries, found from the preset.
+const reactCompiler = require.resolve('babel-plugin-react-compiler', {
+  paths: [path.dirname(require.resolve('babel-preset-expo/package.json'))],
+});
+
 module.exports = function (api) {
   const production = api.env('production');
   const web = api.caller((caller) => caller?.platform === 'web');
@@ -7,6 +14,13 @@ module.exports = function (api) {
     // components arrive), so the start runs only what its first screens draw. Tests keep
     // eager imports: their helpers register hooks as they load.
     presets: [['babel-preset-expo', { lazyImports: production && web }]],
+    // The compiler memoises only what opts in with 'use memo' (the form screens, whose every
+    // keystroke would otherwise redraw the whole screen), everywhere tests included. Switched
+    // on for the whole app through app.json it also changes how Metro builds the start bundle
+    // (half a megabyte more heap at rest).
+    plugins: [
+      [reactCompiler, { target: '19', compilationMode: 'annotation', panicThreshold: 'none' }],
+    ],
     // Paper's own import rewriter: a release build takes only the components it imports.
     env: { production: { plugins: ['react-native-paper/babel'] } },
   };

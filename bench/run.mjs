@@ -10,6 +10,8 @@
 //   npm run bench -- --no-build        reuse the last exports
 //   npm run bench -- --runs 7 --no-lighthouse
 //   npm run bench -- --lighthouse-slowdowns 1,6   Lighthouse at its own CPU slowdown and 6× on top
+//   npm run bench -- --parts interaction,flows --roads seller --no-scale   while working on one road
+//   (parts: cold, interaction, memory, flows; roads: buyer, seller, admin, from bench/flows.mjs)
 //
 // Cold start and interaction run in headless Chromium at 4× CPU throttling with
 // the cache disabled; both exports are served as a real host serves them
@@ -22,14 +24,17 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
+import { FLOW_KEYS, FLOW_TAPS, ROADS, TAP_BOUND_MS } from './flows.mjs';
 import { CHROMIUM_ARGS, PHONE, findChromium } from '../scripts/monkey.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import {
+  SCALE_BOUND_MS,
   SCALE_BOUND_TEXT,
   exportScaleBuild,
   scaleRun,
   scaleTable,
   scaleVerdict,
+  testAdmin,
 } from './scale.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -62,6 +67,9 @@ function parseArgs(argv) {
     scaleOnly: false,
     scaleRuns: 1,
     scaleDist: path.join(os.tmpdir(), 'rukona-bench', 'scale'),
+    // What each run measures; fewer while iterating (--parts interaction,flows).
+    parts: new Set(['cold', 'interaction', 'memory', 'flows']),
+    roads: Object.keys(ROADS),
   };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -73,11 +81,14 @@ function parseArgs(argv) {
       opts.lighthouseSlowdowns = argv[++i].split(',').map(Number);
     else if (arg === '--app-dist') opts.appDist = path.resolve(argv[++i]);
     else if (arg === '--floor-dist') opts.floorDist = path.resolve(argv[++i]);
+    else if (arg === '--scale-dist') opts.scaleDist = path.resolve(argv[++i]);
     else if (arg === '--cycles') opts.cycles = Number(argv[++i]);
     else if (arg === '--no-scale') opts.scale = false;
     else if (arg === '--scale-only') opts.scaleOnly = true;
     else if (arg === '--scale-runs') opts.scaleRuns = Number(argv[++i]);
     else if (arg === '--scale-screens') opts.scaleScreens = argv[++i].split(',');
+    else if (arg === '--parts') opts.parts = new Set(argv[++i].split(','));
+    else if (arg === '--roads') opts.roads = argv[++i].split(',');
     else throw new Error(`bench: unknown option ${arg}`);
   }
   opts.lighthouseRuns ??= opts.runs;
@@ -86,7 +97,12 @@ function parseArgs(argv) {
 
 // ---------- build and download ----------
 
-function exportWeb(projectDir, outDir) {
+function adminEnv() {
+  const admin = testAdmin(ROOT);
+  return { RUKONA_ADMIN_USER: admin.user, RUKONA_ADMIN_PASSWORD_HASH: admin.hash };
+}
+
+function exportWeb(projectDir, outDir, extraEnv = {}) {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const started = Date.now();
   execFileSync(
@@ -94,7 +110,7 @@ function exportWeb(projectDir, outDir) {
     [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', ...extraEnv },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
@@ -400,6 +416,9 @@ async function tapUntil(page, step, locator, testSource, timeout = 10_000) {
   await locator.waitFor({ state: 'visible', timeout }).catch(() => {
     throw missing(step, `nothing to tap was on screen within ${timeout / 1000} s`);
   });
+  // A control below the fold is brought into view first, as a user scrolls to it.
+  await locator.scrollIntoViewIfNeeded().catch(() => {});
+  await page.waitForTimeout(300);
   const box = await locator.boundingBox();
   if (!box) throw missing(step, 'the control to tap has no box on screen');
   const tapsBefore = (await bench(page)).taps.length;
@@ -457,6 +476,22 @@ async function appInteraction(browser, url) {
     out.open = await tapUntil(page, 'open product', productCard(page), CARD_TEST);
   } finally {
     await phone.context.close();
+  }
+  return out;
+}
+
+/** One run of every road, their figures together; a road that fails leaves its own out. */
+async function appFlows(browser, url, roads, i, attempt) {
+  const out = { keys: {}, taps: {}, errors: [] };
+  const admin = testAdmin(ROOT);
+  for (const road of roads) {
+    const r = { keys: {}, taps: {}, errors: [] };
+    await attempt(`app ${road} road, run ${i + 1}`, () =>
+      ROADS[road]({ browser, newPhone, url, tapUntil, typeWord, productCard, admin }, r),
+    );
+    Object.assign(out.keys, r.keys);
+    Object.assign(out.taps, r.taps);
+    out.errors.push(...r.errors);
   }
   return out;
 }
@@ -575,7 +610,7 @@ async function floorMemory(browser, url) {
     await phone.page.goto(url);
     await waitFrame(phone.page, 'floor', 60_000);
     await phone.page.waitForTimeout(500);
-    return { first: await heapUsed(phone.cdp) };
+    return { first: await heapUsed(phone.cdp), objectsFirst: await heapObjects(phone.cdp) };
   } finally {
     await phone.context.close();
   }
@@ -679,14 +714,15 @@ const fmtScore = (n) => (n === null ? 'missing' : n.toFixed(2));
 function table(rows) {
   const head = ['figure', 'app', 'app runs', 'floor', 'floor runs', 'ratio', 'bound', 'ok'];
   const range = (r, fmt) => (r && r.n > 1 ? `${fmt(r.min)} – ${fmt(r.max)}` : '');
+  const withP50 = (v, p50, fmt) => (p50 === undefined ? fmt(v) : `${fmt(v)} (${fmt(p50)})`);
   const cells = rows.map((r) => {
     const ratio = r.app !== null && r.floor ? (r.app / r.floor).toFixed(2) : '';
     const ok = r.ok === undefined ? '' : r.ok === null ? 'MISSING' : r.ok ? 'yes' : 'NO';
     return [
       r.name,
-      r.fmt(r.app),
+      withP50(r.app, r.p50, r.fmt),
       range(r.appSpread, r.fmt),
-      r.floor === undefined ? '' : r.fmt(r.floor),
+      r.floor === undefined ? '' : withP50(r.floor, r.floorP50, r.fmt),
       range(r.floorSpread, r.fmt),
       ratio,
       r.bound ?? '',
@@ -722,7 +758,9 @@ async function main() {
   const build = {};
   if (opts.build) {
     console.log('bench: exporting the app …');
-    build.appMs = exportWeb(ROOT, opts.appDist);
+    // With the browser tests' admin settings, so the admin road can sign in: two strings of
+    // the start bundle's config, as an installation's own settings would be.
+    build.appMs = exportWeb(ROOT, opts.appDist, adminEnv());
     // As the app ships: finished as `npm run export:web` does (the pages' shared chunk out of the
     // start, the offline worker, which registers after the shell is shown).
     execFileSync(
@@ -748,20 +786,34 @@ async function main() {
   const attempt = attempter(failures);
   const slowdowns = opts.lighthouse ? opts.lighthouseSlowdowns : [];
   const runs = {
-    app: { cold: [], interaction: [], memory: [], lighthouse: {} },
+    app: { cold: [], interaction: [], memory: [], flows: [], lighthouse: {} },
     floor: { cold: [], interaction: [], memory: [], lighthouse: {} },
   };
+  const has = (part) => opts.parts.has(part);
   try {
     for (let i = 0; i < opts.runs; i++) {
       console.log(`bench: run ${i + 1}/${opts.runs} …`);
       const run = (side, kind, fn) =>
         attempt(`${side} ${kind}, run ${i + 1}`, fn).then((r) => runs[side][kind].push(r));
-      await run('floor', 'cold', () => coldStart(browser, floorServer.url + '/', 'floor'));
-      await run('app', 'cold', () => coldStart(browser, appServer.url + '/', 'app'));
-      await run('floor', 'interaction', () => floorInteraction(browser, floorServer.url + '/'));
-      await run('app', 'interaction', () => appInteraction(browser, appServer.url + '/'));
-      await run('floor', 'memory', () => floorMemory(browser, floorServer.url + '/'));
-      await run('app', 'memory', () => appMemory(browser, appServer.url + '/', opts.cycles));
+      if (has('cold')) {
+        await run('floor', 'cold', () => coldStart(browser, floorServer.url + '/', 'floor'));
+        await run('app', 'cold', () => coldStart(browser, appServer.url + '/', 'app'));
+      }
+      if (has('interaction') || has('flows')) {
+        await run('floor', 'interaction', () => floorInteraction(browser, floorServer.url + '/'));
+      }
+      if (has('interaction')) {
+        await run('app', 'interaction', () => appInteraction(browser, appServer.url + '/'));
+      }
+      if (has('flows')) {
+        runs.app.flows.push(await appFlows(browser, appServer.url + '/', opts.roads, i, attempt));
+        // The floor typed again after the roads, so its figure spans the same minutes.
+        await run('floor', 'interaction', () => floorInteraction(browser, floorServer.url + '/'));
+      }
+      if (has('memory')) {
+        await run('floor', 'memory', () => floorMemory(browser, floorServer.url + '/'));
+        await run('app', 'memory', () => appMemory(browser, appServer.url + '/', opts.cycles));
+      }
     }
   } finally {
     await browser.close();
@@ -818,6 +870,25 @@ async function main() {
   const tab = appOnly('interaction', (r) => r.tab.painted);
   const open = appOnly('interaction', (r) => r.open.painted);
   const heapFirst = both('memory', (r) => r.first);
+  const flowKeys = (key) => {
+    const all = runs.app.flows.flatMap((r) => r?.keys[key]?.all ?? []);
+    return {
+      app: percentile(all, 95),
+      p50: percentile(all, 50),
+      appSpread: spread(runs.app.flows.map((r) => r?.keys[key]?.p95 ?? null)),
+      floor: typing95.floor,
+      floorP50: typing50.floor,
+      floorSpread: typing95.floorSpread,
+    };
+  };
+  const flowTap = (key, which) => {
+    const v = runs.app.flows.map((r) => r?.taps[key]?.[which] ?? null);
+    return { app: median(v), appSpread: spread(v) };
+  };
+  // The heap at rest split into JS objects and the rest (compiled code, the engine's own
+  // records): code grows with what the start compiled eagerly, not with what the app holds.
+  const heapObjectsFirst = both('memory', (r) => r.objectsFirst);
+  const heapCodeFirst = both('memory', (r) => r.first - r.objectsFirst);
   const heapGrowth = appOnly('memory', (r) => r.growth);
   const objectGrowth = appOnly('memory', (r) => r.objectGrowth);
   const sizePair = (key) => ({ app: size.app[key], floor: size.floor[key] });
@@ -858,15 +929,49 @@ async function main() {
     },
     { name: 'keystroke → paint p50', ...typing50, fmt: fmtMs },
     {
-      name: 'keystroke → paint p95',
+      name: 'keystroke → paint p95, Cari',
       ...typing95,
       fmt: fmtMs,
       bound: '≤ floor + 16 ms',
       ok: bounded(typing95, (a, f) => a <= f + 16),
     },
+    ...(has('flows')
+      ? FLOW_KEYS.map(({ key, name }) => {
+          const k = flowKeys(key);
+          return {
+            name: `keystroke → paint p95 (p50), ${name}`,
+            ...k,
+            fmt: fmtMs,
+            bound: '≤ floor + 16 ms',
+            ok: bounded(k, (a, f) => a <= f + 16),
+          };
+        })
+      : []),
     { name: 'tab switch (tap → painted)', ...tab, fmt: fmtMs },
     { name: 'open product (tap → detail painted)', ...open, fmt: fmtMs },
-    { name: 'JS heap after GC (first cycle / at rest)', ...heapFirst, fmt: fmtBytes },
+    ...(has('flows')
+      ? FLOW_TAPS.flatMap(({ key, name }) =>
+          ['first', 'later'].map((which) => {
+            const t = flowTap(key, which);
+            return {
+              name: `open ${name}, ${which} (tap → painted)`,
+              ...t,
+              fmt: fmtMs,
+              bound: `≤ ${TAP_BOUND_MS} ms`,
+              ok: t.app === null ? null : t.app <= TAP_BOUND_MS,
+            };
+          }),
+        )
+      : []),
+    {
+      name: 'JS heap after GC (first cycle / at rest)',
+      ...heapFirst,
+      fmt: fmtBytes,
+      bound: '≤ 1.3× floor',
+      ok: bounded(heapFirst, (a, f) => a <= 1.3 * f),
+    },
+    { name: '  of it JS objects', ...heapObjectsFirst, fmt: fmtBytes },
+    { name: '  of it code and engine records', ...heapCodeFirst, fmt: fmtBytes },
     {
       name: `JS heap growth over ${opts.cycles} detail cycles`,
       ...heapGrowth,
@@ -940,7 +1045,9 @@ async function main() {
 
   const errors = [
     ...new Set(
-      ['cold', 'interaction', 'memory'].flatMap((k) => runs.app[k].flatMap((r) => r?.errors ?? [])),
+      ['cold', 'interaction', 'memory', 'flows'].flatMap((k) =>
+        runs.app[k].flatMap((r) => r?.errors ?? []),
+      ),
     ),
   ];
   console.log(
@@ -1017,9 +1124,23 @@ async function scaleMain(opts, { exit = true } = {}) {
     console.log('bench: exporting the scale build …');
     buildMs = await exportScaleBuild(ROOT, opts.scaleDist);
   }
+  if (!existsSync(path.join(opts.floorDist, 'index.html'))) {
+    console.log('bench: exporting the floor …');
+    exportWeb(FLOOR, opts.floorDist);
+  }
   const server = await startServer({ dir: opts.scaleDist, port: 0 });
+  const floorServer = await startServer({ dir: opts.floorDist, port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const failures = [];
+  const attempt = attempter(failures);
+  // The floor types between the screens, so its keystroke figure spans the same minutes.
+  const floorRuns = [];
+  const floorTyping = async () =>
+    floorRuns.push(
+      await attempt(`scale floor keystrokes, ${floorRuns.length + 1}`, () =>
+        floorInteraction(browser, floorServer.url + '/'),
+      ),
+    );
   let results;
   try {
     results = await scaleRun({
@@ -1028,7 +1149,8 @@ async function scaleMain(opts, { exit = true } = {}) {
       percentile,
       median,
       spread,
-      attempt: attempter(failures),
+      attempt,
+      between: floorTyping,
       url: server.url + '/',
       root: ROOT,
       runs: opts.scaleRuns,
@@ -1038,16 +1160,34 @@ async function scaleMain(opts, { exit = true } = {}) {
   } finally {
     await browser.close();
     await server.close();
+    await floorServer.close();
   }
+  const floorKeys = floorRuns.flatMap((r) => r?.typing.all ?? []);
+  const floorP95 = percentile(floorKeys, 95);
+  const bound = floorP95 === null ? null : Math.min(SCALE_BOUND_MS, floorP95 + 16);
   console.log(
     `\nMaster-data screens at scale — search keystroke → list painted, p95 (p50) [spread of p95], ` +
-      `CPU 4× slower, medians of ${opts.scaleRuns} load(s) of 20 keystrokes; bound ${SCALE_BOUND_TEXT}`,
+      `CPU 4× slower, medians of ${opts.scaleRuns} load(s) of 20 keystrokes; bound ${SCALE_BOUND_TEXT} ` +
+      `and ≤ the floor's keystroke p95 + 16 ms`,
   );
-  console.log(scaleTable(results));
+  console.log(
+    `floor keystroke → paint in the same run: p95 ${fmtMs(floorP95)} (p50 ${fmtMs(percentile(floorKeys, 50))}) ` +
+      `over ${floorKeys.length} keys, so the bound is ${fmtMs(bound)}`,
+  );
+  console.log(scaleTable(results, bound ?? SCALE_BOUND_MS));
   const errors = [...new Set(results.flatMap((r) => r.runs.flatMap((x) => x?.errors ?? [])))];
   if (errors.length) console.log(`\nscale run errors:\n  ${errors.join('\n  ')}`);
-  const { unmet, unmeasured } = scaleVerdict(results);
-  const report = { date: startedAt.toISOString(), buildMs, results, failures, unmet };
+  const { unmet, unmeasured } = scaleVerdict(results, bound ?? SCALE_BOUND_MS);
+  if (bound === null) unmeasured.push("the floor's keystrokes");
+  const report = {
+    date: startedAt.toISOString(),
+    buildMs,
+    floor: { p95: floorP95, keys: floorKeys },
+    bound,
+    results,
+    failures,
+    unmet,
+  };
   writeFileSync(path.join(RESULTS, 'scale-latest.json'), JSON.stringify(report, null, 2));
   const outcome = verdict(
     failures,

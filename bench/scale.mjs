@@ -69,7 +69,7 @@ const QUERY = '9999';
 const ROUNDS = 5;
 const nummer = (i) => String(i).padStart(5, '0');
 
-function testAdmin(root) {
+export function testAdmin(root) {
   const text = readFileSync(path.join(root, 'e2e', 'admin-test-settings.env'), 'utf8');
   const value = (key) => text.match(new RegExp(`^${key}=(.*)$`, 'm'))?.[1].trim() ?? '';
   return {
@@ -210,9 +210,11 @@ export async function scaleRun({
   runs,
   log,
   only,
+  between,
 }) {
   const out = [];
   for (const screen of SCALE_SCREENS.filter((s) => !only || only.includes(s.row))) {
+    await between?.();
     for (const rows of SCALE_SIZES) {
       const results = [];
       for (let i = 0; i < runs; i++) {
@@ -237,13 +239,13 @@ export async function scaleRun({
   return out;
 }
 
-/** Screens over the bound at the largest size, and sizes with no figure. */
-export function scaleVerdict(results) {
+/** Screens over the bound (its own, or a lower one from the floor) at the largest size, and sizes with no figure. */
+export function scaleVerdict(results, bound = SCALE_BOUND_MS) {
   const unmet = [];
   const unmeasured = [];
   for (const r of results) {
     if (r.p95 === null) unmeasured.push(`${r.screen} at ${r.rows} rows`);
-    else if (r.rows === SCALE_SIZES.at(-1) && r.p95 > SCALE_BOUND_MS) {
+    else if (r.rows === SCALE_SIZES.at(-1) && r.p95 > bound) {
       unmet.push(`${r.screen} at ${r.rows} rows (${Math.round(r.p95)} ms)`);
     }
   }

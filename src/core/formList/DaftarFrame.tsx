@@ -66,6 +66,7 @@ export function DaftarFrame<T>({
   jarakDaftar,
   jarakKosong = 8,
 }: DaftarFrameProps<T>) {
+  'use memo';
   const list = useRef<FlatList<T>>(null);
   const keyboardRoom = useKeyboardRoom(styles.page);
   useEffect(() => {

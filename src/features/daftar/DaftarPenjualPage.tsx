@@ -33,6 +33,7 @@ export function DaftarPenjualPage() {
 
 /** Everything typed and chosen lives here, for as long as the screen is open. */
 function DaftarPenjualForm() {
+  'use memo';
   const [isi, setIsi] = useState<IsiPenjual>(PENJUAL_KOSONG);
   const ubah = (patch: Partial<IsiPenjual>) => setIsi((s) => ({ ...s, ...patch }));
   const namaToko = useRef<TextInput>(null);

@@ -21,6 +21,7 @@ const label = (text: string) => RukonaTheme.labelWidget(text);
 
 /** The order form of one product; only the product goes on to the chat. */
 export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'>) {
+  'use memo';
   const { product } = route.params;
   const {
     nama,

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -23,6 +24,7 @@ import {
   previewText,
   PROMO_AWAL,
   PROMO_MODEL,
+  saatDaftar,
   tambah,
   TANGGAL_PERTAMA,
   TANGGAL_TERAKHIR,
@@ -42,6 +44,7 @@ const TIGA = { ukuran: Huruf.isi, rapat: true, style: { flex: 1 } } as const;
 const CATATAN_TANGGAL = 'Ketuk kotaknya, pilih dari kalender. Tidak bisa ketik manual.';
 
 export function PromoDiskonPage() {
+  'use memo';
   useScreenOptions(RukonaTheme.appBar('Promo / Diskon'), []);
   const [s, dispatch] = useFormList(PROMO_MODEL, seed, PROMO_AWAL.form);
   const mounted = useMounted();
@@ -49,6 +52,8 @@ export function PromoDiskonPage() {
   const state = { rows: s.data, edit: s.edit, form };
 
   const ubah = (patch: Partial<PromoForm>) => dispatch({ type: 'ubah', patch });
+  const jalankan = (step: Parameters<typeof langkah>[0]) =>
+    dispatch({ type: 'jalankan', run: langkah(step) });
 
   const pilih = async (sisi: SisiTanggal) => {
     const hari = await showDateDialog({
@@ -147,8 +152,9 @@ export function PromoDiskonPage() {
     </View>
   );
 
-  // Worked out each time the list is drawn; nothing refreshes it while the screen stands still.
-  const now = new Date();
+  // Worked out when the list changes; nothing refreshes it while the screen stands still, nor
+  // a keystroke in the form.
+  const now = useMemo(() => saatDaftar(s.data), [s.data]);
 
   return (
     <DaftarFrame
@@ -170,10 +176,6 @@ export function PromoDiskonPage() {
       )}
     />
   );
-
-  function jalankan(step: Parameters<typeof langkah>[0]) {
-    dispatch({ type: 'jalankan', run: langkah(step) });
-  }
 }
 
 // The browser breaks a line only at blanks; a phone breaks a long number by itself.

@@ -30,6 +30,7 @@ const seed = (): readonly ProdukRow[] => [];
 
 /** The seller's product form with the products saved while the screen is open. */
 export function TambahProdukPage() {
+  'use memo';
   useScreenOptions(RukonaTheme.appBar('Tambah Produk'), []);
   const [st, dispatch] = useFormList(PRODUK_MODEL, seed);
   const isMounted = useMounted();

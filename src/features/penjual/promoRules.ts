@@ -222,6 +222,9 @@ export function aktif(row: PromoRow, now: Date): boolean {
 }
 
 /** The card's first line. */
+/** The moment a list of promotions is shown at: a promo is active or not as of then. */
+export const saatDaftar = (_rows: readonly PromoRow[]): Date => new Date();
+
 export function judulKartu(row: PromoRow): string {
   return `${row.produk} - Diskon ${row.diskon}%`;
 }

@@ -43,17 +43,13 @@ const Formulir = memo(function Formulir({
   gaya,
   dispatch,
 }: FormProps) {
+  'use memo';
   return (
     <>
       {catatanAtas ? <Catatan text={catatanAtas} atas={8} /> : null}
       {RukonaTheme.sectionTitleWidget(judulForm, catatanAtas ? undefined : { above: 0 })}
       {fields.map((f) => (
-        <LabeledField
-          key={f.key}
-          {...fieldProps(f)}
-          value={String(form[f.key] ?? '')}
-          onChangeText={(text) => dispatch({ type: 'ubah', patch: { [f.key]: text } })}
-        />
+        <IsianForm key={f.key} field={f} value={String(form[f.key] ?? '')} dispatch={dispatch} />
       ))}
       {status ? (
         <>
@@ -83,6 +79,25 @@ const Formulir = memo(function Formulir({
         ) : null}
       </BarisTombol>
     </>
+  );
+});
+
+/** One field of the form, drawn again only when its own text changes, not at a letter typed next door. */
+const IsianForm = memo(function IsianForm({
+  field,
+  value,
+  dispatch,
+}: {
+  field: FieldDef;
+  value: string;
+  dispatch: AnyDispatch;
+}) {
+  return (
+    <LabeledField
+      {...fieldProps(field)}
+      value={value}
+      onChangeText={(text) => dispatch({ type: 'ubah', patch: { [field.key]: text } })}
+    />
   );
 });
 
@@ -125,6 +140,7 @@ type ScreenProps<T> = FormProps & {
 
 /** The frame every master-data screen shares: its form and overview over the list frame. */
 export function MasterDataScreen<T>(props: ScreenProps<T>) {
+  'use memo';
   const { judul, dispatch } = props;
   useScreenOptions(RukonaTheme.appBar(judul), [judul]);
   const header = (
