@@ -8,8 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useSekali } from './sekaliTekan';
-
 type KotakFotoProps = {
   /** The chosen picture, or null while the box is empty. */
   foto: string | null;
@@ -27,7 +25,8 @@ type KotakFotoProps = {
 
 /**
  * A photo box that asks the gallery: the chosen picture fills it, an empty box shows what the
- * screen gives it. One press per gesture, so a double tap opens one chooser.
+ * screen gives it. Not behind the press gate: the gallery itself takes one pick at a time, and a
+ * press right after a chooser closed is a new one.
  */
 export function KotakFoto({
   foto,
@@ -38,9 +37,13 @@ export function KotakFoto({
   gambarStyle,
   kosong,
 }: KotakFotoProps) {
-  const pilih = useSekali(onPilih);
   return (
-    <Pressable onPress={pilih} accessibilityRole="button" accessibilityLabel={label} style={style}>
+    <Pressable
+      onPress={onPilih}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={style}
+    >
       {foto ? (
         <Image
           source={{ uri: foto }}
