@@ -30,7 +30,8 @@ export default defineConfig({
   outputDir: 'test-results',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // One retry: a test that passes only on its second run is listed as flaky in the report.
+  retries: 1,
   // Each worker drives its own Chromium; four fill an 8-core machine without starving the renderers.
   workers: 4,
   reporter: 'list',

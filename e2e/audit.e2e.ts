@@ -106,7 +106,12 @@ async function backTo(page: Page, path: string) {
       await page.clock.runFor(400);
       if (await dialogOpen(page)) await page.mouse.click(3, 3);
     } else if (pathOf(page) !== path) await page.goBack();
-    else return;
+    else {
+      // A closed zoom dialog fades out on the browser's own clock, not the test's: the next
+      // tap waits until it is gone, so it is not mistaken for the next dialog.
+      await expect(page.getByTestId('zoom-backdrop')).toHaveCount(0, { timeout: 10_000 });
+      return;
+    }
     await page.clock.runFor(400);
   }
 }

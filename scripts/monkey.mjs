@@ -695,6 +695,12 @@ async function act(page, r, state, advance) {
 async function openDashboard(page, target, advance) {
   if (!(await reachHome(page, advance))) return false;
   const tapOn = async (locator) => {
+    // A tab's page may arrive in its own download and be revealed on React's timers, which run
+    // only as the paused clock is moved: the clock is moved until it is there.
+    for (let i = 0; i < 50 && !(await locator.isVisible()); i++) {
+      await page.waitForTimeout(20);
+      await advance(100);
+    }
     await locator.scrollIntoViewIfNeeded({ timeout: 5000 });
     const box = await locator.boundingBox();
     if (!box) return false;

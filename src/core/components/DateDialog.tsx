@@ -16,6 +16,7 @@ import { ScreenWatch } from '../hooks/screenWatch';
 import { useBackCloses } from '../hooks/useBackCloses';
 import { clampDay, type CalendarDay } from '../rules/calendarDay';
 import { AppColors } from '../theme/colors';
+import { bukaGerbang } from '../ui/sekaliTekan';
 // The toolkit's own English texts, without the rest of the date library.
 import en from 'react-native-paper-dates/src/translations/en';
 import { Huruf } from '../ui/tokens';
@@ -65,6 +66,8 @@ function settle(id: number, day: CalendarDay | null) {
   if (request?.id !== id) return;
   const { resolve } = request;
   request = null;
+  // The calendar's answer ends the gesture: the next press on the form is a new act.
+  bukaGerbang();
   emit();
   resolve(day);
 }

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MessageBar } from '../../components/MessageBar';
 import { gestureOnFakeClock } from '../../../test/gestures';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, renderWithProviders } from '../../../test/render';
+import { showDateDialog } from '../../components/DateDialog';
+import { calendarDay } from '../../rules/calendarDay';
 import { KategoriBayarPage } from '../../../features/admin/KategoriBayarPage';
 import { bolehBertindak, bukaGerbang, JENDELA_GESTUR, jamTekan, titikDari } from '../sekaliTekan';
 
@@ -21,6 +23,24 @@ describe('the press gate', () => {
     expect(bolehBertindak()).toBe(true);
     now += gap;
     expect(bolehBertindak()).toBe(acts);
+  });
+
+  it('a calendar that answered ends the gesture: a save at the same spot right after it acts', async () => {
+    let now = 5000;
+    jamTekan.sekarang = () => now;
+    bukaGerbang();
+    expect(bolehBertindak()).toBe(true);
+    renderWithProviders(<></>);
+    let answer: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      const day = calendarDay(2026, 12, 5);
+      answer = showDateDialog({ initial: day, first: day, last: day, confirmLabel: 'PILIH' });
+    });
+    now += 100;
+    await act(async () => fireEvent.press(screen.getByText('PILIH')));
+    await answer;
+    now += 100;
+    expect(bolehBertindak()).toBe(true);
   });
 
   it('a clock that went back does not lock the gate', () => {
