@@ -2,16 +2,10 @@ import { useState } from 'react';
 
 import { AreaSelectors } from '../../core/components/AreaSelectors';
 import { MessageBar } from '../../core/components/MessageBar';
-import { LabeledField } from '../../core/ui';
+import { Halaman, LabeledField } from '../../core/ui';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import {
-  AREA_WAJIB,
-  DaftarHalaman,
-  DaftarJudul,
-  DaftarPenutup,
-  DataDiriFields,
-} from './daftarParts';
+import { AREA_WAJIB, DaftarJudul, DaftarPenutup, DataDiriFields } from './daftarParts';
 import { daftarPembeli, PEMBELI_KOSONG, type IsiPembeli } from './daftarRules';
 
 export function DaftarPembeliPage() {
@@ -28,7 +22,7 @@ function DaftarPembeliForm() {
   const daftar = () => MessageBar.show(daftarPembeli(isi), 'info');
 
   return (
-    <DaftarHalaman>
+    <Halaman>
       <DaftarJudul
         title="Daftar Pembeli — Etalase Pasar Indonesia"
         lines={['Data dikirim ke Admin untuk persetujuan.']}
@@ -60,6 +54,6 @@ function DaftarPembeliForm() {
         onDaftar={daftar}
         catatan="Transaksi di dalam app. Tanpa biaya transaksi. Penjual terima 100%."
       />
-    </DaftarHalaman>
+    </Halaman>
   );
 }

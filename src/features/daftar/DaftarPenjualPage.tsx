@@ -4,16 +4,10 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { AreaSelectors } from '../../core/components/AreaSelectors';
 import { Dropdown } from '../../core/components/Dropdown';
 import { MessageBar } from '../../core/components/MessageBar';
-import { Catatan, LabeledField } from '../../core/ui';
+import { Catatan, Halaman, LabeledField } from '../../core/ui';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import {
-  AREA_WAJIB,
-  DaftarHalaman,
-  DaftarJudul,
-  DaftarPenutup,
-  DataDiriFields,
-} from './daftarParts';
+import { AREA_WAJIB, DaftarJudul, DaftarPenutup, DataDiriFields } from './daftarParts';
 import {
   BANK_EWALLET,
   daftarPenjual,
@@ -48,7 +42,7 @@ function DaftarPenjualForm() {
   };
 
   return (
-    <DaftarHalaman>
+    <Halaman>
       <DaftarJudul
         title="Daftar Penjual — Etalase Pasar Indonesia"
         lines={[
@@ -160,7 +154,7 @@ function DaftarPenjualForm() {
         onDaftar={daftar}
         catatan="Admin akan verifikasi KTP & Usaha sebelum Etalase aktif."
       />
-    </DaftarHalaman>
+    </Halaman>
   );
 }
 

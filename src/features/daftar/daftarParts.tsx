@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Icon } from '../../core/icons/Icon';
-import { Catatan, Halaman, Huruf, LabeledField, Sudut, TombolPenuh } from '../../core/ui';
+import { Catatan, Huruf, LabeledField, Sudut, TombolPenuh } from '../../core/ui';
 import { PasswordField } from '../../core/components/PasswordField';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
@@ -182,9 +182,6 @@ export function SetujuRow({
 export function TombolEmasBesar({ label, onPress }: { label: string; onPress: () => void }) {
   return <TombolPenuh label={label} nada="emas" atas={14} onPress={onPress} />;
 }
-
-/** The page both forms scroll in. */
-export const DaftarHalaman = Halaman;
 
 /** The end of both forms: login data, the agreement, the button and the note under it. */
 export function DaftarPenutup({

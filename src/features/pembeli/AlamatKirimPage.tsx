@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 import { MessageBar } from '../../core/components/MessageBar';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import { LabeledField } from '../../core/ui';
-import { HalamanPembeli, Kartu, pembeliStyles, TombolHijauPenuh } from './pembeliParts';
+import { Halaman, LabeledField } from '../../core/ui';
+import { Kartu, pembeliStyles, TombolHijauPenuh } from './pembeliParts';
 import { ALAMAT_UTAMA, PESAN_ALAMAT_DISIMPAN } from './pembeliData';
 
 /** The main address and a form for another; saving only answers, no list grows. */
@@ -16,7 +16,7 @@ export function AlamatKirimPage() {
   const [alamat, setAlamat] = useState('');
 
   return (
-    <HalamanPembeli>
+    <Halaman>
       {RukonaTheme.sectionTitleWidget('ALAMAT UTAMA', { below: 10 })}
       <Kartu>
         <Text style={pembeliStyles.judul}>{ALAMAT_UTAMA.label}</Text>
@@ -52,6 +52,6 @@ export function AlamatKirimPage() {
         label="SIMPAN ALAMAT"
         onPress={() => MessageBar.show(PESAN_ALAMAT_DISIMPAN, 'info')}
       />
-    </HalamanPembeli>
+    </Halaman>
   );
 }

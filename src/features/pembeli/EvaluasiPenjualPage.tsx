@@ -7,8 +7,8 @@ import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { Bintang } from './Bintang';
-import { Huruf, LabeledField, pressedProps, Sudut } from '../../core/ui';
-import { HalamanPembeli, TombolHijauPenuh } from './pembeliParts';
+import { Halaman, Huruf, LabeledField, pressedProps, Sudut } from '../../core/ui';
+import { TombolHijauPenuh } from './pembeliParts';
 import { BINTANG_AWAL, PESAN_PENILAIAN_TERKIRIM, TOKO_DINILAI } from './penilaian';
 
 /** Two star ratings, a like or dislike and a note for one fixed store; sending only answers. */
@@ -20,7 +20,7 @@ export function EvaluasiPenjualPage() {
   const [catatan, setCatatan] = useState('');
 
   return (
-    <HalamanPembeli>
+    <Halaman>
       {RukonaTheme.sectionTitleWidget(`PENILAIAN - ${TOKO_DINILAI}`)}
       <Bintang label="Pelayanan" value={pelayanan} onChanged={setPelayanan} />
       <Bintang label="Tepat Waktu" value={tepatWaktu} onChanged={setTepatWaktu} />
@@ -54,7 +54,7 @@ export function EvaluasiPenjualPage() {
         label="KIRIM PENILAIAN"
         onPress={() => MessageBar.show(PESAN_PENILAIAN_TERKIRIM, 'info')}
       />
-    </HalamanPembeli>
+    </Halaman>
   );
 }
 

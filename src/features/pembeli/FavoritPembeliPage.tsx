@@ -5,20 +5,21 @@ import { Icon, type IconName } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import { HalamanPembeli, Kartu } from './pembeliParts';
+import { Kartu } from './pembeliParts';
 import { PENJUAL_FAVORIT, PRODUK_FAVORIT } from './pembeliData';
 import { Huruf } from '../../core/ui/tokens';
+import { Halaman } from '../../core/ui';
 
 /** The buyer's fixed favourites, apart from the favourites tab of the home shell. */
 export function FavoritPembeliPage() {
   useScreenOptions(RukonaTheme.appBar('Favorit'), []);
   return (
-    <HalamanPembeli>
+    <Halaman>
       {RukonaTheme.sectionTitleWidget('PRODUK FAVORIT', { below: 10 })}
       <Favorit icon="favorite" color={AppColors.merahHapus} text={PRODUK_FAVORIT} />
       {RukonaTheme.sectionTitleWidget('PENJUAL FAVORIT', { below: 10 })}
       <Favorit icon="store" color={AppColors.hijauTua} text={PENJUAL_FAVORIT} />
-    </HalamanPembeli>
+    </Halaman>
   );
 }
 

@@ -4,15 +4,15 @@ import { Text } from 'react-native-paper';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import { Huruf, StatusOrder } from '../../core/ui';
-import { HalamanPembeli, Kartu, pembeliStyles } from './pembeliParts';
+import { Halaman, Huruf, StatusOrder } from '../../core/ui';
+import { Kartu, pembeliStyles } from './pembeliParts';
 import { HISTORI_ORDER } from './pembeliData';
 
 /** Every order made: fixed sample rows, whatever was ordered elsewhere. */
 export function HistoriOrderPage() {
   useScreenOptions(RukonaTheme.appBar('Histori Order'), []);
   return (
-    <HalamanPembeli>
+    <Halaman>
       {HISTORI_ORDER.map((row, i) => (
         <Kartu key={i}>
           <Text style={pembeliStyles.judul} numberOfLines={2}>
@@ -29,7 +29,7 @@ export function HistoriOrderPage() {
           </View>
         </Kartu>
       ))}
-    </HalamanPembeli>
+    </Halaman>
   );
 }
 

@@ -8,8 +8,8 @@ import type { IconName } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import { Huruf, LabeledField } from '../../core/ui';
-import { HalamanPembeli, TombolHijauPenuh } from './pembeliParts';
+import { Halaman, Huruf, LabeledField } from '../../core/ui';
+import { TombolHijauPenuh } from './pembeliParts';
 import { JENIS_PENGAJUAN, JENIS_PENGAJUAN_AWAL, PESAN_PENGAJUAN_TERKIRIM } from './penilaian';
 
 const IKON_JENIS: IconName = 'report';
@@ -22,7 +22,7 @@ export function KomplainBatalPage() {
   const [alasan, setAlasan] = useState('');
 
   return (
-    <HalamanPembeli>
+    <Halaman>
       {RukonaTheme.sectionTitleWidget('AJUKAN KOMPLAIN / PEMBATALAN')}
       {RukonaTheme.labelWidget('Jenis Pengajuan')}
       <Dropdown
@@ -55,7 +55,7 @@ export function KomplainBatalPage() {
         label="KIRIM"
         onPress={() => MessageBar.show(PESAN_PENGAJUAN_TERKIRIM, 'info')}
       />
-    </HalamanPembeli>
+    </Halaman>
   );
 }
 

@@ -2,14 +2,15 @@ import { Text } from 'react-native-paper';
 
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import { HalamanPembeli, Kartu, pembeliStyles } from './pembeliParts';
+import { Halaman } from '../../core/ui';
+import { Kartu, pembeliStyles } from './pembeliParts';
 import { NOTIFIKASI } from './pembeliData';
 
 /** Order and promotion notices; they only show, nothing opens or removes them. */
 export function NotifikasiPembeliPage() {
   useScreenOptions(RukonaTheme.appBar('Notifikasi'), []);
   return (
-    <HalamanPembeli>
+    <Halaman>
       {NOTIFIKASI.map((row, i) => (
         <Kartu key={i}>
           <Text style={pembeliStyles.judul}>{row.judul}</Text>
@@ -17,6 +18,6 @@ export function NotifikasiPembeliPage() {
           <Text style={pembeliStyles.kecil}>{row.waktu}</Text>
         </Kartu>
       ))}
-    </HalamanPembeli>
+    </Halaman>
   );
 }

@@ -5,8 +5,7 @@ import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { openScreen } from '../../navigation/open';
-import { Huruf, Kartu, MenuRow, type MenuLook } from '../../core/ui';
-import { HalamanPembeli } from './pembeliParts';
+import { Halaman, Huruf, Kartu, MenuRow, type MenuLook } from '../../core/ui';
 import { MENU_PEMBELI, type MenuPembeli } from './pembeliData';
 
 /** The buyer's menu: each row opens a fresh instance of its screen. */
@@ -14,12 +13,12 @@ export function PembeliDashboardPage() {
   const navigation = useNavigation();
   useScreenOptions(RukonaTheme.appBar('Dashboard Pembeli'), []);
   return (
-    <HalamanPembeli>
+    <Halaman>
       {RukonaTheme.sectionTitleWidget('MENU PEMBELI', { below: 12 })}
       {MENU_PEMBELI.map((m) => (
         <Menu key={m.page} menu={m} onPress={() => openScreen(navigation, m.page)} />
       ))}
-    </HalamanPembeli>
+    </Halaman>
   );
 }
 

@@ -11,8 +11,8 @@ import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import { Huruf, KotakFoto, LabeledField, Sudut } from '../../core/ui';
-import { HalamanPembeli, TombolHijauPenuh } from './pembeliParts';
+import { Halaman, Huruf, KotakFoto, LabeledField, Sudut } from '../../core/ui';
+import { TombolHijauPenuh } from './pembeliParts';
 import { namaKepala, simpanProfil, tanggalLahirAwal } from './profilPembeli';
 
 const FOTO = 110;
@@ -43,7 +43,7 @@ export function ProfilPembeliPage() {
   const simpan = () => MessageBar.show(simpanProfil({ namaLengkap, nomorTelepon }), 'info');
 
   return (
-    <HalamanPembeli>
+    <Halaman>
       <View style={styles.kepala}>
         <KotakFoto
           foto={fotoProfil}
@@ -120,7 +120,7 @@ export function ProfilPembeliPage() {
         </Text>
       </View>
       <TombolHijauPenuh label="SIMPAN" onPress={simpan} />
-    </HalamanPembeli>
+    </Halaman>
   );
 }
 

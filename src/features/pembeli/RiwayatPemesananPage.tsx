@@ -3,15 +3,15 @@ import { Text } from 'react-native-paper';
 
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import { StatusOrder } from '../../core/ui';
-import { HalamanPembeli, Kartu, pembeliStyles } from './pembeliParts';
+import { Halaman, StatusOrder } from '../../core/ui';
+import { Kartu, pembeliStyles } from './pembeliParts';
 import { RIWAYAT_PEMESANAN } from './pembeliData';
 
 /** The status of each order: fixed sample rows. */
 export function RiwayatPemesananPage() {
   useScreenOptions(RukonaTheme.appBar('Riwayat Pemesanan'), []);
   return (
-    <HalamanPembeli>
+    <Halaman>
       {RIWAYAT_PEMESANAN.map((row, i) => (
         <Kartu key={i} style={styles.kartu}>
           <View style={styles.kiri}>
@@ -23,7 +23,7 @@ export function RiwayatPemesananPage() {
           <StatusOrder status={row.status} />
         </Kartu>
       ))}
-    </HalamanPembeli>
+    </Halaman>
   );
 }
 

@@ -2,12 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../core/theme/colors';
-import { Halaman, Huruf, Kartu as KitKartu, teksLooks, TombolPenuh } from '../../core/ui';
+import { Huruf, Kartu as KitKartu, teksLooks, TombolPenuh } from '../../core/ui';
 
-// The buyer screens' page, and the kit's card and button at the buyer screens' sizes.
-
-/** The scrolling page of every buyer screen, 16 from each edge. */
-export const HalamanPembeli = Halaman;
+// The kit's card and button at the buyer screens' sizes.
 
 /** A white card with a thin gold border. */
 export function Kartu({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {

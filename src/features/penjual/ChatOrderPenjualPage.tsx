@@ -4,9 +4,10 @@ import { Text } from 'react-native-paper';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
-import { appBarPolos, Kartu, Lencana, looks } from './kartuLooks';
+import { appBarPolos, looks } from './kartuLooks';
 import { CHAT_ORDER, type BarisChat } from './laporanRules';
 import { Huruf, Sudut } from '../../core/ui/tokens';
+import { Kartu, Lencana } from '../../core/ui';
 
 export function ChatOrderPenjualPage() {
   useScreenOptions(appBarPolos('Chat Order'), []);

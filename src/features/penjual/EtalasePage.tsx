@@ -8,7 +8,6 @@ import { useFormList, type FormListModel } from '../../core/formList/useFormList
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { Catatan, Kartu, TombolTeks } from './kartuLooks';
 import { TIDAK_COCOK } from './produkParts';
 import {
   hapusBaris,
@@ -21,6 +20,7 @@ import {
   type EtalaseRow,
 } from './etalaseRules';
 import { Huruf, Sudut } from '../../core/ui/tokens';
+import { Catatan, Kartu, TombolTeks } from '../../core/ui';
 
 // No form here: the rows change by their switch and their delete, found by id whatever the
 // search shows.

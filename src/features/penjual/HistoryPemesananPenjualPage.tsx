@@ -3,9 +3,10 @@ import { Button, Text } from 'react-native-paper';
 
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
-import { appBarPolos, Catatan, Kartu, Lencana, looks } from './kartuLooks';
+import { appBarPolos, looks } from './kartuLooks';
 import { PESANAN_MASUK, type BarisTransaksi } from './laporanRules';
 import { Huruf, Sudut } from '../../core/ui/tokens';
+import { Catatan, Kartu, Lencana } from '../../core/ui';
 
 // The order buttons have no action in this build: they answer a tap and change nothing.
 const tidakAda = () => {};

@@ -2,9 +2,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import { appBarPolos, Catatan, Kartu, looks } from './kartuLooks';
+import { appBarPolos, looks } from './kartuLooks';
 import { RIWAYAT_PENJUALAN, warnaStatusPenjualan, type BarisTransaksi } from './laporanRules';
 import { Huruf } from '../../core/ui/tokens';
+import { Catatan, Kartu } from '../../core/ui';
 
 export function HistoryPenjualanPage() {
   useScreenOptions(appBarPolos('History Penjualan'), []);

@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
-import { Chips, Huruf } from '../../core/ui';
-import { appBarPolos, Kartu, looks } from './kartuLooks';
+import { Chips, Huruf, Kartu } from '../../core/ui';
+import { appBarPolos, looks } from './kartuLooks';
 import { KARTU_OMZET, PERIODE, PERIODE_AWAL, type Periode } from './laporanRules';
 
 export function LaporanOmzetPage() {

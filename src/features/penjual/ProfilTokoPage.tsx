@@ -11,8 +11,8 @@ import { Icon } from '../../core/icons/Icon';
 import { RukonaPicker } from '../../core/pickers/rukonaPicker';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { Huruf, KotakFoto, Sudut, Tombol } from '../../core/ui';
-import { Catatan, Kartu, looks } from './kartuLooks';
+import { Catatan, Huruf, Kartu, KotakFoto, Sudut, Tombol } from '../../core/ui';
+import { looks } from './kartuLooks';
 import { PROFIL_AWAL, previewToko, simpanProfil, type ProfilToko } from './profilTokoRules';
 import { useKeyboardRoom } from '../../core/hooks/useKeyboardRoom';
 

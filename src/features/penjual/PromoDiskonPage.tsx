@@ -11,8 +11,8 @@ import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { today } from '../../core/rules/calendarDay';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { BarisTombol, Huruf, Tombol } from '../../core/ui';
-import { Catatan, GarisEdit, Kartu, looks, TombolTeks } from './kartuLooks';
+import { BarisTombol, Catatan, GarisEdit, Huruf, Kartu, Tombol, TombolTeks } from '../../core/ui';
+import { looks } from './kartuLooks';
 import {
   garisEdit,
   hapusForm,

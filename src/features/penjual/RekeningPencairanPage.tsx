@@ -8,8 +8,8 @@ import { useFormList } from '../../core/formList/useFormList';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { Huruf, Tombol } from '../../core/ui';
-import { Catatan, GarisEdit, Kartu, looks, TombolTeks } from './kartuLooks';
+import { Catatan, GarisEdit, Huruf, Kartu, Tombol, TombolTeks } from '../../core/ui';
+import { looks } from './kartuLooks';
 import {
   garisEdit,
   isUtama,

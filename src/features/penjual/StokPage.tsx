@@ -9,7 +9,7 @@ import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { wholeNumberText } from '../../core/rules/wholeNumber';
-import { appBarPolos, Catatan, Kartu } from './kartuLooks';
+import { appBarPolos } from './kartuLooks';
 import { Judul, TIDAK_COCOK } from './produkParts';
 import {
   daftarTampil,
@@ -24,6 +24,7 @@ import {
   type StokState,
 } from './stokRules';
 import { Huruf, Sudut } from '../../core/ui/tokens';
+import { Catatan, Kartu } from '../../core/ui';
 
 const WARNA: Record<Status, string> = {
   Habis: AppColors.merahHapus,

@@ -11,8 +11,7 @@ import { RukonaPicker } from '../../core/pickers/rukonaPicker';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { FotoProduk } from './FotoProduk';
-import { Huruf, Tombol } from '../../core/ui';
-import { Catatan, GarisEdit, Kartu, TombolTeks } from './kartuLooks';
+import { Catatan, GarisEdit, Huruf, Kartu, Tombol, TombolTeks } from '../../core/ui';
 import { Judul } from './produkParts';
 import {
   fotoKeForm,

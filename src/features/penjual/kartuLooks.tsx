@@ -4,9 +4,6 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '../../core/theme/colors';
 import { Huruf, teksLooks } from '../../core/ui';
 
-// The kit's pieces, as the seller screens name them.
-export { Catatan, GarisEdit, Kartu, Lencana, TombolTeks } from '../../core/ui';
-
 /** The plain dark-green app bar with a bold title of the report and history screens. */
 export function appBarPolos(title: string): NativeStackNavigationOptions {
   return {
