@@ -10,7 +10,7 @@ import { AppColors } from '../core/theme/colors';
 import { RukonaTheme } from '../core/theme/rukonaTheme';
 import { useScreenOptions } from '../core/hooks/useScreenOptions';
 import { TombolEmasBesar } from '../features/daftar/daftarParts';
-import { Halaman, Huruf, Sudut } from '../core/ui';
+import { Halaman, Huruf, jenisIsian, Sudut } from '../core/ui';
 
 const logo = require('../../assets/logo_rukona.webp');
 
@@ -58,10 +58,7 @@ export function LoginPage() {
         value={user}
         onChangeText={setUser}
         keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="username"
-        textContentType="username"
+        {...jenisIsian.user}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => passwordRef.current?.focus()}

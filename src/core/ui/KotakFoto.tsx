@@ -2,11 +2,41 @@ import type { ReactNode } from 'react';
 import {
   Image,
   Pressable,
+  StyleSheet,
   type ImageStyle,
   type PressableStateCallbackType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { AppColors } from '../theme/colors';
+import { Garis, Sudut } from './tokens';
+
+/** The photo boxes' looks: a white box in the cards' gold border, or a round photo in a gold ring. */
+export const fotoLooks = {
+  ...StyleSheet.create({
+    kotak: {
+      backgroundColor: AppColors.putih,
+      borderColor: AppColors.emas,
+      borderWidth: Garis.kartu,
+      borderRadius: Sudut.kartu,
+      overflow: 'hidden',
+    },
+    gambar: { width: '100%', height: '100%' },
+  }),
+  /** A round photo `ukuran` across in a gold ring `cincin` wide, on the app's green. */
+  bulat: (ukuran: number, cincin: number): ViewStyle => ({
+    width: ukuran,
+    height: ukuran,
+    borderRadius: ukuran / 2,
+    borderWidth: cincin,
+    borderColor: AppColors.emas,
+    backgroundColor: AppColors.hijauTua,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  }),
+};
 
 type KotakFotoProps = {
   /** The chosen picture, or null while the box is empty. */

@@ -5,6 +5,7 @@ import { DecoTextField, type DecoTextFieldProps } from '../components/DecoField'
 import type { IconName } from '../icons/Icon';
 import { RukonaTheme, type InputDecoration } from '../theme/rukonaTheme';
 import { Catatan } from './Catatan';
+import { lanjutKe } from './jenisIsian';
 
 /** One text field of a form, declared as data: the forms draw their fields from a table of these. */
 export type FieldDef<K extends string = string> = {
@@ -37,13 +38,7 @@ export const LabeledField = forwardRef<TextInput, LabeledFieldProps>(function La
   { caption, hint, icon, deco = RukonaTheme.deco, catatan, next, ...field },
   ref,
 ) {
-  const lanjut = next
-    ? {
-        returnKeyType: 'next' as const,
-        submitBehavior: 'submit' as const,
-        onSubmitEditing: () => next.current?.focus(),
-      }
-    : null;
+  const lanjut = next ? lanjutKe(next) : null;
   return (
     <View>
       {RukonaTheme.labelWidget(caption)}

@@ -1,5 +1,8 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import type { Product } from '../../data/models/product';
+import { ProductCard, type CardLine } from './ProductCard';
 
 const COLUMNS = 3;
 const GAP = 8;
@@ -30,6 +33,31 @@ export function ProductGrid<T>({ items, keyOf, renderItem }: Props<T>) {
     </View>
   );
 }
+
+/** What a product tab does with a tapped card: open the product's detail. */
+export type TabProdukProps = { onOpenDetail: (product: Product) => void };
+
+/**
+ * A tab's products as plain cards with the tab's lines. Memoised: a key typed in the tab's
+ * search field redraws the field, not the cards.
+ */
+export const GridProduk = memo(function GridProduk({
+  items,
+  lines,
+  onOpenDetail,
+}: {
+  items: readonly Product[];
+  lines?: readonly CardLine[];
+  onOpenDetail: TabProdukProps['onOpenDetail'];
+}) {
+  return (
+    <ProductGrid
+      items={items}
+      keyOf={(p) => p.nama}
+      renderItem={(p) => <ProductCard product={p} onPress={onOpenDetail} lines={lines} />}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   grid: {

@@ -14,6 +14,7 @@ import { isianMasuk, periksaMasuk, PESAN_SALAH, PESAN_WAJIB } from './adminAuth'
 import { adminSettings } from './credentials';
 import { useSekali } from '../../core/ui/sekaliTekan';
 import { Huruf } from '../../core/ui/tokens';
+import { jenisIsian } from '../../core/ui/jenisIsian';
 
 type Props = {
   /** The typed name and password matched the settings; the dialog has closed. */
@@ -98,10 +99,7 @@ export function AdminDashboardLogin({ onMasuk, onBatal, onTutup }: Props) {
               label="Username Admin"
               value={user}
               onChangeText={setUser}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="username"
-              textContentType="username"
+              {...jenisIsian.user}
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => passwordField.current?.focus()}

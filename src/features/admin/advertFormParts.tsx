@@ -17,6 +17,7 @@ import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { DaftarFrame } from '../../core/formList/DaftarFrame';
 import {
   BarisTombol,
+  fotoLooks,
   Catatan as KitCatatan,
   GarisEdit as KitGarisEdit,
   Huruf,
@@ -151,7 +152,7 @@ export function FotoBox({
         onPress={onPilih}
         accessibilityRole="button"
         accessibilityLabel={namaKosong}
-        style={[styles.fotoBox, styles.fotoKosong]}
+        style={[fotoLooks.kotak, styles.fotoKosong]}
       >
         {kosong}
       </Pressable>
@@ -163,7 +164,7 @@ export function FotoBox({
         onPress={onZoom}
         accessibilityRole="button"
         accessibilityLabel={`${nama}, Tap foto untuk Zoom`}
-        style={[styles.fotoBox, { height: tinggi }]}
+        style={[fotoLooks.kotak, { height: tinggi }]}
       >
         <Image source={{ uri: foto }} style={styles.foto} resizeMode="cover" />
         <View style={styles.zoomCaption} pointerEvents="none">
@@ -298,13 +299,6 @@ export function AdvertScreen<R>({ form, daftar, renderKartu, editKe }: DaftarPro
 }
 
 const styles = StyleSheet.create({
-  fotoBox: {
-    backgroundColor: AppColors.putih,
-    borderColor: AppColors.emas,
-    borderWidth: 1.2,
-    borderRadius: Sudut.kartu,
-    overflow: 'hidden',
-  },
   fotoKosong: { alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 56 },
   foto: { width: '100%', height: '100%', borderRadius: Sudut.kartu },
   zoomCaption: {

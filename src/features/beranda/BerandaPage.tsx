@@ -2,10 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors } from '../../core/theme/colors';
-import { ProductCard } from '../../core/widgets/ProductCard';
-import { ProductGrid } from '../../core/widgets/ProductGrid';
+import { GridProduk, type TabProdukProps } from '../../core/widgets/ProductGrid';
 import { dummyProducts } from '../../data/models/dummyProducts';
-import type { Product } from '../../data/models/product';
 import { AdvertHeader } from '../iklan/AdvertHeader';
 import { Huruf, Sudut } from '../../core/ui/tokens';
 
@@ -18,10 +16,8 @@ export const PASAR_BERANDA = [
   'Pasar Modern',
 ] as const;
 
-type Props = { onOpenDetail: (product: Product) => void };
-
 /** The home feed: header, adverts, the markets and every product. */
-export function BerandaPage({ onOpenDetail }: Props) {
+export function BerandaPage({ onOpenDetail }: TabProdukProps) {
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <AdvertHeader />
@@ -36,11 +32,7 @@ export function BerandaPage({ onOpenDetail }: Props) {
       <Text role="heading" aria-level={2} style={styles.title}>
         Seluruh Produk
       </Text>
-      <ProductGrid
-        items={dummyProducts}
-        keyOf={(p) => p.nama}
-        renderItem={(p) => <ProductCard product={p} onPress={onOpenDetail} />}
-      />
+      <GridProduk items={dummyProducts} onOpenDetail={onOpenDetail} />
     </ScrollView>
   );
 }

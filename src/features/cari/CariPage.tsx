@@ -6,9 +6,8 @@ import { AreaSelectors } from '../../core/components/AreaSelectors';
 import { DecoTextField } from '../../core/components/DecoField';
 import { MARKET_KOSONG } from '../../core/rules/marketChoice';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { ProductCard, type CardLine } from '../../core/widgets/ProductCard';
-import { ProductGrid } from '../../core/widgets/ProductGrid';
-import type { Product } from '../../data/models/product';
+import type { CardLine } from '../../core/widgets/ProductCard';
+import { GridProduk, type TabProdukProps } from '../../core/widgets/ProductGrid';
 import { AdvertHeader } from '../iklan/AdvertHeader';
 import {
   filterLabel,
@@ -20,8 +19,6 @@ import {
 } from '../../core/components/filterWidgets';
 import { cariView, type CariFilter } from './cariList';
 
-type Props = { onOpenDetail: (product: Product) => void };
-
 const KOSONG: CariFilter = { cari: '', area: AREA_KOSONG, market: MARKET_KOSONG };
 const CARD_LINES: readonly CardLine[] = ['toko', 'area', 'harga'];
 const SEARCH_DECO = RukonaTheme.deco(
@@ -30,7 +27,7 @@ const SEARCH_DECO = RukonaTheme.deco(
 );
 
 /** Search by product or store name, area and market category; results follow every key. */
-export function CariPage({ onOpenDetail }: Props) {
+export function CariPage({ onOpenDetail }: TabProdukProps) {
   const [filter, setFilter] = useState<CariFilter>(KOSONG);
   // The field shows each key at once; the results follow in the next, interruptible pass.
   // Everything but the field is memoised, so a key redraws only the field.
@@ -62,26 +59,10 @@ export function CariPage({ onOpenDetail }: Props) {
       <MarketSelectors value={filter.market} onChange={onMarket} />
       <ResetFilterButton onPress={reset} />
       <ResultTitle>{view.title}</ResultTitle>
-      <CariResults hasil={view.hasil} onOpenDetail={onOpenDetail} />
+      <GridProduk items={view.hasil} lines={CARD_LINES} onOpenDetail={onOpenDetail} />
     </ScrollView>
   );
 }
-
-const CariResults = memo(function CariResults({
-  hasil,
-  onOpenDetail,
-}: {
-  hasil: readonly Product[];
-  onOpenDetail: Props['onOpenDetail'];
-}) {
-  return (
-    <ProductGrid
-      items={hasil}
-      keyOf={(p) => p.nama}
-      renderItem={(p) => <ProductCard product={p} onPress={onOpenDetail} lines={CARD_LINES} />}
-    />
-  );
-});
 
 const AreaFilters = memo(function AreaFilters({
   area,

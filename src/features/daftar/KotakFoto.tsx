@@ -3,7 +3,8 @@ import { Text } from 'react-native-paper';
 
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
-import { Huruf, Sudut } from '../../core/ui/tokens';
+import { fotoLooks } from '../../core/ui/KotakFoto';
+import { Huruf } from '../../core/ui/tokens';
 
 type Props = { title: string; chosen: string | null; onTap: () => void };
 
@@ -16,7 +17,7 @@ export function KotakFoto({ title, chosen, onTap }: Props) {
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+      style={({ pressed }) => [fotoLooks.kotak, styles.box, pressed && styles.pressed]}
     >
       <Icon name={chosen ? 'check-circle' : 'add-a-photo'} size={30} color={AppColors.hijauDaun} />
       <Text style={styles.title}>{chosen ?? title}</Text>
@@ -32,10 +33,6 @@ const styles = StyleSheet.create({
     gap: 4,
     paddingVertical: 18,
     paddingHorizontal: 12,
-    backgroundColor: AppColors.putih,
-    borderColor: AppColors.emas,
-    borderWidth: 1.2,
-    borderRadius: Sudut.kartu,
   },
   pressed: { backgroundColor: AppColors.hijauMuda },
   title: { fontWeight: '700', fontSize: Huruf.isi, color: AppColors.hijauTua, textAlign: 'center' },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Icon } from '../../core/icons/Icon';
-import { Catatan, Huruf, LabeledField, Sudut, TombolPenuh } from '../../core/ui';
+import { Catatan, Huruf, jenisIsian, LabeledField, Sudut, TombolPenuh } from '../../core/ui';
 import { PasswordField } from '../../core/components/PasswordField';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
@@ -61,9 +61,7 @@ export function DataDiriFields({
         icon="person"
         value={isi.namaLengkap}
         onChangeText={(namaLengkap) => ubah({ namaLengkap })}
-        autoCapitalize="words"
-        autoComplete="name"
-        textContentType="name"
+        {...jenisIsian.nama}
         next={user}
       />
       <LabeledField
@@ -73,10 +71,7 @@ export function DataDiriFields({
         icon="alternate-email"
         value={isi.namaUser}
         onChangeText={(namaUser) => ubah({ namaUser })}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="username"
-        textContentType="username"
+        {...jenisIsian.user}
         next={hp}
       />
       <LabeledField
@@ -86,9 +81,7 @@ export function DataDiriFields({
         icon="phone"
         value={isi.noHp}
         onChangeText={(noHp) => ubah({ noHp })}
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
+        {...jenisIsian.telepon}
         next={wa}
       />
       <LabeledField
@@ -98,9 +91,7 @@ export function DataDiriFields({
         icon="chat"
         value={isi.noWa}
         onChangeText={(noWa) => ubah({ noWa })}
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
+        {...jenisIsian.telepon}
         next={lanjutKe}
       />
     </>
@@ -121,11 +112,7 @@ export const AkunLoginFields = forwardRef<TextInput, SectionProps & { hintEmail:
           icon="email"
           value={isi.email}
           onChangeText={(email) => ubah({ email })}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...jenisIsian.email}
           next={password}
         />
         {RukonaTheme.labelWidget('Password *')}

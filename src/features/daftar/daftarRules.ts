@@ -1,4 +1,5 @@
 import { AREA_KOSONG, type AreaChoice } from '../../core/rules/areaChoice';
+import { daftarPasar } from '../../data/models/marketTable';
 
 export const PESAN_SETUJU = 'Centang persetujuan Privacy & Term dulu.';
 
@@ -15,14 +16,8 @@ export const PESAN_PENJUAL = {
 
 export const PESAN_FOTO = 'Pilih foto dari galeri akan aktif setelah database selesai.';
 
-export const KATEGORI_PASAR = [
-  'Ikan dan Daging',
-  'Buah dan Sayur',
-  'Kue',
-  'Kuliner',
-  'Kerajinan',
-  'Modern',
-] as const;
+/** A seller's market group: the same groups the catalogue sorts by. */
+export const KATEGORI_PASAR = daftarPasar;
 
 export const BANK_EWALLET = [
   'BCA',

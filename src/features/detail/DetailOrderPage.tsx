@@ -9,7 +9,7 @@ import { Icon } from '../../core/icons/Icon';
 import { MessageBar } from '../../core/components/MessageBar';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { Huruf, KotakFoto, Sudut, Tombol } from '../../core/ui';
+import { fotoLooks, Huruf, KotakFoto, Sudut, Tombol } from '../../core/ui';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { openScreen } from '../../navigation/open';
 import type { ScreenProps } from '../../navigation/routes';
@@ -138,7 +138,7 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
               : 'Lampirkan Foto (Opsional), Tap untuk pilih foto dari Galeri'
           }
           labelFoto="Foto terlampir"
-          style={[styles.fotoBox, { height: fotoTambahan ? 140 : 60 }]}
+          style={[fotoLooks.kotak, styles.fotoBox, { height: fotoTambahan ? 140 : 60 }]}
           gambarStyle={styles.foto}
           kosong={
             <View style={styles.fotoKosong}>
@@ -182,14 +182,7 @@ const styles = StyleSheet.create({
   info: { marginTop: 4, color: AppColors.teks, fontSize: Huruf.isi },
   kecil: { marginTop: 4, color: AppColors.abu, fontSize: Huruf.kecil },
   catatanTanggal: { marginTop: 6 },
-  fotoBox: {
-    backgroundColor: AppColors.putih,
-    borderColor: AppColors.emas,
-    borderWidth: 1.2,
-    borderRadius: Sudut.kartu,
-    overflow: 'hidden',
-    justifyContent: 'center',
-  },
+  fotoBox: { justifyContent: 'center' },
   fotoKosong: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   fotoKosongText: { color: AppColors.hijauTua, fontSize: Huruf.catatan },
   foto: { width: '100%', height: '100%', borderRadius: Sudut.kartu },

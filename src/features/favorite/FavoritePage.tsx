@@ -8,8 +8,7 @@ import { AppColors } from '../../core/theme/colors';
 import { useMounted } from '../../core/hooks/useMounted';
 import { AuthGate } from '../../core/widgets/authGate';
 import { ProductCard, type CardLine } from '../../core/widgets/ProductCard';
-import { ProductGrid } from '../../core/widgets/ProductGrid';
-import type { Product } from '../../data/models/product';
+import { ProductGrid, type TabProdukProps } from '../../core/widgets/ProductGrid';
 import { AdvertHeader } from '../iklan/AdvertHeader';
 import {
   filterSection,
@@ -30,13 +29,11 @@ import {
 } from './favoriteList';
 import { Huruf, Sudut } from '../../core/ui/tokens';
 
-type Props = { onOpenDetail: (product: Product) => void };
-
 const CARD_LINES: readonly CardLine[] = ['toko', 'terjual', 'harga'];
 const BADGES = 3;
 
 /** Best sellers and favourite sellers; likes and hearts last while the tab is shown. */
-export function FavoritePage({ onOpenDetail }: Props) {
+export function FavoritePage({ onOpenDetail }: TabProdukProps) {
   const [market, setMarket] = useState<MarketChoice>(MARKET_KOSONG);
   const [like, setLike] = useState<LikeMarks>({});
   const [favPenjual, setFavPenjual] = useState<ReadonlySet<string>>(new Set());

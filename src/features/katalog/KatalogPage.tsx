@@ -4,9 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { MARKET_KOSONG, type MarketChoice } from '../../core/rules/marketChoice';
 import { AppColors } from '../../core/theme/colors';
-import { ProductCard, type CardLine } from '../../core/widgets/ProductCard';
-import { ProductGrid } from '../../core/widgets/ProductGrid';
-import type { Product } from '../../data/models/product';
+import type { CardLine } from '../../core/widgets/ProductCard';
+import { GridProduk, type TabProdukProps } from '../../core/widgets/ProductGrid';
 import { AdvertHeader } from '../iklan/AdvertHeader';
 import {
   FilterDropdown,
@@ -19,13 +18,11 @@ import {
 import { katalogView, type KatalogFilter } from './katalogList';
 import { Huruf } from '../../core/ui/tokens';
 
-type Props = { onOpenDetail: (product: Product) => void };
-
 const KOSONG: KatalogFilter = { market: MARKET_KOSONG, penjual: null };
 const CARD_LINES: readonly CardLine[] = ['toko', 'harga', 'terjual'];
 
 /** The catalogue: narrow the products by market group, category, type and seller. */
-export function KatalogPage({ onOpenDetail }: Props) {
+export function KatalogPage({ onOpenDetail }: TabProdukProps) {
   const [filter, setFilter] = useState<KatalogFilter>(KOSONG);
   const view = katalogView(filter);
   const adaPenjual = view.penjualItems.length > 0;
@@ -53,11 +50,7 @@ export function KatalogPage({ onOpenDetail }: Props) {
       ) : null}
       <ResetFilterButton onPress={() => setFilter(KOSONG)} />
       <ResultTitle>{view.title}</ResultTitle>
-      <ProductGrid
-        items={view.shown}
-        keyOf={(p) => p.nama}
-        renderItem={(p) => <ProductCard product={p} onPress={onOpenDetail} lines={CARD_LINES} />}
-      />
+      <GridProduk items={view.shown} lines={CARD_LINES} onOpenDetail={onOpenDetail} />
     </ScrollView>
   );
 }

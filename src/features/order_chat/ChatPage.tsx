@@ -37,18 +37,7 @@ import { Huruf, Sudut } from '../../core/ui/tokens';
 /** The buyer's chat about one product; its messages live only as long as the screen. */
 export function ChatPage({ route }: ScreenProps<'Chat'>) {
   const { product } = route.params;
-  const {
-    nama,
-    setNama,
-    jumlah,
-    setJumlah,
-    tanggalKirim,
-    fotoTambahan,
-    caraTerima,
-    setCaraTerima,
-    pilihTanggal,
-    pilihFotoTambahan,
-  } = useOrderForm();
+  const order = useOrderForm();
   const [chat, setChat] = useState('');
   const [pesan, setPesan] = useState<readonly ChatMessage[]>(() => [pesanPembuka(product)]);
   const [zoom, setZoom] = useState(false);
@@ -71,7 +60,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
   );
 
   const kirimPesanan = () => {
-    const hasil = kirim(pesan, { nama, jumlah, tanggalKirim, caraTerima }, product);
+    const hasil = kirim(pesan, order, product);
     setPesan(hasil.pesan);
     MessageBar.show(hasil.bar.text, hasil.bar.tone);
   };
@@ -116,32 +105,32 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
             <DecoTextField
               decoration={deco('Nama saya', 'person')}
               textSize={12}
-              value={nama}
-              onChangeText={setNama}
+              value={order.nama}
+              onChangeText={order.setNama}
               autoComplete="name"
             />
             <View style={styles.baris}>
               <DecoTextField
                 decoration={deco('Jumlah', 'numbers')}
                 textSize={12}
-                value={jumlah}
-                onChangeText={setJumlah}
+                value={order.jumlah}
+                onChangeText={order.setJumlah}
                 keyboardType="numeric"
                 style={styles.separuh}
               />
               <DecoPressField
                 decoration={deco('Pilih tanggal', 'calendar-today')}
                 textSize={12}
-                value={fmt(tanggalKirim)}
-                onPress={pilihTanggal}
+                value={fmt(order.tanggalKirim)}
+                onPress={order.pilihTanggal}
                 style={styles.separuh}
               />
             </View>
             <Dropdown
               decoration={deco('Pilih cara terima', 'local-shipping')}
-              value={caraTerima}
+              value={order.caraTerima}
               items={CARA_TERIMA}
-              onChange={setCaraTerima}
+              onChange={order.setCaraTerima}
               itemTextSize={12}
             />
             <View style={styles.baris}>
@@ -154,18 +143,18 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
                 style={styles.tombolFoto}
                 contentStyle={styles.tombolFotoIsi}
                 labelStyle={styles.tombolFotoLabel}
-                onPress={pilihFotoTambahan}
+                onPress={order.pilihFotoTambahan}
               >
-                {fotoTambahan ? 'Foto Terlampir' : 'Lampirkan Foto (Opsional)'}
+                {order.fotoTambahan ? 'Foto Terlampir' : 'Lampirkan Foto (Opsional)'}
               </Button>
-              {fotoTambahan ? (
+              {order.fotoTambahan ? (
                 <Pressable
                   onPress={() => setZoom(true)}
                   accessibilityRole="button"
                   accessibilityLabel="Perbesar foto"
                 >
                   <Image
-                    source={{ uri: fotoTambahan }}
+                    source={{ uri: order.fotoTambahan }}
                     style={styles.thumbFoto}
                     resizeMode="cover"
                   />
@@ -225,7 +214,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
         </View>
       </View>
 
-      {fotoTambahan ? (
+      {order.fotoTambahan ? (
         <ZoomDialog
           visible={zoom}
           label="Foto pesanan"
@@ -235,7 +224,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
           height={420}
         >
           <Image
-            source={{ uri: fotoTambahan }}
+            source={{ uri: order.fotoTambahan }}
             style={styles.fotoZoom}
             resizeMode="contain"
             accessibilityLabel="Foto terlampir"

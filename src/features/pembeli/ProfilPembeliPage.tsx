@@ -11,7 +11,15 @@ import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import { Halaman, Huruf, KotakFoto, LabeledField, Sudut } from '../../core/ui';
+import {
+  fotoLooks,
+  Halaman,
+  Huruf,
+  jenisIsian,
+  KotakFoto,
+  LabeledField,
+  Sudut,
+} from '../../core/ui';
 import { TombolHijauPenuh } from './pembeliParts';
 import { namaKepala, simpanProfil, tanggalLahirAwal } from './profilPembeli';
 
@@ -69,9 +77,7 @@ export function ProfilPembeliPage() {
         icon="person"
         value={namaLengkap}
         onChangeText={setNamaLengkap}
-        autoCapitalize="words"
-        autoComplete="name"
-        textContentType="name"
+        {...jenisIsian.nama}
       />
       <LabeledField
         caption="Nomor Telepon *"
@@ -79,9 +85,7 @@ export function ProfilPembeliPage() {
         icon="phone"
         value={nomorTelepon}
         onChangeText={setNomorTelepon}
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
+        {...jenisIsian.telepon}
       />
       <LabeledField
         caption="Email"
@@ -89,11 +93,7 @@ export function ProfilPembeliPage() {
         icon="email"
         value={email}
         onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
+        {...jenisIsian.email}
       />
       {RukonaTheme.labelWidget('Tanggal Lahir')}
       <DecoPressField
@@ -126,17 +126,7 @@ export function ProfilPembeliPage() {
 
 const styles = StyleSheet.create({
   kepala: { alignItems: 'center', paddingTop: 4 },
-  foto: {
-    width: FOTO,
-    height: FOTO,
-    borderRadius: FOTO / 2,
-    borderWidth: CINCIN,
-    borderColor: AppColors.emas,
-    backgroundColor: AppColors.hijauTua,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  foto: fotoLooks.bulat(FOTO, CINCIN),
   fotoDitekan: { opacity: 0.85 },
   gambar: { width: '100%', height: '100%' },
   kecil: { marginTop: 6, fontSize: Huruf.kecil, color: AppColors.abu, textAlign: 'center' },

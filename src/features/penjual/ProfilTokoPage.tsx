@@ -11,7 +11,7 @@ import { Icon } from '../../core/icons/Icon';
 import { RukonaPicker } from '../../core/pickers/rukonaPicker';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { Catatan, Huruf, Kartu, KotakFoto, Sudut, Tombol } from '../../core/ui';
+import { Catatan, fotoLooks, Huruf, Kartu, KotakFoto, Sudut, Tombol } from '../../core/ui';
 import { looks } from './kartuLooks';
 import { PROFIL_AWAL, previewToko, simpanProfil, type ProfilToko } from './profilTokoRules';
 import { useKeyboardRoom } from '../../core/hooks/useKeyboardRoom';
@@ -160,17 +160,7 @@ const PROFIL = 96;
 
 const styles = StyleSheet.create({
   tengah: { alignItems: 'center', marginTop: 16 },
-  fotoProfil: {
-    width: PROFIL,
-    height: PROFIL,
-    borderRadius: PROFIL / 2,
-    backgroundColor: AppColors.hijauTua,
-    borderColor: AppColors.emas,
-    borderWidth: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  fotoProfil: fotoLooks.bulat(PROFIL, 3),
   fotoProfilGambar: { width: '100%', height: '100%' },
   fotoProfilCatatan: { marginTop: 8, textAlign: 'center' },
   fotoToko: {

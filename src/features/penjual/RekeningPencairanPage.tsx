@@ -2,13 +2,12 @@ import { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { DecoTextField } from '../../core/components/DecoField';
 import { DaftarFrame } from '../../core/formList/DaftarFrame';
 import { useFormList } from '../../core/formList/useFormList';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { Catatan, GarisEdit, Huruf, Kartu, Tombol, TombolTeks } from '../../core/ui';
+import { GarisEdit, Huruf, Kartu, LabeledField, Tombol, TombolTeks } from '../../core/ui';
 import { looks } from './kartuLooks';
 import {
   garisEdit,
@@ -43,42 +42,33 @@ export function RekeningPencairanPage() {
       </Kartu>
       <GarisEdit text={garisEdit(state)} />
 
-      {RukonaTheme.labelWidget('Bank / E-Wallet *')}
-      <DecoTextField
-        decoration={RukonaTheme.deco('Ketik Bank / E-Wallet... Contoh: BCA', 'account-balance')}
-        label="Bank / E-Wallet *"
+      <LabeledField
+        caption="Bank / E-Wallet *"
+        hint="Ketik Bank / E-Wallet... Contoh: BCA"
+        icon="account-balance"
         value={form.bank}
         onChangeText={(bank) => ubah({ bank })}
         autoCapitalize="characters"
         autoCorrect={false}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => nomorRef.current?.focus()}
+        next={nomorRef}
+        catatan="Ketik bebas, bukan pilih. Contoh: BCA, BRI, BNI, Mandiri, BSI, DANA, OVO, GoPay."
       />
-      <Catatan
-        style={styles.catatanField}
-        text="Ketik bebas, bukan pilih. Contoh: BCA, BRI, BNI, Mandiri, BSI, DANA, OVO, GoPay."
-      />
-
-      {RukonaTheme.labelWidget('Nomor Rekening / No E-Wallet *')}
-      <DecoTextField
+      <LabeledField
         ref={nomorRef}
-        decoration={RukonaTheme.deco('Nomor rekening', 'credit-card')}
-        label="Nomor Rekening / No E-Wallet *"
+        caption="Nomor Rekening / No E-Wallet *"
+        hint="Nomor rekening"
+        icon="credit-card"
         value={form.nomor}
         onChangeText={(nomor) => ubah({ nomor })}
         keyboardType="number-pad"
         autoComplete="off"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => namaRef.current?.focus()}
+        next={namaRef}
       />
-
-      {RukonaTheme.labelWidget('Atas Nama *')}
-      <DecoTextField
+      <LabeledField
         ref={namaRef}
-        decoration={RukonaTheme.deco('Nama pemilik rekening', 'person')}
-        label="Atas Nama *"
+        caption="Atas Nama *"
+        hint="Nama pemilik rekening"
+        icon="person"
         value={form.nama}
         onChangeText={(nama) => ubah({ nama })}
         autoCapitalize="words"
@@ -144,7 +134,6 @@ function KartuRekening({ row, utama, onEdit, onHapus }: KartuProps) {
 
 const styles = StyleSheet.create({
   infoBaris: { marginTop: 4 },
-  catatanField: { marginTop: 6 },
   tombol: { marginTop: 18 },
   batal: { marginTop: 6 },
   kartu: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -1,0 +1,31 @@
+import type { RefObject } from 'react';
+import type { TextInput, TextInputProps } from 'react-native';
+
+// What a field holds tells the keyboard, the autofill and the spell checker how to help; the
+// forms name the kind instead of repeating the props.
+export const jenisIsian = {
+  nama: { autoCapitalize: 'words', autoComplete: 'name', textContentType: 'name' },
+  user: {
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    autoComplete: 'username',
+    textContentType: 'username',
+  },
+  email: {
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+  },
+  telepon: { keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber' },
+} as const satisfies Record<string, TextInputProps>;
+
+/** The keyboard's next action moves to `next`. */
+export function lanjutKe(next: RefObject<TextInput | null>) {
+  return {
+    returnKeyType: 'next' as const,
+    submitBehavior: 'submit' as const,
+    onSubmitEditing: () => next.current?.focus(),
+  };
+}
