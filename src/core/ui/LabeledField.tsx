@@ -18,6 +18,7 @@ export type FieldDef<K extends string = string> = {
   /** Each word by default; a description capitalises its sentences. */
   capitalize?: TextInputProps['autoCapitalize'];
   keyboardType?: TextInputProps['keyboardType'];
+  autoComplete?: TextInputProps['autoComplete'];
   /** A grey note under the field. */
   catatan?: string;
 };
@@ -29,19 +30,21 @@ export type LabeledFieldProps = Omit<DecoTextFieldProps, 'decoration' | 'label'>
   /** A screen's own variant of the field look; the shared look otherwise. */
   deco?: (hint: string, icon?: IconName) => InputDecoration;
   catatan?: string;
+  /** Space above the caption, where a form's first field sits at its top. */
+  atas?: number;
   /** The field the keyboard's next action moves to. */
   next?: RefObject<TextInput | null>;
 };
 
 /** A caption, its field in the form look, and an optional note; the caption names the field. */
 export const LabeledField = forwardRef<TextInput, LabeledFieldProps>(function LabeledField(
-  { caption, hint, icon, deco = RukonaTheme.deco, catatan, next, ...field },
+  { caption, hint, icon, deco = RukonaTheme.deco, catatan, atas, next, ...field },
   ref,
 ) {
   const lanjut = next ? lanjutKe(next) : null;
   return (
     <View>
-      {RukonaTheme.labelWidget(caption)}
+      {RukonaTheme.labelWidget(caption, atas === undefined ? undefined : { above: atas })}
       <DecoTextField
         ref={ref}
         decoration={deco(hint, icon)}
@@ -65,6 +68,7 @@ export function fieldProps(f: FieldDef) {
     maxLines: f.maxLines,
     autoCapitalize: f.capitalize ?? ('words' as const),
     keyboardType: f.keyboardType,
+    autoComplete: f.autoComplete,
     returnKeyType: multi ? ('default' as const) : ('done' as const),
   };
 }

@@ -1,12 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import { DecoTextField } from '../../core/components/DecoField';
 import { MessageBar } from '../../core/components/MessageBar';
-import type { IconName } from '../../core/icons/Icon';
-import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { AdminHalaman, adminLooks, KartuEmas } from './AdminDashboardParts';
 import {
   barisPreview,
@@ -14,49 +10,32 @@ import {
   simpanPengaturan,
   type Pengaturan,
 } from './pengaturanRules';
-import { Huruf } from '../../core/ui/tokens';
+import { fieldProps, Huruf, LabeledField, Tombol, type FieldDef } from '../../core/ui';
 
-type Field = {
-  key: keyof Pengaturan;
-  label: string;
-  hint: string;
-  icon: IconName;
-  lines: number;
-  keyboard: KeyboardTypeOptions;
-};
-
-const FIELDS: readonly Field[] = [
-  {
-    key: 'nama',
-    label: 'Nama App *',
-    hint: 'Rukona Pro',
-    icon: 'apps',
-    lines: 1,
-    keyboard: 'default',
-  },
+const FIELDS: readonly FieldDef<keyof Pengaturan>[] = [
+  { key: 'nama', caption: 'Nama App *', hint: 'Rukona Pro', icon: 'apps' },
   {
     key: 'slogan',
-    label: 'Slogan App *',
+    caption: 'Slogan App *',
     hint: 'Slogan...',
     icon: 'tag',
-    lines: 2,
-    keyboard: 'default',
+    maxLines: 2,
+    capitalize: 'sentences',
   },
   {
     key: 'cs',
-    label: 'No CS Admin (Info saja, BUKAN untuk transaksi)',
+    caption: 'No CS Admin (Info saja, BUKAN untuk transaksi)',
     hint: '0812xxxxxxx',
     icon: 'support-agent',
-    lines: 1,
-    keyboard: 'phone-pad',
+    keyboardType: 'phone-pad',
   },
   {
     key: 'footer',
-    label: 'Info Footer App',
+    caption: 'Info Footer App',
     hint: 'Footer...',
     icon: 'info',
-    lines: 2,
-    keyboard: 'default',
+    maxLines: 2,
+    capitalize: 'sentences',
   },
 ];
 
@@ -83,27 +62,22 @@ export function PengaturanPage() {
     >
       <View>
         {FIELDS.map((f, i) => (
-          <View key={f.label}>
-            {RukonaTheme.labelWidget(f.label, { above: i === 0 ? 0 : 14 })}
-            <DecoTextField
-              decoration={deco(f.hint, f.icon)}
-              label={f.label}
-              value={isi[f.key]}
-              onChangeText={(v) => setIsi((s) => ({ ...s, [f.key]: v }))}
-              maxLines={f.lines}
-              keyboardType={f.keyboard}
-            />
-          </View>
+          <LabeledField
+            key={f.key}
+            {...fieldProps(f)}
+            atas={i === 0 ? 0 : undefined}
+            value={isi[f.key]}
+            onChangeText={(v) => setIsi((s) => ({ ...s, [f.key]: v }))}
+          />
         ))}
       </View>
-      <Button
-        {...RukonaTheme.tombolEmas}
+      <Tombol
+        label="SIMPAN PENGATURAN"
+        nada="emas"
+        tinggi={46}
+        ukuran={Huruf.isi}
         onPress={simpan}
-        contentStyle={styles.simpan}
-        labelStyle={styles.simpanLabel}
-      >
-        SIMPAN PENGATURAN
-      </Button>
+      />
       <KartuEmas>
         <Text style={adminLooks.judul}>PREVIEW DATA YANG TERSIMPAN</Text>
         {barisPreview(tersimpan).map((line, i) => (
@@ -116,11 +90,6 @@ export function PengaturanPage() {
   );
 }
 
-/** This screen's field look: the shared one. */
-const deco = (hint: string, icon: IconName) => RukonaTheme.deco(hint, icon);
-
 const styles = StyleSheet.create({
-  simpan: { height: 46 },
-  simpanLabel: { fontWeight: '700', fontSize: Huruf.isi, color: AppColors.hijauTua },
   preview: { marginTop: 4 },
 });

@@ -2,75 +2,75 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { DecoTextField, type DecoTextFieldProps } from '../../core/components/DecoField';
 import { MessageBar } from '../../core/components/MessageBar';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import type { IconName } from '../../core/icons/Icon';
 import { Icon } from '../../core/icons/Icon';
 import { RukonaPicker } from '../../core/pickers/rukonaPicker';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { Catatan, fotoLooks, Huruf, Kartu, KotakFoto, Sudut, Tombol } from '../../core/ui';
+import {
+  Catatan,
+  fieldProps,
+  fotoLooks,
+  Huruf,
+  Kartu,
+  KotakFoto,
+  LabeledField,
+  Sudut,
+  Tombol,
+  type FieldDef,
+} from '../../core/ui';
 import { looks } from './kartuLooks';
 import { PROFIL_AWAL, previewToko, simpanProfil, type ProfilToko } from './profilTokoRules';
 import { useKeyboardRoom } from '../../core/hooks/useKeyboardRoom';
 
-type Isian = {
-  key: keyof ProfilToko;
-  label: string;
-  hint: string;
-  icon: IconName;
-  note?: string;
-  field?: Omit<DecoTextFieldProps, 'decoration'>;
-};
-
-const ISIAN: readonly Isian[] = [
-  { key: 'nama', label: 'Nama Toko *', hint: 'Nama Toko', icon: 'store' },
+const ISIAN: readonly FieldDef<keyof ProfilToko>[] = [
+  { key: 'nama', caption: 'Nama Toko *', hint: 'Nama Toko', icon: 'store' },
   {
     key: 'kategori',
-    label: 'Kategori Toko Pasar *',
+    caption: 'Kategori Toko Pasar *',
     hint: 'Ketik Kategori Toko... Contoh: Kue',
     icon: 'store',
-    note: 'Ketik bebas, bukan pilih. Samakan dengan yang Admin buat di Master.',
-    field: { autoCapitalize: 'words' },
+    catatan: 'Ketik bebas, bukan pilih. Samakan dengan yang Admin buat di Master.',
   },
   {
     key: 'alamat',
-    label: 'Alamat Toko *',
+    caption: 'Alamat Toko *',
     hint: 'Alamat lengkap',
     icon: 'location-on',
-    field: { maxLines: 2, minLines: 2, autoComplete: 'street-address' },
+    maxLines: 2,
+    autoComplete: 'street-address',
   },
   {
     key: 'telepon',
-    label: 'Nomor Telepon',
+    caption: 'Nomor Telepon',
     hint: 'Nomor telepon',
     icon: 'phone',
-    field: { keyboardType: 'phone-pad', autoComplete: 'tel' },
+    keyboardType: 'phone-pad',
+    autoComplete: 'tel',
   },
   {
     key: 'deskripsi',
-    label: 'Deskripsi Toko',
+    caption: 'Deskripsi Toko',
     hint: 'Deskripsi...',
     icon: 'description',
-    field: { maxLines: 2, minLines: 2 },
+    maxLines: 2,
+    capitalize: 'sentences',
   },
   {
     key: 'kirim',
-    label: 'Kategori Kirim *',
+    caption: 'Kategori Kirim *',
     hint: 'Ketik Kategori Kirim... Contoh: Antar',
     icon: 'local-shipping',
-    note: 'Ketik bebas. Contoh: Antar, Jemput di Toko, Antar + Jemput.',
-    field: { autoCapitalize: 'words' },
+    catatan: 'Ketik bebas. Contoh: Antar, Jemput di Toko, Antar + Jemput.',
   },
   {
     key: 'bayar',
-    label: 'Kategori Bayar *',
+    caption: 'Kategori Bayar *',
     hint: 'Ketik Kategori Bayar... Contoh: Transfer Bank',
     icon: 'payments',
-    note: 'Ketik bebas. Contoh: Transfer Bank, COD, E-Wallet.',
-    field: { autoCapitalize: 'words' },
+    catatan: 'Ketik bebas. Contoh: Transfer Bank, COD, E-Wallet.',
   },
 ];
 
@@ -124,18 +124,13 @@ export function ProfilTokoPage() {
         }
       />
 
-      {ISIAN.map(({ key, label, hint, icon, note, field }) => (
-        <View key={key}>
-          {RukonaTheme.labelWidget(label)}
-          <DecoTextField
-            decoration={RukonaTheme.deco(hint, icon)}
-            label={label}
-            value={profil[key]}
-            onChangeText={(text) => setProfil((p) => ({ ...p, [key]: text }))}
-            {...field}
-          />
-          {note ? <Catatan style={styles.catatanField} text={note} /> : null}
-        </View>
+      {ISIAN.map((f) => (
+        <LabeledField
+          key={f.key}
+          {...fieldProps(f)}
+          value={profil[f.key]}
+          onChangeText={(text) => setProfil((p) => ({ ...p, [f.key]: text }))}
+        />
       ))}
 
       <Tombol
@@ -175,7 +170,6 @@ const styles = StyleSheet.create({
   fotoTokoGambar: { width: '100%', height: '100%' },
   fotoTokoKosong: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   fotoTokoJudul: { fontWeight: '700', fontSize: Huruf.judul, color: AppColors.hijauTua },
-  catatanField: { marginTop: 6 },
   tombol: { marginTop: 20 },
   preview: { marginTop: 16 },
   previewText: { marginTop: 6, lineHeight: 19 },
