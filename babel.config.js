@@ -19,6 +19,16 @@ module.exports = function (api) {
     // on for the whole app through app.json it also changes how Metro builds the start bundle
     // (half a megabyte more heap at rest).
     plugins: [
+      // `@/` is src/: written back as a relative path before anything else reads the import, so
+      // Metro, Jest and the lazy-import rule above see the app's own modules as before.
+      [
+        'module-resolver',
+        {
+          cwd: path.dirname(require.resolve('./package.json')),
+          alias: { '@': './src' },
+          extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.json'],
+        },
+      ],
       [reactCompiler, { target: '19', compilationMode: 'annotation', panicThreshold: 'none' }],
     ],
     // Paper's own import rewriter: a release build takes only the components it imports.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@/test/render';
 import { calendarDay, type CalendarDay } from '../../rules/calendarDay';
 import { Pressable, Text } from 'react-native';
 

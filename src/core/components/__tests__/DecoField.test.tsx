@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@/test/render';
 import { iconGlyph } from '../../icons/Icon';
 import { RukonaTheme } from '../../theme/rukonaTheme';
 import { DecoTextField, frameBorders } from '../DecoField';

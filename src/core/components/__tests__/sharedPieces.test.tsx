@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@/test/render';
 import { Dropdown } from '../Dropdown';
 import { pickImageFromGallery } from '../../pickers/galleryPicker';
 import { MessageBar } from '../MessageBar';

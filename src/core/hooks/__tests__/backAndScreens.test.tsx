@@ -14,11 +14,11 @@ import { MessageBar } from '../../components/MessageBar';
 import { ZoomDialog } from '../../components/ZoomDialog';
 import { calendarDay, type CalendarDay } from '../../rules/calendarDay';
 import { RukonaTheme } from '../../theme/rukonaTheme';
-import { pressSettled, settle } from '../../../test/actions';
-import { setupFakeClock } from '../../../test/clock';
-import { renderWithProviders } from '../../../test/render';
-import { Stack } from '../../../navigation/stack';
-import type { RootStackParamList } from '../../../navigation/routes';
+import { pressSettled, settle } from '@/test/actions';
+import { setupFakeClock } from '@/test/clock';
+import { renderWithProviders } from '@/test/render';
+import { Stack } from '@/navigation/stack';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ScreenWatcher } from '../screenWatch';
 import { useBackCloses } from '../useBackCloses';
 

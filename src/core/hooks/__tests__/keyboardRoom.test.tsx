@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
 
-import { hideKeyboard, showKeyboard } from '../../../test/keyboard';
+import { hideKeyboard, showKeyboard } from '@/test/keyboard';
 import { useKeyboardRoom } from '../useKeyboardRoom';
 
 function Form() {

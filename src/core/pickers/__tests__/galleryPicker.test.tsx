@@ -3,8 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Image } from 'react-native';
 
-import type { RootStackParamList } from '../../../navigation/routes';
-import { Stack } from '../../../navigation/stack';
+import type { RootStackParamList } from '@/navigation/routes';
+import { Stack } from '@/navigation/stack';
 import { ScreenWatcher } from '../../hooks/screenWatch';
 
 import { MessageBar } from '../../components/MessageBar';

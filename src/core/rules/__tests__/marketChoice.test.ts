@@ -1,5 +1,5 @@
-import { dummyProducts } from '../../../data/models/dummyProducts';
-import { Product } from '../../../data/models/product';
+import { dummyProducts } from '@/data/models/dummyProducts';
+import { Product } from '@/data/models/product';
 import {
   lolosKategori,
   MARKET_KOSONG,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MessageBar } from '../../components/MessageBar';
-import { gestureOnFakeClock } from '../../../test/gestures';
-import { renderScreen, renderWithProviders } from '../../../test/render';
+import { gestureOnFakeClock } from '@/test/gestures';
+import { renderScreen, renderWithProviders } from '@/test/render';
 import { showDateDialog } from '../../components/DateDialog';
 import { calendarDay } from '../../rules/calendarDay';
-import { KategoriBayarPage } from '../../../features/admin/KategoriBayarPage';
+import { KategoriBayarPage } from '@/features/admin/KategoriBayarPage';
 import { bolehBertindak, bukaGerbang, JENDELA_GESTUR, jamTekan, titikDari } from '../sekaliTekan';
 
 describe('the press gate', () => {

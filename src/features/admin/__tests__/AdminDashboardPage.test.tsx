@@ -6,16 +6,16 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { openScreen } from '../../../navigation/open';
-import type { RootStackParamList } from '../../../navigation/routes';
-import { Stack } from '../../../navigation/stack';
-import { renderScreen, renderWithProviders } from '../../../test/render';
-import { gestureOnFakeClock } from '../../../test/gestures';
+import { openScreen } from '@/navigation/open';
+import type { RootStackParamList } from '@/navigation/routes';
+import { Stack } from '@/navigation/stack';
+import { renderScreen, renderWithProviders } from '@/test/render';
+import { gestureOnFakeClock } from '@/test/gestures';
 import { periksaMasuk, PESAN_SALAH, PESAN_WAJIB } from '../adminAuth';
 import { MENU_ADMIN } from '../AdminDashboardMenu';
 import { AdminDashboardPage } from '../AdminDashboardPage';
 import { adminSettings } from '../credentials';
-import { PASSWORD, TEST_SETTINGS, USER } from '../../../test/adminCredentials';
+import { PASSWORD, TEST_SETTINGS, USER } from '@/test/adminCredentials';
 
 jest.mock('../credentials', () => ({
   ...jest.requireActual('../credentials'),

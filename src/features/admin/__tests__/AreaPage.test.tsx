@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MessageBar } from '../../../core/components/MessageBar';
-import { press } from '../../../test/actions';
-import { setupFakeClock } from '../../../test/clock';
-import { renderScreen } from '../../../test/render';
+import { MessageBar } from '@/core/components/MessageBar';
+import { press } from '@/test/actions';
+import { setupFakeClock } from '@/test/clock';
+import { renderScreen } from '@/test/render';
 import { AreaPage } from '../AreaPage';
-import { tileNames, toggleTile } from '../../../test/masterTiles';
+import { tileNames, toggleTile } from '@/test/masterTiles';
 
 const FIELDS = ['Provinsi *', 'Kabupaten / Kota *', 'Kecamatan *', 'Nama Area / Pasar *'];
 const CARI = 'Cari Area / Provinsi / Kabupaten / Kecamatan...';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MessageBar } from '../../../core/components/MessageBar';
-import { renderScreen } from '../../../test/render';
+import { MessageBar } from '@/core/components/MessageBar';
+import { renderScreen } from '@/test/render';
 import { DaftarBankPage } from '../DaftarBankPage';
-import { tileNames, toggleTile } from '../../../test/masterTiles';
+import { tileNames, toggleTile } from '@/test/masterTiles';
 
 const open = () => renderScreen('DaftarBank', DaftarBankPage);
 const field = (label: string) => screen.getByLabelText(label);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { MessageBar } from '../../../core/components/MessageBar';
-import { press } from '../../../test/actions';
-import { setupFakeClock } from '../../../test/clock';
-import { renderScreen } from '../../../test/render';
+import { MessageBar } from '@/core/components/MessageBar';
+import { press } from '@/test/actions';
+import { setupFakeClock } from '@/test/clock';
+import { renderScreen } from '@/test/render';
 import { KategoriBayarPage } from '../KategoriBayarPage';
 import { KategoriKirimPage } from '../KategoriKirimPage';
 

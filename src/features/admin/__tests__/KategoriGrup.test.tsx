@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { MessageBar } from '../../../core/components/MessageBar';
-import { press } from '../../../test/actions';
-import { setupFakeClock } from '../../../test/clock';
-import { renderScreen } from '../../../test/render';
+import { MessageBar } from '@/core/components/MessageBar';
+import { press } from '@/test/actions';
+import { setupFakeClock } from '@/test/clock';
+import { renderScreen } from '@/test/render';
 import { KategoriProdukPage } from '../KategoriProdukPage';
 import { KategoriTokoPasarPage } from '../KategoriTokoPasarPage';
-import { tileLines, tileNames, toggleTile } from '../../../test/masterTiles';
+import { tileLines, tileNames, toggleTile } from '@/test/masterTiles';
 
 type Case = {
   route: 'KategoriTokoPasar' | 'KategoriProduk';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MessageBar } from '../../../core/components/MessageBar';
-import { press } from '../../../test/actions';
-import { setupFakeClock } from '../../../test/clock';
-import { renderScreen } from '../../../test/render';
+import { MessageBar } from '@/core/components/MessageBar';
+import { press } from '@/test/actions';
+import { setupFakeClock } from '@/test/clock';
+import { renderScreen } from '@/test/render';
 import { KategoriJenisProdukPage } from '../KategoriJenisProdukPage';
-import { tileLines, tileNames, toggleTile } from '../../../test/masterTiles';
+import { tileLines, tileNames, toggleTile } from '@/test/masterTiles';
 
 const open = () => renderScreen('KategoriJenisProduk', KategoriJenisProdukPage);
 const field = (label: string) => screen.getByLabelText(label);

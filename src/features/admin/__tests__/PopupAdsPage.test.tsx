@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import * as DateDialog from '../../../core/components/DateDialog';
-import { MessageBar } from '../../../core/components/MessageBar';
-import { calendarDay, type CalendarDay } from '../../../core/rules/calendarDay';
-import { renderScreen } from '../../../test/render';
+import * as DateDialog from '@/core/components/DateDialog';
+import { MessageBar } from '@/core/components/MessageBar';
+import { calendarDay, type CalendarDay } from '@/core/rules/calendarDay';
+import { renderScreen } from '@/test/render';
 import { PopupAdsPage } from '../PopupAdsPage';
 
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);

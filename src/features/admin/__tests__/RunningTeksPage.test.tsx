@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as DateDialog from '../../../core/components/DateDialog';
-import { MessageBar } from '../../../core/components/MessageBar';
-import { calendarDay, type CalendarDay } from '../../../core/rules/calendarDay';
-import { renderScreen } from '../../../test/render';
+import * as DateDialog from '@/core/components/DateDialog';
+import { MessageBar } from '@/core/components/MessageBar';
+import { calendarDay, type CalendarDay } from '@/core/rules/calendarDay';
+import { renderScreen } from '@/test/render';
 import { RunningTeksPage } from '../RunningTeksPage';
 
 const pesan = () => MessageBar.current();

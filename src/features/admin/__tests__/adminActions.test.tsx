@@ -6,11 +6,11 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { MessageBar } from '../../../core/components/MessageBar';
-import { openScreen } from '../../../navigation/open';
-import type { RootStackParamList } from '../../../navigation/routes';
-import { Stack } from '../../../navigation/stack';
-import { renderScreen, renderWithProviders } from '../../../test/render';
+import { MessageBar } from '@/core/components/MessageBar';
+import { openScreen } from '@/navigation/open';
+import type { RootStackParamList } from '@/navigation/routes';
+import { Stack } from '@/navigation/stack';
+import { renderScreen, renderWithProviders } from '@/test/render';
 import { ApprovalPage } from '../ApprovalPage';
 import { KelolaUserPage } from '../KelolaUserPage';
 import { MonitoringAdsPage } from '../MonitoringAdsPage';

@@ -1,5 +1,5 @@
 import { periksaMasuk, PESAN_SALAH, PESAN_WAJIB } from '../adminAuth';
-import { PASSWORD, TEST_SETTINGS, USER } from '../../../test/adminCredentials';
+import { PASSWORD, TEST_SETTINGS, USER } from '@/test/adminCredentials';
 
 describe('Masuk Admin', () => {
   it.each([

@@ -8,9 +8,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../../navigation/routes';
-import { Stack } from '../../../navigation/stack';
-import { renderWithProviders } from '../../../test/render';
+import type { RootStackParamList } from '@/navigation/routes';
+import { Stack } from '@/navigation/stack';
+import { renderWithProviders } from '@/test/render';
 import { adminCut, AdminSession, type StackRoute } from '../adminLock';
 import { behindAdminSignIn } from '../AdminOnly';
 

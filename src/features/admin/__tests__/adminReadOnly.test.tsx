@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../core/theme/colors';
-import { renderScreen } from '../../../test/render';
+import { AppColors } from '@/core/theme/colors';
+import { renderScreen } from '@/test/render';
 import { ApprovalPage } from '../ApprovalPage';
 import { KelolaUserPage } from '../KelolaUserPage';
 import { statusAktif, tombolStatus } from '../kelolaUserRules';

@@ -1,4 +1,4 @@
-import { calendarDay, type CalendarDay } from '../../../core/rules/calendarDay';
+import { calendarDay, type CalendarDay } from '@/core/rules/calendarDay';
 import {
   advertReducer,
   fmt,

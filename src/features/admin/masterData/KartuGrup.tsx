@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import type { IconName } from '../../../core/icons/Icon';
+import type { IconName } from '@/core/icons/Icon';
 import type { BarisGrup, DataGrup, PosGrup } from './groupedRules';
 import { Kartu } from './masterParts';
-import type { FormListAction } from '../../../core/formList/useFormList';
+import type { FormListAction } from '@/core/formList/useFormList';
 import type { FormGrup } from './masterModels';
 
 export type DispatchGrup = (a: FormListAction<DataGrup, PosGrup, FormGrup>) => void;

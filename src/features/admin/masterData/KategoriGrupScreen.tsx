@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { IconName } from '../../../core/icons/Icon';
+import type { IconName } from '@/core/icons/Icon';
 import { benchSeed } from './benchRows';
 import {
   dariSeed,
@@ -17,7 +17,7 @@ import { groupedModel } from './masterModels';
 import { MasterDataScreen, Ringkasan, type FieldDef } from './MasterDataScreen';
 import { BarisTile, GrupTile } from './masterParts';
 import { cariDi, type Tampil } from './masterRules';
-import { useFormList } from '../../../core/formList/useFormList';
+import { useFormList } from '@/core/formList/useFormList';
 
 /** What tells the store-category and the product-category screens apart. */
 export type KategoriGrupTexts = {

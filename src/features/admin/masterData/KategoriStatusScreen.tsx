@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
-import type { IconName } from '../../../core/icons/Icon';
+import type { IconName } from '@/core/icons/Icon';
 import { flatModel } from './masterModels';
 import { MasterDataScreen, type FieldDef } from './MasterDataScreen';
 import { KartuAktif } from './masterParts';
 import { cariDi, indeksCari, type FlatSpec, type Tampil } from './masterRules';
 import { benchSeed } from './benchRows';
-import { useFormList, type FormListModel } from '../../../core/formList/useFormList';
+import { useFormList, type FormListModel } from '@/core/formList/useFormList';
 
 /** A category with a description that may be empty, and its status. */
 export type KategoriRow = { readonly nama: string; readonly ket: string; readonly aktif: boolean };

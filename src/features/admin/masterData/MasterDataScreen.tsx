@@ -1,19 +1,12 @@
 import { memo, type Dispatch, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { DaftarFrame } from '../../../core/formList/DaftarFrame';
-import { useScreenOptions } from '../../../core/hooks/useScreenOptions';
-import { RukonaTheme } from '../../../core/theme/rukonaTheme';
-import {
-  BarisTombol,
-  Catatan,
-  fieldProps,
-  LabeledField,
-  Tombol,
-  type FieldDef,
-} from '../../../core/ui';
+import { DaftarFrame } from '@/core/formList/DaftarFrame';
+import { useScreenOptions } from '@/core/hooks/useScreenOptions';
+import { RukonaTheme } from '@/core/theme/rukonaTheme';
+import { BarisTombol, Catatan, fieldProps, LabeledField, Tombol, type FieldDef } from '@/core/ui';
 import { KotakStatus } from './masterParts';
-import type { FormListAction, FormValues } from '../../../core/formList/useFormList';
+import type { FormListAction, FormValues } from '@/core/formList/useFormList';
 
 export type { FieldDef };
 

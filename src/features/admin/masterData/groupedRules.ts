@@ -1,4 +1,4 @@
-import { deleteAt, hasDuplicate } from '../../../core/rules/editPosition';
+import { deleteAt, hasDuplicate } from '@/core/rules/editPosition';
 import { indeksDari, norm, urutKode, type HasilSimpan, type IndeksCari } from './masterRules';
 
 /**

@@ -7,7 +7,7 @@ import {
   type PosGrup,
 } from './groupedRules';
 import { hapusFlat, simpanFlat, type FlatSpec, type Row } from './masterRules';
-import type { FormListModel } from '../../../core/formList/useFormList';
+import type { FormListModel } from '@/core/formList/useFormList';
 
 /** A flat list: rows addressed by their position in the full list; the form has the row's shape. */
 export function flatModel<R extends Row>(

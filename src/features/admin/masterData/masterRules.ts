@@ -1,10 +1,5 @@
-import {
-  deleteAt,
-  hasDuplicate,
-  saveAt,
-  type EditPosition,
-} from '../../../core/rules/editPosition';
-import type { HasilSimpan } from '../../../core/formList/useFormList';
+import { deleteAt, hasDuplicate, saveAt, type EditPosition } from '@/core/rules/editPosition';
+import type { HasilSimpan } from '@/core/formList/useFormList';
 
 /** A master-data row: named texts and, on the lists with a status, `aktif`. */
 export type Row = Readonly<Record<string, string | boolean>>;

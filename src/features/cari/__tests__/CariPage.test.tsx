@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { dummyProducts } from '../../../data/models/dummyProducts';
-import { choose } from '../../../test/actions';
-import { setupFakeClock } from '../../../test/clock';
-import { renderWithProviders } from '../../../test/render';
+import { dummyProducts } from '@/data/models/dummyProducts';
+import { choose } from '@/test/actions';
+import { setupFakeClock } from '@/test/clock';
+import { renderWithProviders } from '@/test/render';
 import { CariPage } from '../CariPage';
 
 setupFakeClock();

@@ -1,6 +1,6 @@
-import { AREA_KOSONG, type AreaChoice } from '../../../core/rules/areaChoice';
-import { MARKET_KOSONG, type MarketChoice } from '../../../core/rules/marketChoice';
-import { dummyProducts } from '../../../data/models/dummyProducts';
+import { AREA_KOSONG, type AreaChoice } from '@/core/rules/areaChoice';
+import { MARKET_KOSONG, type MarketChoice } from '@/core/rules/marketChoice';
+import { dummyProducts } from '@/data/models/dummyProducts';
 import { cariView, cocokKabupaten, judulCari, kabupatenDari } from '../cariList';
 
 const area = (

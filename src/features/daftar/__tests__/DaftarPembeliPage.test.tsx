@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { MessageBar } from '../../../core/components/MessageBar';
-import { choose, pressSettled } from '../../../test/actions';
-import { setupFakeClock } from '../../../test/clock';
-import { renderScreen } from '../../../test/render';
+import { MessageBar } from '@/core/components/MessageBar';
+import { choose, pressSettled } from '@/test/actions';
+import { setupFakeClock } from '@/test/clock';
+import { renderScreen } from '@/test/render';
 import { DaftarPembeliPage } from '../DaftarPembeliPage';
 
 const KURANG = 'Lengkapi Nama, HP, Email, Password & Area dulu.';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { choose, pressSettled } from '../../../test/actions';
-import { setupFakeClock } from '../../../test/clock';
-import { renderScreen } from '../../../test/render';
+import { choose, pressSettled } from '@/test/actions';
+import { setupFakeClock } from '@/test/clock';
+import { renderScreen } from '@/test/render';
 import { DaftarPenjualPage } from '../DaftarPenjualPage';
 
 const KURANG = 'Lengkapi Nama, Nama Toko, Kategori Pasar, HP, Email, Password & Area dulu.';

@@ -1,4 +1,4 @@
-import { AREA_KOSONG, type AreaChoice } from '../../../core/rules/areaChoice';
+import { AREA_KOSONG, type AreaChoice } from '@/core/rules/areaChoice';
 import {
   daftarPembeli,
   daftarPenjual,

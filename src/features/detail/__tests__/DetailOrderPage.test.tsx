@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { calendarDay, type CalendarDay } from '../../../core/rules/calendarDay';
-import * as DateDialog from '../../../core/components/DateDialog';
-import { MessageBar } from '../../../core/components/MessageBar';
-import { dummyProducts } from '../../../data/models/dummyProducts';
-import type { Product } from '../../../data/models/product';
-import { pressAsync, settle, tap } from '../../../test/actions';
-import { answerDate, gallery, pickCancelled, pickedPhoto } from '../../../test/answers';
-import { setupFakeClock } from '../../../test/clock';
-import { renderScreen } from '../../../test/render';
+import { calendarDay, type CalendarDay } from '@/core/rules/calendarDay';
+import * as DateDialog from '@/core/components/DateDialog';
+import { MessageBar } from '@/core/components/MessageBar';
+import { dummyProducts } from '@/data/models/dummyProducts';
+import type { Product } from '@/data/models/product';
+import { pressAsync, settle, tap } from '@/test/actions';
+import { answerDate, gallery, pickCancelled, pickedPhoto } from '@/test/answers';
+import { setupFakeClock } from '@/test/clock';
+import { renderScreen } from '@/test/render';
 import { DetailOrderPage } from '../DetailOrderPage';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;

@@ -2,14 +2,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
-import { AuthGate } from '../../../core/widgets/authGate';
-import { DetailModel, KETERANGAN_TOKO } from '../../../data/models/detailModel';
-import { dummyProducts } from '../../../data/models/dummyProducts';
-import { Product } from '../../../data/models/product';
-import type { RootStackParamList, ScreenProps } from '../../../navigation/routes';
-import { Stack } from '../../../navigation/stack';
-import { renderScreen, renderWithProviders } from '../../../test/render';
-import { screenBody } from '../../../test/screenBody';
+import { AuthGate } from '@/core/widgets/authGate';
+import { DetailModel, KETERANGAN_TOKO } from '@/data/models/detailModel';
+import { dummyProducts } from '@/data/models/dummyProducts';
+import { Product } from '@/data/models/product';
+import type { RootStackParamList, ScreenProps } from '@/navigation/routes';
+import { Stack } from '@/navigation/stack';
+import { renderScreen, renderWithProviders } from '@/test/render';
+import { screenBody } from '@/test/screenBody';
 import { DetailPenjualPage } from '../DetailPenjualPage';
 import { DetailProdukPage } from '../DetailProdukPage';
 

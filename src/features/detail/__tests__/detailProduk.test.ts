@@ -1,5 +1,5 @@
-import { DetailModel, KETERANGAN_TOKO } from '../../../data/models/detailModel';
-import { dummyProducts } from '../../../data/models/dummyProducts';
+import { DetailModel, KETERANGAN_TOKO } from '@/data/models/detailModel';
+import { dummyProducts } from '@/data/models/dummyProducts';
 import {
   areaLine,
   captionSupport,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AuthGate } from '../../../core/widgets/authGate';
-import { dummyProducts } from '../../../data/models/dummyProducts';
-import { choose, tap } from '../../../test/actions';
-import { setupFakeClock } from '../../../test/clock';
-import { renderWithProviders } from '../../../test/render';
+import { AuthGate } from '@/core/widgets/authGate';
+import { dummyProducts } from '@/data/models/dummyProducts';
+import { choose, tap } from '@/test/actions';
+import { setupFakeClock } from '@/test/clock';
+import { renderWithProviders } from '@/test/render';
 import { FavoritePage } from '../FavoritePage';
 
 setupFakeClock();

@@ -1,6 +1,6 @@
-import { MARKET_KOSONG, type MarketChoice } from '../../../core/rules/marketChoice';
-import { dummyProducts } from '../../../data/models/dummyProducts';
-import { Product } from '../../../data/models/product';
+import { MARKET_KOSONG, type MarketChoice } from '@/core/rules/marketChoice';
+import { dummyProducts } from '@/data/models/dummyProducts';
+import { Product } from '@/data/models/product';
 import {
   bintang,
   judulTerlaris,

@@ -1,6 +1,6 @@
-import { MARKET_KOSONG, type MarketChoice } from '../../../core/rules/marketChoice';
-import { dummyProducts } from '../../../data/models/dummyProducts';
-import { Product } from '../../../data/models/product';
+import { MARKET_KOSONG, type MarketChoice } from '@/core/rules/marketChoice';
+import { dummyProducts } from '@/data/models/dummyProducts';
+import { Product } from '@/data/models/product';
 import { judulKatalog, katalogView, tokoItems } from '../katalogList';
 
 const m = (pasar: string | null, kategori: string | null = null, jenis: string | null = null) =>

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AuthGate } from '../../../core/widgets/authGate';
-import { HomePage } from '../../../main';
-import type { ScreenProps } from '../../../navigation/routes';
-import { choose, tap } from '../../../test/actions';
-import { setupFakeClock } from '../../../test/clock';
-import { renderScreen } from '../../../test/render';
+import { AuthGate } from '@/core/widgets/authGate';
+import { HomePage } from '@/main';
+import type { ScreenProps } from '@/navigation/routes';
+import { choose, tap } from '@/test/actions';
+import { setupFakeClock } from '@/test/clock';
+import { renderScreen } from '@/test/render';
 
 setupFakeClock();
 afterEach(() => jest.restoreAllMocks());

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { dummyProducts } from '../../../data/models/dummyProducts';
-import { hideKeyboard, showKeyboard } from '../../../test/keyboard';
-import { renderScreen } from '../../../test/render';
+import { dummyProducts } from '@/data/models/dummyProducts';
+import { hideKeyboard, showKeyboard } from '@/test/keyboard';
+import { renderScreen } from '@/test/render';
 import { ChatPage } from '../ChatPage';
 
 const SCREEN = 844;

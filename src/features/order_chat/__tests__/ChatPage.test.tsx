@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type * as ImagePicker from 'expo-image-picker';
 
-import { calendarDay } from '../../../core/rules/calendarDay';
-import { MessageBar } from '../../../core/components/MessageBar';
-import { AppColors } from '../../../core/theme/colors';
-import { dummyProducts } from '../../../data/models/dummyProducts';
-import { pressAsync, tap } from '../../../test/actions';
-import { answerDate, gallery, pickCancelled, pickedPhoto } from '../../../test/answers';
-import { setupFakeClock } from '../../../test/clock';
-import { renderScreen } from '../../../test/render';
+import { calendarDay } from '@/core/rules/calendarDay';
+import { MessageBar } from '@/core/components/MessageBar';
+import { AppColors } from '@/core/theme/colors';
+import { dummyProducts } from '@/data/models/dummyProducts';
+import { pressAsync, tap } from '@/test/actions';
+import { answerDate, gallery, pickCancelled, pickedPhoto } from '@/test/answers';
+import { setupFakeClock } from '@/test/clock';
+import { renderScreen } from '@/test/render';
 import { ChatPage } from '../ChatPage';
 
 const barongko = dummyProducts[0];

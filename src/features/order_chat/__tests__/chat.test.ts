@@ -1,5 +1,5 @@
-import { calendarDay } from '../../../core/rules/calendarDay';
-import { dummyProducts } from '../../../data/models/dummyProducts';
+import { calendarDay } from '@/core/rules/calendarDay';
+import { dummyProducts } from '@/data/models/dummyProducts';
 import {
   balas,
   jawabPenjual,

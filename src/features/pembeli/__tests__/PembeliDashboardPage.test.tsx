@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../../navigation/routes';
-import { Stack } from '../../../navigation/stack';
-import { MessageBar } from '../../../core/components/MessageBar';
-import { renderWithProviders } from '../../../test/render';
+import type { RootStackParamList } from '@/navigation/routes';
+import { Stack } from '@/navigation/stack';
+import { MessageBar } from '@/core/components/MessageBar';
+import { renderWithProviders } from '@/test/render';
 import { AlamatKirimPage } from '../AlamatKirimPage';
 import { EvaluasiPenjualPage } from '../EvaluasiPenjualPage';
 import { FavoritPembeliPage } from '../FavoritPembeliPage';

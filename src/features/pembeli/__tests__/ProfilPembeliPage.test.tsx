@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ImagePicker from 'expo-image-picker';
 
-import * as DateDialog from '../../../core/components/DateDialog';
-import { MessageBar } from '../../../core/components/MessageBar';
-import { calendarDay, type CalendarDay } from '../../../core/rules/calendarDay';
-import { pressAsync } from '../../../test/actions';
-import { answerDate, gallery, pickCancelled, pickedPhoto } from '../../../test/answers';
-import { setupFakeClock } from '../../../test/clock';
-import { renderScreen } from '../../../test/render';
+import * as DateDialog from '@/core/components/DateDialog';
+import { MessageBar } from '@/core/components/MessageBar';
+import { calendarDay, type CalendarDay } from '@/core/rules/calendarDay';
+import { pressAsync } from '@/test/actions';
+import { answerDate, gallery, pickCancelled, pickedPhoto } from '@/test/answers';
+import { setupFakeClock } from '@/test/clock';
+import { renderScreen } from '@/test/render';
 import { ProfilPembeliPage } from '../ProfilPembeliPage';
 
 const open = () => renderScreen('ProfilPembeli', ProfilPembeliPage);

@@ -1,4 +1,4 @@
-import { calendarDay } from '../../../core/rules/calendarDay';
+import { calendarDay } from '@/core/rules/calendarDay';
 import { bintangBaris, namaBintang } from '../penilaian';
 import {
   namaKepala,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MessageBar } from '../../../core/components/MessageBar';
-import { AppColors } from '../../../core/theme/colors';
-import { tap } from '../../../test/actions';
-import { setupFakeClock } from '../../../test/clock';
-import { renderScreen } from '../../../test/render';
+import { MessageBar } from '@/core/components/MessageBar';
+import { AppColors } from '@/core/theme/colors';
+import { tap } from '@/test/actions';
+import { setupFakeClock } from '@/test/clock';
+import { renderScreen } from '@/test/render';
 import { EvaluasiPenjualPage } from '../EvaluasiPenjualPage';
 import { KomplainBatalPage } from '../KomplainBatalPage';
 

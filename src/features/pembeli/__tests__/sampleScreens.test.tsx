@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MessageBar } from '../../../core/components/MessageBar';
-import { AppColors } from '../../../core/theme/colors';
-import { renderScreen } from '../../../test/render';
-import { screenBody } from '../../../test/screenBody';
+import { MessageBar } from '@/core/components/MessageBar';
+import { AppColors } from '@/core/theme/colors';
+import { renderScreen } from '@/test/render';
+import { screenBody } from '@/test/screenBody';
 import { AlamatKirimPage } from '../AlamatKirimPage';
 import { FavoritPembeliPage } from '../FavoritPembeliPage';
 import { HistoriOrderPage } from '../HistoriOrderPage';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/render';
+import { renderScreen } from '@/test/render';
 import { EtalasePage } from '../EtalasePage';
 
 const settle = () =>

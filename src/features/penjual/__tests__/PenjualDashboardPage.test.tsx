@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RouteName } from '../../../navigation/routes';
-import { renderScreen } from '../../../test/render';
-import { screenBody } from '../../../test/screenBody';
+import type { RouteName } from '@/navigation/routes';
+import { renderScreen } from '@/test/render';
+import { screenBody } from '@/test/screenBody';
 import { PenjualDashboardPage } from '../PenjualDashboardPage';
 
 const stub = (name: RouteName) => ({

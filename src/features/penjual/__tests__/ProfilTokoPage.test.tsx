@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { MessageBar } from '../../../core/components/MessageBar';
-import { pressAsync } from '../../../test/actions';
-import { gallery, pickCancelled, pickedPhoto } from '../../../test/answers';
-import { setupFakeClock } from '../../../test/clock';
-import { renderScreen } from '../../../test/render';
+import { MessageBar } from '@/core/components/MessageBar';
+import { pressAsync } from '@/test/actions';
+import { gallery, pickCancelled, pickedPhoto } from '@/test/answers';
+import { setupFakeClock } from '@/test/clock';
+import { renderScreen } from '@/test/render';
 import { ProfilTokoPage } from '../ProfilTokoPage';
 
 const open = () => renderScreen('ProfilToko', ProfilTokoPage);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MessageBar } from '../../../core/components/MessageBar';
-import { AppColors } from '../../../core/theme/colors';
-import { renderScreen } from '../../../test/render';
+import { MessageBar } from '@/core/components/MessageBar';
+import { AppColors } from '@/core/theme/colors';
+import { renderScreen } from '@/test/render';
 import { StokPage } from '../StokPage';
 
 const settle = () =>

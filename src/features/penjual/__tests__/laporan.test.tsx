@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppColors } from '../../../core/theme/colors';
-import { renderScreen, renderWithProviders } from '../../../test/render';
+import { AppColors } from '@/core/theme/colors';
+import { renderScreen, renderWithProviders } from '@/test/render';
 import { ChatOrderPenjualPage, DaftarChat } from '../ChatOrderPenjualPage';
 import { HistoryPemesananPenjualPage } from '../HistoryPemesananPenjualPage';
 import { HistoryPenjualanPage } from '../HistoryPenjualanPage';

@@ -1,5 +1,5 @@
-import { calendarDay, type CalendarDay } from '../../../core/rules/calendarDay';
-import { INT64_MAX } from '../../../core/rules/wholeNumber';
+import { calendarDay, type CalendarDay } from '@/core/rules/calendarDay';
+import { INT64_MAX } from '@/core/rules/wholeNumber';
 import {
   aktif,
   FORM_KOSONG,

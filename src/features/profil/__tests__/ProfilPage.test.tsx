@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MessageBar } from '../../../core/components/MessageBar';
-import { AuthGate } from '../../../core/widgets/authGate';
-import { HomePage } from '../../../main';
-import type { RouteName } from '../../../navigation/routes';
-import { renderScreen } from '../../../test/render';
+import { MessageBar } from '@/core/components/MessageBar';
+import { AuthGate } from '@/core/widgets/authGate';
+import { HomePage } from '@/main';
+import type { RouteName } from '@/navigation/routes';
+import { renderScreen } from '@/test/render';
 import { ProfilPage } from '../ProfilPage';
 
 const stub = (name: RouteName) => ({

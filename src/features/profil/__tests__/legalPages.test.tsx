@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../../../navigation/routes';
-import { renderScreen } from '../../../test/render';
-import { screenBody } from '../../../test/screenBody';
+import type { RouteName } from '@/navigation/routes';
+import { renderScreen } from '@/test/render';
+import { screenBody } from '@/test/screenBody';
 import { LegalitasPage } from '../LegalitasPage';
 import { PrivacyPolicyPage } from '../PrivacyPolicyPage';
 import { TentangPage } from '../TentangPage';
