@@ -2,11 +2,7 @@ import { memo, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import {
-  DecoPressField,
-  DecoTextField,
-  type DecoTextFieldProps,
-} from '../../core/components/DecoField';
+import { DecoPressField } from '../../core/components/DecoField';
 import { Dropdown } from '../../core/components/Dropdown';
 import { HapusFotoButton } from '../../core/components/HapusFotoButton';
 import { ZoomDialog } from '../../core/components/ZoomDialog';
@@ -21,8 +17,10 @@ import {
   Catatan as KitCatatan,
   GarisEdit as KitGarisEdit,
   Huruf,
+  LabeledField,
   Sudut,
   Tombol,
+  type LabeledFieldProps,
 } from '../../core/ui';
 import { advertDeco, fmt, type Tersimpan } from './advertForm';
 
@@ -49,22 +47,15 @@ export function Catatan({ children }: { children: string }) {
   return <KitCatatan text={children} atas={6} />;
 }
 
-type TeksProps = Omit<DecoTextFieldProps, 'decoration' | 'label' | 'value' | 'onChangeText'> & {
-  caption: string;
-  hint: string;
+type TeksProps = Omit<LabeledFieldProps, 'deco' | 'value' | 'onChangeText'> & {
   icon: IconName;
   value: string;
   onChangeText: (text: string) => void;
 };
 
 /** A caption and its text field in the advert forms' look. */
-export function FieldTeks({ caption, hint, icon, ...input }: TeksProps) {
-  return (
-    <>
-      {label(caption)}
-      <DecoTextField decoration={advertDeco(hint, icon)} label={caption} {...input} />
-    </>
-  );
+export function FieldTeks(props: TeksProps) {
+  return <LabeledField deco={advertDeco} {...props} />;
 }
 
 type PilihanProps = {
