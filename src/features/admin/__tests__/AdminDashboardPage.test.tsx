@@ -16,6 +16,7 @@ import { MENU_ADMIN } from '../AdminDashboardMenu';
 import { AdminDashboardPage } from '../AdminDashboardPage';
 import { adminSettings } from '../credentials';
 import { PASSWORD, TEST_SETTINGS, USER } from '@/test/adminCredentials';
+import { pressAsync as press } from '@/test/actions';
 
 jest.mock('../credentials', () => ({
   ...jest.requireActual('../credentials'),
@@ -31,7 +32,6 @@ beforeEach(() => {
   jest.mocked(periksaMasuk).mockClear();
 });
 
-const press = (el: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(el));
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const userField = () => screen.getByLabelText('Username Admin');
 const passwordField = () => screen.getByLabelText('Password Admin');

@@ -4,10 +4,10 @@ import { MessageBar } from '@/core/components/MessageBar';
 import { renderScreen } from '@/test/render';
 import { DaftarBankPage } from '../DaftarBankPage';
 import { tileNames, toggleTile } from '@/test/masterTiles';
+import { press } from '@/test/actions';
 
 const open = () => renderScreen('DaftarBank', DaftarBankPage);
 const field = (label: string) => screen.getByLabelText(label);
-const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
 
 async function save(nama: string, jenis: string) {
   fireEvent.changeText(field('Nama Bank / E-Wallet *'), nama);

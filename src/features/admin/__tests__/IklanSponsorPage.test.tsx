@@ -5,6 +5,7 @@ import * as DateDialog from '@/core/components/DateDialog';
 import { MessageBar } from '@/core/components/MessageBar';
 import { calendarDay, type CalendarDay } from '@/core/rules/calendarDay';
 import { renderScreen } from '@/test/render';
+import { settle } from '@/test/actions';
 import { IklanSponsorPage } from '../IklanSponsorPage';
 
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
@@ -19,13 +20,6 @@ const judul = () => screen.getByLabelText('Judul Sponsor *');
 
 function escape(text: string) {
   return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-}
-
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-    jest.runAllTimers();
-  });
 }
 
 async function pickPhoto(uri: string | null) {

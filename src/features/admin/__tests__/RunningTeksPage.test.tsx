@@ -4,26 +4,13 @@ import * as DateDialog from '@/core/components/DateDialog';
 import { MessageBar } from '@/core/components/MessageBar';
 import { calendarDay, type CalendarDay } from '@/core/rules/calendarDay';
 import { renderScreen } from '@/test/render';
+import { choose } from '@/test/actions';
 import { RunningTeksPage } from '../RunningTeksPage';
 
 const pesan = () => MessageBar.current();
 const judul = () => screen.getByLabelText('Judul Sponsor *');
 const teks = () => screen.getByLabelText('Running Teks *');
 const kecepatan = () => screen.getByRole('combobox', { name: 'Kecepatan Running Teks Diatur *' });
-
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-    jest.runAllTimers();
-  });
-}
-
-async function choose(combobox: string, item: string) {
-  fireEvent.press(screen.getByRole('combobox', { name: combobox }));
-  await settle();
-  fireEvent.press(screen.getByRole('menuitem', { name: item }));
-  await settle();
-}
 
 async function chooseDate(name: RegExp, day: CalendarDay) {
   jest.spyOn(DateDialog, 'showDateDialog').mockResolvedValueOnce(day);

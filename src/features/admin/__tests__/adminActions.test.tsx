@@ -11,15 +11,12 @@ import { openScreen } from '@/navigation/open';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Stack } from '@/navigation/stack';
 import { renderScreen, renderWithProviders } from '@/test/render';
+import { pressAsync as press } from '@/test/actions';
 import { ApprovalPage } from '../ApprovalPage';
 import { KelolaUserPage } from '../KelolaUserPage';
 import { MonitoringAdsPage } from '../MonitoringAdsPage';
 import { PengaturanPage } from '../PengaturanPage';
 
-const press = async (name: string | RegExp) => {
-  const el = screen.getByRole('button', { name });
-  await act(async () => fireEvent.press(el));
-};
 /** The open dialog's title (the screen's own title is the app bar's, not a level-2 heading). */
 const dialog = () =>
   screen.queryAllByRole('heading').find((h) => h.props['aria-level'] === 2) ?? null;

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/theme/colors';
 import { renderScreen } from '@/test/render';
+import { pressAsync as press } from '@/test/actions';
 import { ApprovalPage } from '../ApprovalPage';
 import { KelolaUserPage } from '../KelolaUserPage';
 import { statusAktif, tombolStatus } from '../kelolaUserRules';
@@ -11,7 +12,6 @@ import { MonitoringAdsPage } from '../MonitoringAdsPage';
 import { barisIklanKetiga, DAFTAR_IKLAN, iklanTampil } from '../monitoringAdsRules';
 import { PengaturanPage } from '../PengaturanPage';
 
-const press = (el: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(el));
 const colorOf = (el: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(el.props.style as never) as { color?: string })?.color;
 type Node = { props: Record<string, unknown>; parent: Node | null };

@@ -1,13 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/render';
+import { settle as settleFor } from '@/test/actions';
 import { EtalasePage } from '../EtalasePage';
 
-const settle = () =>
-  act(async () => {
-    await Promise.resolve();
-    jest.advanceTimersByTime(100);
-  });
+// 100 ms: the list lays out its batches while a message stays up.
+const settle = () => settleFor(100);
 const open = async () => {
   renderScreen('Etalase', EtalasePage);
   await settle();

@@ -3,13 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MessageBar } from '@/core/components/MessageBar';
 import { AppColors } from '@/core/theme/colors';
 import { renderScreen } from '@/test/render';
+import { settle as settleFor } from '@/test/actions';
 import { StokPage } from '../StokPage';
 
-const settle = () =>
-  act(async () => {
-    await Promise.resolve();
-    jest.advanceTimersByTime(100);
-  });
+// 100 ms: the list lays out its batches while a message stays up.
+const settle = () => settleFor(100);
 const open = async () => {
   renderScreen('Stok', StokPage);
   await settle();
