@@ -20,3 +20,12 @@ export const pickedPhoto = (uri: string) =>
 /** The gallery's next pick is cancelled. */
 export const pickCancelled = () =>
   gallery.mockResolvedValueOnce({ canceled: true, assets: null } as ImagePicker.ImagePickerResult);
+
+/** The date dialog's next answer comes when the test gives it (after the screen closed, say). */
+export function answerDateLater(): (day: CalendarDay | null) => void {
+  let answer: (day: CalendarDay | null) => void = () => {};
+  jest
+    .spyOn(DateDialog, 'showDateDialog')
+    .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  return (day) => answer(day);
+}

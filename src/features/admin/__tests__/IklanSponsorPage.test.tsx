@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import * as DateDialog from '@/core/components/DateDialog';
 import { MessageBar } from '@/core/components/MessageBar';
 import { calendarDay, type CalendarDay } from '@/core/rules/calendarDay';
+import { answerDate } from '@/test/answers';
 import { renderScreen } from '@/test/render';
 import { settle } from '@/test/actions';
 import { IklanSponsorPage } from '../IklanSponsorPage';
@@ -32,7 +32,7 @@ async function pickPhoto(uri: string | null) {
 }
 
 async function chooseDate(field: () => unknown, day: CalendarDay | null) {
-  const spy = jest.spyOn(DateDialog, 'showDateDialog').mockResolvedValueOnce(day);
+  const spy = answerDate(day);
   await act(async () => fireEvent.press(field() as never));
   return spy;
 }

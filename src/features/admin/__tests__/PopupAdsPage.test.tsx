@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import * as DateDialog from '@/core/components/DateDialog';
 import { MessageBar } from '@/core/components/MessageBar';
 import { calendarDay, type CalendarDay } from '@/core/rules/calendarDay';
+import { answerDate } from '@/test/answers';
 import { renderScreen } from '@/test/render';
 import { PopupAdsPage } from '../PopupAdsPage';
 
@@ -24,7 +24,7 @@ async function pickInto(n: number, uri: string) {
 }
 
 async function chooseDate(name: RegExp, day: CalendarDay) {
-  jest.spyOn(DateDialog, 'showDateDialog').mockResolvedValueOnce(day);
+  answerDate(day);
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 }
 

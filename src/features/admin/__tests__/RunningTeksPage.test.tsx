@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as DateDialog from '@/core/components/DateDialog';
 import { MessageBar } from '@/core/components/MessageBar';
 import { calendarDay, type CalendarDay } from '@/core/rules/calendarDay';
+import { answerDate } from '@/test/answers';
 import { renderScreen } from '@/test/render';
 import { choose } from '@/test/actions';
 import { RunningTeksPage } from '../RunningTeksPage';
@@ -13,7 +13,7 @@ const teks = () => screen.getByLabelText('Running Teks *');
 const kecepatan = () => screen.getByRole('combobox', { name: 'Kecepatan Running Teks Diatur *' });
 
 async function chooseDate(name: RegExp, day: CalendarDay) {
-  jest.spyOn(DateDialog, 'showDateDialog').mockResolvedValueOnce(day);
+  answerDate(day);
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 }
 

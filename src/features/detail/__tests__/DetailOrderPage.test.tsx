@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { calendarDay, type CalendarDay } from '@/core/rules/calendarDay';
-import * as DateDialog from '@/core/components/DateDialog';
 import { MessageBar } from '@/core/components/MessageBar';
 import { dummyProducts } from '@/data/models/dummyProducts';
 import type { Product } from '@/data/models/product';
 import { pressAsync, settle, tap } from '@/test/actions';
-import { answerDate, gallery, pickCancelled, pickedPhoto } from '@/test/answers';
+import { answerDate, answerDateLater, gallery, pickCancelled, pickedPhoto } from '@/test/answers';
 import { setupFakeClock } from '@/test/clock';
 import { renderScreen } from '@/test/render';
 import { DetailOrderPage } from '../DetailOrderPage';
@@ -112,10 +111,7 @@ describe('the delivery date', () => {
   });
 
   it('an answer that arrives after the screen closed changes nothing', async () => {
-    let answer: (d: CalendarDay | null) => void = () => {};
-    jest
-      .spyOn(DateDialog, 'showDateDialog')
-      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const answer = answerDateLater();
     const errors = jest.spyOn(console, 'error');
     const { unmount } = open();
     fireEvent.press(dateField());

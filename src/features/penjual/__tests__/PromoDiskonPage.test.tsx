@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as DateDialog from '@/core/components/DateDialog';
 import { MessageBar } from '@/core/components/MessageBar';
 import { calendarDay, type CalendarDay } from '@/core/rules/calendarDay';
+import { answerDate, answerDateLater } from '@/test/answers';
 import { renderScreen } from '@/test/render';
 import { PromoDiskonPage } from '../PromoDiskonPage';
 
@@ -21,7 +21,7 @@ const message = () => MessageBar.current()?.text;
 const exact = { normalizer: (t: string) => t };
 
 async function pickDate(caption: string, day: CalendarDay | null) {
-  const dialog = jest.spyOn(DateDialog, 'showDateDialog').mockResolvedValueOnce(day);
+  const dialog = answerDate(day);
   await act(async () => fireEvent.press(dateField(caption)));
   return dialog.mock.calls.at(-1)![0];
 }
@@ -120,10 +120,7 @@ describe('dates', () => {
   });
 
   it('an answer after the screen closed touches nothing', async () => {
-    let answer: (d: CalendarDay | null) => void = () => {};
-    jest
-      .spyOn(DateDialog, 'showDateDialog')
-      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const answer = answerDateLater();
     const errors = jest.spyOn(console, 'error');
     const { unmount } = open();
     fireEvent.press(dateField('Tanggal Mulai \\*'));
