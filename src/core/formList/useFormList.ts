@@ -62,9 +62,7 @@ export type FormListAction<D, P, F> =
    * A step of the screen's own over rows, edit and form together (a "TAMBAH" that adds whatever
    * is being edited, a form "HAPUS" that deletes the edited row), with its message, if any.
    */
-  | { type: 'jalankan'; run: (isi: Isi<D, P, F>) => HasilLangkah<D, P, F> }
-  /** A message of the screen's own (a refused step, a picture that is not one). */
-  | { type: 'pesan'; text: string; tone: MessageTone };
+  | { type: 'jalankan'; run: (isi: Isi<D, P, F>) => HasilLangkah<D, P, F> };
 
 const NADA = { tolak: 'red', simpan: 'info' } as const;
 
@@ -117,8 +115,6 @@ export function formListReducer<D, P, F extends FormValues>(model: FormListModel
         const tone = r.tone ?? (model.nada ?? NADA).simpan;
         return { ...s, ...r.isi, pesan: r.pesan ? nextPesan(s, r.pesan, tone) : s.pesan };
       }
-      case 'pesan':
-        return { ...s, pesan: nextPesan(s, a.text, a.tone) };
     }
   };
 }

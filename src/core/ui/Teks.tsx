@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Text, type TextProps } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../theme/colors';
 import { Huruf } from './tokens';
@@ -20,18 +18,3 @@ export const teksLooks = StyleSheet.create({
 });
 
 export type TeksLook = keyof typeof teksLooks;
-
-type TeksProps = Omit<TextProps<never>, 'style' | 'children'> & {
-  look?: TeksLook;
-  style?: StyleProp<TextStyle>;
-  children: ReactNode;
-};
-
-/** Text in one of the app's looks. */
-export function Teks({ look = 'isi', style, children, ...rest }: TeksProps) {
-  return (
-    <Text {...rest} style={[teksLooks[look], style]}>
-      {children}
-    </Text>
-  );
-}

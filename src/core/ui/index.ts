@@ -10,7 +10,7 @@ export { fieldProps, LabeledField, type FieldDef, type LabeledFieldProps } from 
 export { MenuGroup, MenuRow, type MenuLook } from './Menu';
 export { Lencana, Pill, StatusOrder, StatusPill, tint } from './Pill';
 export { sekali, useSekali } from './sekaliTekan';
-export { Teks, teksLooks, type TeksLook } from './Teks';
+export { teksLooks, type TeksLook } from './Teks';
 export {
   BarisTombol,
   Tombol,
@@ -20,5 +20,5 @@ export {
   type Nada,
   type TombolKartuProps,
 } from './Tombol';
-export { Garis, Huruf, Jarak, SENTUH, Sudut } from './tokens';
+export { Garis, Huruf, SENTUH, Sudut } from './tokens';
 export { KotakDialog } from './KotakDialog';

@@ -37,9 +37,6 @@ export const Sudut = {
   penuh: 999,
 } as const;
 
-/** Spacing steps. */
-export const Jarak = { xs: 4, s: 8, m: 12, l: 16, xl: 24 } as const;
-
 /** The finger's size: every control's tap area is at least this on both sides. */
 export const SENTUH = 44;
 
