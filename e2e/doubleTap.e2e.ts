@@ -66,9 +66,24 @@ test('a double tap on a master-data "Hapus" deletes one row', async ({ page }) =
 test('"Edit" low in a long list brings the form into view', async ({ page }) => {
   await openAdminRow(page, 'Kategori Toko Pasar', 'TAMBAH KATEGORI TOKO');
   const edit = page.getByRole('button', { name: 'Edit Toko Kelontong Modern' });
-  // The list draws its cards as they scroll in.
-  for (let i = 0; i < 40 && !(await edit.isVisible()); i++) await page.mouse.wheel(0, 400);
   const formTitle = page.getByRole('heading', { name: 'TAMBAH KATEGORI TOKO', exact: true });
+  // The list draws its cards as they scroll in. Its page jumps to its end at once: a wheel's
+  // smooth scroll would go on after the card showed, and the card would move under the click.
+  for (let i = 0; i < 20 && !(await edit.isVisible()); i++) {
+    await formTitle.evaluate((title) => {
+      let el = title.parentElement;
+      while (
+        el &&
+        !(
+          el.scrollHeight > el.clientHeight + 1 &&
+          /auto|scroll/.test(getComputedStyle(el).overflowY)
+        )
+      )
+        el = el.parentElement;
+      if (el) el.scrollTop = el.scrollHeight;
+    });
+    await page.clock.runFor(200);
+  }
   await expect(formTitle).not.toBeInViewport();
   await edit.click();
   await expect(
