@@ -301,6 +301,8 @@ for (const size of [
       await openApp(page, { time: '2026-08-10T09:00:00+08:00' });
       await snap(page, name('beranda'));
       await page.getByRole('tab', { name: 'Cari' }).click();
+      // The tab's page arrives in its own download.
+      await expect(page.getByText(/^Cari — /)).toBeVisible();
       await snap(page, name('cari'));
       await page.getByRole('tab', { name: 'Favorite' }).click();
       await page.getByText('Service Terpercaya').first().scrollIntoViewIfNeeded();
