@@ -2,7 +2,6 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { DecoTextField } from '../../core/components/DecoField';
 import { DaftarFrame } from '../../core/formList/DaftarFrame';
 import { useFormList } from '../../core/formList/useFormList';
 import { useMounted } from '../../core/hooks/useMounted';
@@ -11,7 +10,16 @@ import { RukonaPicker } from '../../core/pickers/rukonaPicker';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { FotoProduk } from './FotoProduk';
-import { Catatan, GarisEdit, Huruf, Kartu, Tombol, TombolTeks } from '../../core/ui';
+import {
+  Catatan,
+  fieldProps,
+  GarisEdit,
+  Huruf,
+  Kartu,
+  LabeledField,
+  Tombol,
+  TombolTeks,
+} from '../../core/ui';
 import { Judul } from './produkParts';
 import {
   fotoKeForm,
@@ -122,18 +130,13 @@ const IsianProduk = memo(function IsianProduk({
   return (
     <>
       {isian.judul ? <Judul text={isian.judul} /> : null}
-      {RukonaTheme.labelWidget(isian.label)}
-      <DecoTextField
-        decoration={RukonaTheme.deco(isian.hint, isian.icon)}
-        label={isian.label}
+      <LabeledField
+        {...fieldProps(isian)}
+        // The product's words keep the case they are typed in; the category names capitalise.
+        autoCapitalize={isian.capitalize ?? 'none'}
         value={value}
         onChangeText={(v) => onChange(isian.key, v)}
-        keyboardType={isian.keyboard ?? 'default'}
-        autoCapitalize={isian.kapital ?? 'none'}
-        maxLines={isian.baris}
-        minLines={isian.baris}
       />
-      {isian.catatan ? <Catatan text={isian.catatan} style={styles.catatanIsian} /> : null}
     </>
   );
 });
@@ -175,7 +178,6 @@ const TIGA = { tinggi: 46, ukuran: Huruf.isi, rapat: true, style: { flex: 1 } } 
 const styles = StyleSheet.create({
   pertama: { marginTop: 0 },
   jarak: { height: 10 },
-  catatanIsian: { marginTop: 6 },
   tombolBaris: { flexDirection: 'row', gap: 8, marginTop: 20 },
   kosong: { marginTop: 10 },
   tengah: { alignItems: 'center' },

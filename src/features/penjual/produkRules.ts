@@ -1,9 +1,7 @@
-import type { KeyboardTypeOptions } from 'react-native';
-
 import type { FormListModel } from '../../core/formList/useFormList';
 import { deleteAt, hasDuplicate, saveAt, type EditPosition } from '../../core/rules/editPosition';
 import { parseWholeNumber, wholeNumberText } from '../../core/rules/wholeNumber';
-import type { IconName } from '../../core/icons/Icon';
+import type { FieldDef } from '../../core/ui/LabeledField';
 
 /** The text keys of a product row, in the row's own order. */
 export type KunciTeks =
@@ -38,17 +36,8 @@ export type ProdukRow = Omit<FormProduk, 'harga' | 'stok'> & {
   foto2: FotoPendukung;
 };
 
-export type Isian = {
-  key: KunciTeks;
-  label: string;
-  hint: string;
-  icon: IconName;
-  keyboard?: KeyboardTypeOptions;
-  /** "words": each word starts with a capital. */
-  kapital?: 'words';
-  /** Lines a multi-line field is high. */
-  baris?: number;
-  catatan?: string;
+/** A field of the product form: heading above it where a section begins. */
+export type Isian = FieldDef<KunciTeks> & {
   /** Heading shown above the field. */
   judul?: string;
 };
@@ -57,91 +46,97 @@ export type Isian = {
 export const ISIAN: readonly Isian[] = [
   {
     key: 'pasar',
-    label: 'Kategori Pasar *',
+    caption: 'Kategori Pasar *',
     hint: 'Ketik Pasar... Contoh: Kue',
     icon: 'store',
-    kapital: 'words',
+    capitalize: 'words',
     catatan:
       'Ketik bebas, samakan dengan yang Admin buat. Contoh: Kue, Ikan dan Daging, Buah dan Sayur, Kuliner, Kerajinan, Modern.',
   },
   {
     key: 'kategori',
-    label: 'Kategori Produk *',
+    caption: 'Kategori Produk *',
     hint: 'Ketik Kategori Produk... Contoh: Kue Basah',
     icon: 'category',
-    kapital: 'words',
+    capitalize: 'words',
   },
   {
     key: 'jenis',
-    label: 'Jenis Produk *',
+    caption: 'Jenis Produk *',
     hint: 'Ketik Jenis... Contoh: Klepon',
     icon: 'label',
-    kapital: 'words',
+    capitalize: 'words',
   },
   {
     key: 'nama',
-    label: 'Nama Produk *',
+    caption: 'Nama Produk *',
     hint: 'Contoh: Klepon 10 pcs',
     icon: 'shopping-bag',
     judul: 'INFO UMUM - Sama Semua Pasar',
   },
   {
     key: 'harga',
-    label: 'Harga (Rp) *',
+    caption: 'Harga (Rp) *',
     hint: 'Contoh: 75000',
     icon: 'payments',
-    keyboard: 'numeric',
+    keyboardType: 'numeric',
   },
-  { key: 'stok', label: 'Stok *', hint: 'Contoh: 20', icon: 'inventory-2', keyboard: 'numeric' },
+  {
+    key: 'stok',
+    caption: 'Stok *',
+    hint: 'Contoh: 20',
+    icon: 'inventory-2',
+    keyboardType: 'numeric',
+  },
   {
     key: 'satuan',
-    label: 'Satuan',
+    caption: 'Satuan',
     hint: 'Ketik Satuan... Contoh: Kg, Kotak, Porsi, Pcs',
     icon: 'scale',
-    kapital: 'words',
+    capitalize: 'words',
   },
   {
     key: 'berat',
-    label: 'Berat / Ukuran',
+    caption: 'Berat / Ukuran',
     hint: 'Contoh: 500gr / 10 pcs',
     icon: 'line-weight',
     judul: 'DETAIL KHUSUS - Isi yang perlu saja, sisanya boleh kosong',
   },
-  { key: 'ukuran', label: 'Ukuran', hint: 'Contoh: 20 x 20 cm', icon: 'straighten' },
-  { key: 'bahan', label: 'Bahan', hint: 'Contoh: Tepung ketan, gula merah', icon: 'eco' },
-  { key: 'merk', label: 'Merk', hint: 'Contoh: Buatan sendiri', icon: 'branding-watermark' },
-  { key: 'varian', label: 'Varian', hint: 'Contoh: Original, Pedas', icon: 'tune' },
-  { key: 'kondisi', label: 'Kondisi', hint: 'Ketik... Contoh: Segar, Beku', icon: 'wb-sunny' },
-  { key: 'halal', label: 'Halal', hint: 'Ketik... Contoh: Halal', icon: 'verified' },
+  { key: 'ukuran', caption: 'Ukuran', hint: 'Contoh: 20 x 20 cm', icon: 'straighten' },
+  { key: 'bahan', caption: 'Bahan', hint: 'Contoh: Tepung ketan, gula merah', icon: 'eco' },
+  { key: 'merk', caption: 'Merk', hint: 'Contoh: Buatan sendiri', icon: 'branding-watermark' },
+  { key: 'varian', caption: 'Varian', hint: 'Contoh: Original, Pedas', icon: 'tune' },
+  { key: 'kondisi', caption: 'Kondisi', hint: 'Ketik... Contoh: Segar, Beku', icon: 'wb-sunny' },
+  { key: 'halal', caption: 'Halal', hint: 'Ketik... Contoh: Halal', icon: 'verified' },
   {
     key: 'preOrder',
-    label: 'Pre Order',
+    caption: 'Pre Order',
     hint: 'Ketik... Contoh: Ya - 1 hari, Tidak',
     icon: 'schedule',
   },
   {
     key: 'kirim',
-    label: 'Kategori Kirim *',
+    caption: 'Kategori Kirim *',
     hint: 'Ketik Kirim... Contoh: Antar',
     icon: 'local-shipping',
-    kapital: 'words',
+    capitalize: 'words',
     catatan: 'Ketik bebas. Contoh: Antar, Jemput di Toko, Antar + Jemput.',
     judul: 'KIRIM & BAYAR (KETIK)',
   },
   {
     key: 'bayar',
-    label: 'Kategori Bayar *',
+    caption: 'Kategori Bayar *',
     hint: 'Ketik Bayar... Contoh: Transfer Bank',
     icon: 'payments',
-    kapital: 'words',
+    capitalize: 'words',
     catatan: 'Ketik bebas. Contoh: Transfer Bank, COD, E-Wallet.',
   },
   {
     key: 'deskripsi',
-    label: 'Deskripsi Produk',
+    caption: 'Deskripsi Produk',
     hint: 'Ceritakan produkmu: segar, bahan, cara simpan, pengiriman...',
     icon: 'description',
-    baris: 4,
+    maxLines: 4,
     judul: 'DESKRIPSI',
   },
 ];
