@@ -1,6 +1,13 @@
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { Icon, type IconName } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
 import { Huruf, Sudut } from './tokens';
 
@@ -16,13 +23,35 @@ type PillProps = {
   background: string;
   sudut?: number;
   maxWidth?: DimensionValue;
+  /** A symbol before the text, in its own colour. */
+  ikon?: { name: IconName; color: string };
+  ukuran?: number;
+  /** Bold unless a count pill says otherwise. */
+  tebal?: boolean;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A rounded one-line badge. */
-export function Pill({ text, color, background, sudut = Sudut.kartu, maxWidth }: PillProps) {
+export function Pill({
+  text,
+  color,
+  background,
+  sudut = Sudut.kartu,
+  maxWidth,
+  ikon,
+  ukuran = Huruf.kecil,
+  tebal = true,
+  style,
+}: PillProps) {
   return (
-    <View style={[looks.pill, { backgroundColor: background, borderRadius: sudut, maxWidth }]}>
-      <Text style={[looks.text, { color }]} numberOfLines={1}>
+    <View
+      style={[looks.pill, { backgroundColor: background, borderRadius: sudut, maxWidth }, style]}
+    >
+      {ikon ? <Icon name={ikon.name} size={12} color={ikon.color} /> : null}
+      <Text
+        style={[looks.text, { color, fontSize: ukuran }, !tebal && looks.biasa]}
+        numberOfLines={1}
+      >
         {text}
       </Text>
     </View>
@@ -54,6 +83,14 @@ export function Lencana({ text }: { text: string }) {
 }
 
 const looks = StyleSheet.create({
-  pill: { paddingHorizontal: 10, paddingVertical: 3, flexShrink: 0 },
-  text: { fontSize: Huruf.kecil, fontWeight: '700' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    flexShrink: 0,
+  },
+  text: { fontWeight: '700' },
+  biasa: { fontWeight: '400' },
 });

@@ -27,6 +27,7 @@ import {
   type LikeMarks,
   type PenjualFavorit,
 } from './favoriteList';
+import { Pill } from '../../core/ui/Pill';
 import { Huruf, Sudut } from '../../core/ui/tokens';
 
 const CARD_LINES: readonly CardLine[] = ['toko', 'terjual', 'harga'];
@@ -203,17 +204,29 @@ function PenjualCard({
       <BintangRow label="Pelayanan Penjual" value={s.pelayanan} />
       <BintangRow label="Tepat Waktu" value={s.tepatWaktu} />
       <View style={styles.pills}>
-        <View style={[styles.pill, styles.pillSuka]}>
-          <Icon name="thumb-up" size={12} color={AppColors.hijauTerang} />
-          <Text style={styles.pillText}>{`${s.like} Suka`}</Text>
-        </View>
-        <View style={[styles.pill, styles.pillTidak]}>
-          <Icon name="thumb-down" size={12} color={AppColors.merah} />
-          <Text style={styles.pillText}>{`${s.dislike} Tidak Suka`}</Text>
-        </View>
-        <View style={[styles.pill, styles.pillService]}>
-          <Text style={styles.serviceText}>Service Terpercaya</Text>
-        </View>
+        <Pill
+          text={`${s.like} Suka`}
+          ikon={{ name: 'thumb-up', color: AppColors.hijauTerang }}
+          color={AppColors.teks}
+          background={AppColors.hijauMuda}
+          ukuran={Huruf.mini}
+          tebal={false}
+        />
+        <Pill
+          text={`${s.dislike} Tidak Suka`}
+          ikon={{ name: 'thumb-down', color: AppColors.merah }}
+          color={AppColors.teks}
+          background={AppColors.merahMuda}
+          ukuran={Huruf.mini}
+          tebal={false}
+        />
+        <Pill
+          text="Service Terpercaya"
+          color={AppColors.hijauTua}
+          background={AppColors.emasPucat}
+          ukuran={Huruf.mini}
+          style={styles.kanan}
+        />
       </View>
     </View>
   );
@@ -288,17 +301,5 @@ const styles = StyleSheet.create({
   starValue: { marginLeft: 6, fontSize: Huruf.kecil, fontWeight: '700', color: AppColors.teks },
   // On a narrow phone the third label takes a line of its own, still at the right end.
   pills: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8, gap: 6 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: Sudut.kartu,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  pillSuka: { backgroundColor: AppColors.hijauMuda },
-  pillTidak: { backgroundColor: AppColors.merahMuda },
-  pillService: { backgroundColor: AppColors.emasPucat, marginLeft: 'auto' },
-  pillText: { fontSize: Huruf.mini, color: AppColors.teks },
-  serviceText: { fontSize: Huruf.mini, fontWeight: '700', color: AppColors.hijauTua },
+  kanan: { marginLeft: 'auto' },
 });
