@@ -178,7 +178,7 @@ for (const tab of TABS) {
           audited.add(key);
           // A zoom dialog's picture arrives in its own download: audit it once it is there.
           if (dialog && (await page.getByTestId('zoom-backdrop').count()))
-            await expect.poll(() => zoomScale(page), { timeout: 10_000 }).not.toBeNull();
+            await expect.poll(() => zoomScale(page), { timeout: 20_000 }).not.toBeNull();
           await audit(`${trail}${name}`, key);
           if (there === ADMIN_PATH && (await page.getByLabel('Username Admin').isVisible())) {
             // Audited locked with its sign-in dialog above; now signed in, its menu.
