@@ -6,6 +6,7 @@ export { Halaman } from './Halaman';
 export { Kartu } from './Kartu';
 export { KotakFoto } from './KotakFoto';
 export { fieldProps, LabeledField, type FieldDef, type LabeledFieldProps } from './LabeledField';
+export { Nanti, useDeferredMount } from './Nanti';
 export { MenuGroup, MenuRow, type MenuLook } from './Menu';
 export { Lencana, Pill, StatusOrder, StatusPill, tint } from './Pill';
 export { sekali, useSekali } from './sekaliTekan';

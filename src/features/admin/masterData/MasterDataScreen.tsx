@@ -9,6 +9,7 @@ import {
   Catatan,
   fieldProps,
   LabeledField,
+  Nanti,
   Tombol,
   type FieldDef,
 } from '../../../core/ui';
@@ -155,7 +156,8 @@ export function MasterDataScreen<T>(props: ScreenProps<T>) {
         gaya={props.gaya}
         dispatch={dispatch}
       />
-      {props.ringkasan}
+      {/* Below the form, past the first screenful. */}
+      <Nanti>{props.ringkasan}</Nanti>
     </View>
   );
   return (
