@@ -27,6 +27,7 @@ import { DetailModel } from './data/models/detailModel';
 import type { Product } from './data/models/product';
 import { openScreen } from './navigation/open';
 import type { ScreenProps } from './navigation/routes';
+import { NEXT_SCREENS } from './navigation/areas';
 import { preloadScreens } from './navigation/screens';
 import { AppProviders } from './navigation/shell/AppProviders';
 import { RootNavigator } from './navigation/shell/RootNavigator';
@@ -110,7 +111,7 @@ export function HomePage() {
     const start = () => {
       linkManifest();
       registerServiceWorker();
-      void preloadScreens();
+      void preloadScreens(NEXT_SCREENS);
     };
     return whenIdle(start, { after: SETTLE_MS });
   }, []);

@@ -18,3 +18,19 @@ export const areaScreens = {
   ...penjualScreens,
   ...adminScreens,
 };
+
+/**
+ * Fetched ahead of the others: the buyer's way from the feed to the chat, both dashboards and
+ * the rows at the top of each.
+ */
+export const NEXT_SCREENS = [
+  areaScreens.DetailProduk,
+  areaScreens.DetailPenjual,
+  areaScreens.DetailOrder,
+  areaScreens.Chat,
+  areaScreens.PenjualDashboard,
+  areaScreens.TambahProduk,
+  areaScreens.AdminDashboard,
+  areaScreens.IklanSponsor,
+  areaScreens.Area,
+];

@@ -49,10 +49,11 @@ const everyPage: (() => Promise<void>)[] = [];
 
 /**
  * Fetches the code of every declared page, one at a time in idle moments, so that no screen's
- * first opening waits for a download. Started once the shell has settled.
+ * first opening waits for a download: `first` (the likely next screens) before the others in
+ * the order of declaration. Started once the shell has settled.
  */
-export async function preloadScreens(): Promise<void> {
-  for (const preload of everyPage) {
+export async function preloadScreens(first: readonly Screen<unknown>[] = []): Promise<void> {
+  for (const preload of new Set([...first.map((s) => s.preload), ...everyPage])) {
     await new Promise<void>((resolve) => whenIdle(resolve));
     // A failed fetch is left to the opening, which tries again.
     await preload().catch(() => {});

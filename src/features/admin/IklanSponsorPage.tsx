@@ -35,6 +35,7 @@ import {
   type IklanSponsor,
   type SponsorForm,
 } from './iklanSponsorRules';
+import { Nanti } from '../../core/ui';
 import { Huruf } from '../../core/ui/tokens';
 
 const NAMA_FOTO = 'Foto / Image (Ambil dari Galeri Perangkat) *';
@@ -104,38 +105,41 @@ export function IklanSponsorPage() {
         items={PILIHAN_PAGE}
         onChange={(page) => ubah({ page })}
       />
-      <FieldPilihan
-        caption="Penempatan — Slot *"
-        hint="Pilih Slot"
-        icon={IKON.slot}
-        value={form.slot}
-        items={PILIHAN_SLOT}
-        onChange={(slot) => ubah({ slot })}
-      />
-      <Catatan>1 baris 2 kolom: Slot 1 = kiri, Slot 2 = kanan.</Catatan>
-      <FieldPilihan
-        caption="Rot — Iklan ke- *"
-        hint="Pilih Rot"
-        icon={IKON.rot}
-        value={form.rot}
-        items={PILIHAN_ROT}
-        onChange={(rot) => ubah({ rot })}
-      />
-      <Catatan>Tiap Slot isi 5 Rotasi: Iklan 1 sampai Iklan 5, muter otomatis.</Catatan>
-      <FieldPilihan
-        caption="Durasi Rotasi Tayang *"
-        hint="Pilih Durasi"
-        icon={IKON.durasi}
-        value={form.durasi}
-        items={PILIHAN_DURASI}
-        onChange={(durasi) => ubah({ durasi })}
-      />
-      <FieldTanggalTayang
-        tglMulai={form.tglMulai}
-        tglAkhir={form.tglAkhir}
-        onPilih={(mulai) => void pilihTanggal(mulai)}
-      />
-      <TombolForm onTambah={tambah} onSimpan={simpan} onReset={reset} />
+      {/* The title, photo and page fill the first screenful. */}
+      <Nanti>
+        <FieldPilihan
+          caption="Penempatan — Slot *"
+          hint="Pilih Slot"
+          icon={IKON.slot}
+          value={form.slot}
+          items={PILIHAN_SLOT}
+          onChange={(slot) => ubah({ slot })}
+        />
+        <Catatan>1 baris 2 kolom: Slot 1 = kiri, Slot 2 = kanan.</Catatan>
+        <FieldPilihan
+          caption="Rot — Iklan ke- *"
+          hint="Pilih Rot"
+          icon={IKON.rot}
+          value={form.rot}
+          items={PILIHAN_ROT}
+          onChange={(rot) => ubah({ rot })}
+        />
+        <Catatan>Tiap Slot isi 5 Rotasi: Iklan 1 sampai Iklan 5, muter otomatis.</Catatan>
+        <FieldPilihan
+          caption="Durasi Rotasi Tayang *"
+          hint="Pilih Durasi"
+          icon={IKON.durasi}
+          value={form.durasi}
+          items={PILIHAN_DURASI}
+          onChange={(durasi) => ubah({ durasi })}
+        />
+        <FieldTanggalTayang
+          tglMulai={form.tglMulai}
+          tglAkhir={form.tglAkhir}
+          onPilih={(mulai) => void pilihTanggal(mulai)}
+        />
+        <TombolForm onTambah={tambah} onSimpan={simpan} onReset={reset} />
+      </Nanti>
     </>
   );
 

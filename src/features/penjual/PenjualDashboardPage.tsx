@@ -7,7 +7,7 @@ import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { openScreen } from '../../navigation/open';
-import { Garis, Huruf, MenuGroup, MenuRow, Sudut, type MenuLook } from '../../core/ui';
+import { Garis, Huruf, MenuGroup, MenuRow, Nanti, Sudut, type MenuLook } from '../../core/ui';
 import type { RouteName } from '../../navigation/routes';
 
 type Tujuan = Extract<
@@ -131,11 +131,15 @@ export function PenjualDashboardPage() {
         ))}
       </View>
 
-      {GRUP.map((g) => (
-        <Grup key={g.title} title={g.title} rows={g.rows} />
-      ))}
+      <Grup title={GRUP[0].title} rows={GRUP[0].rows} />
+      {/* The first group fills the first screenful. */}
+      <Nanti>
+        {GRUP.slice(1).map((g) => (
+          <Grup key={g.title} title={g.title} rows={g.rows} />
+        ))}
 
-      <Text style={styles.footer}>Penjual terima 100%. Profit Rukona dari Iklan.</Text>
+        <Text style={styles.footer}>Penjual terima 100%. Profit Rukona dari Iklan.</Text>
+      </Nanti>
     </ScrollView>
   );
 }

@@ -17,6 +17,7 @@ import {
   Huruf,
   Kartu,
   LabeledField,
+  Nanti,
   Tombol,
   TombolTeks,
 } from '../../core/ui';
@@ -34,6 +35,10 @@ import {
 } from './produkRules';
 
 const seed = (): readonly ProdukRow[] => [];
+
+// The first screenful: the photos and the fields down to the product's name.
+const ISIAN_ATAS = ISIAN.slice(0, 4);
+const ISIAN_BAWAH = ISIAN.slice(4);
 
 /** The seller's product form with the products saved while the screen is open. */
 export function TambahProdukPage() {
@@ -81,27 +86,32 @@ export function TambahProdukPage() {
       <Judul text="KATEGORI - Pasar > Produk > Jenis (KETIK)" />
       <GarisEdit text={diedit ? garisEdit(diedit.nama) : null} />
 
-      {ISIAN.map((isian) => (
+      {ISIAN_ATAS.map((isian) => (
         <IsianProduk key={isian.key} isian={isian} value={s.form[isian.key]} onChange={ubah} />
       ))}
+      <Nanti>
+        {ISIAN_BAWAH.map((isian) => (
+          <IsianProduk key={isian.key} isian={isian} value={s.form[isian.key]} onChange={ubah} />
+        ))}
 
-      <View style={styles.tombolBaris}>
-        <Tombol {...TIGA} label="TAMBAH" nada="emas" onPress={bersihkan} />
-        <Tombol {...TIGA} label="SIMPAN" nada="hijau" onPress={tekanSimpan} />
-        <Tombol {...TIGA} label="HAPUS" nada="hapus" onPress={bersihkan} />
-      </View>
-      <View style={styles.jarak} />
-      <Catatan text="Produk akan tampil setelah disetujui Admin." style={styles.tengah} />
-
-      <Judul text={judulDaftar(s.daftar.length)} />
-      {s.daftar.length === 0 ? (
-        <Catatan
-          text="Belum ada produk. Isi form di atas lalu pencet SIMPAN."
-          style={styles.kosong}
-        />
-      ) : (
+        <View style={styles.tombolBaris}>
+          <Tombol {...TIGA} label="TAMBAH" nada="emas" onPress={bersihkan} />
+          <Tombol {...TIGA} label="SIMPAN" nada="hijau" onPress={tekanSimpan} />
+          <Tombol {...TIGA} label="HAPUS" nada="hapus" onPress={bersihkan} />
+        </View>
         <View style={styles.jarak} />
-      )}
+        <Catatan text="Produk akan tampil setelah disetujui Admin." style={styles.tengah} />
+
+        <Judul text={judulDaftar(s.daftar.length)} />
+        {s.daftar.length === 0 ? (
+          <Catatan
+            text="Belum ada produk. Isi form di atas lalu pencet SIMPAN."
+            style={styles.kosong}
+          />
+        ) : (
+          <View style={styles.jarak} />
+        )}
+      </Nanti>
     </View>
   );
 

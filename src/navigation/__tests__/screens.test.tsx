@@ -95,6 +95,24 @@ describe('preloadScreens', () => {
     await expect(done).resolves.toBeUndefined();
     expect(fetched).toEqual(['A', 'B', 'C']);
   });
+
+  it('fetches the pages asked for first, then the others once each', async () => {
+    const { screen, preloadScreens } = fresh();
+    const fetched: string[] = [];
+    const declare = (name: string) =>
+      screen()(
+        jest.fn(() => {
+          fetched.push(name);
+          return Promise.resolve({ Halaman });
+        }),
+        'Halaman',
+      );
+    const [, , c, d] = ['A', 'B', 'C', 'D'].map(declare);
+    const done = preloadScreens([d, c, d]);
+    await act(async () => jest.runAllTimersAsync());
+    await done;
+    expect(fetched).toEqual(['D', 'C', 'A', 'B']);
+  });
 });
 
 describe('on a phone', () => {

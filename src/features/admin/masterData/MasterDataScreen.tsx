@@ -4,7 +4,15 @@ import { View } from 'react-native';
 import { DaftarFrame } from '@/core/formList/DaftarFrame';
 import { useScreenOptions } from '@/core/hooks/useScreenOptions';
 import { RukonaTheme } from '@/core/theme/rukonaTheme';
-import { BarisTombol, Catatan, fieldProps, LabeledField, Tombol, type FieldDef } from '@/core/ui';
+import {
+  BarisTombol,
+  Catatan,
+  fieldProps,
+  LabeledField,
+  Nanti,
+  Tombol,
+  type FieldDef,
+} from '@/core/ui';
 import { KotakStatus } from './masterParts';
 import type { FormListAction, FormValues } from '@/core/formList/useFormList';
 
@@ -148,7 +156,8 @@ export function MasterDataScreen<T>(props: ScreenProps<T>) {
         gaya={props.gaya}
         dispatch={dispatch}
       />
-      {props.ringkasan}
+      {/* Below the form, past the first screenful. */}
+      <Nanti>{props.ringkasan}</Nanti>
     </View>
   );
   return (
