@@ -10,13 +10,14 @@ import {
 } from './fixtures';
 
 test('the splash shows at start, then the home shell with Beranda selected', async ({ page }) => {
-  await page.clock.install();
+  // The app's time moves only when the test moves it, from before the page loads: a busy
+  // machine may take longer to show the splash than the splash lasts.
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 100);
   await page.goto('/');
   const splash = page.getByRole('img', { name: 'Rukona Pro' });
   await expect(splash).toBeVisible();
-  // From here the app's time moves only when the test moves it (taking a picture can take
-  // longer than the half second left).
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await expect(homeShell(page)).toHaveCount(0);
   await snap(page, 'splash');
 
