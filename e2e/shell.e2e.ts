@@ -12,9 +12,8 @@ import {
 test('the splash shows at start, then the home shell with Beranda selected', async ({ page }) => {
   // The app's time moves only when the test moves it, from before the page loads: a busy
   // machine may take longer to show the splash than the splash lasts.
-  const start = Date.now();
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(start + 100);
+  await page.clock.install({ time: new Date('2026-12-20T08:00:00+08:00') });
+  await page.clock.pauseAt(new Date('2026-12-20T09:00:00+08:00'));
   await page.goto('/');
   const splash = page.getByRole('img', { name: 'Rukona Pro' });
   await expect(splash).toBeVisible();
