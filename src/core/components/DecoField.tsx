@@ -137,7 +137,7 @@ export const DecoTextField = forwardRef<TextInput, DecoTextFieldProps>(function 
       style={[Platform.OS === 'web' && ({ cursor: 'text' } as object), style]}
     >
       <FieldFrame decoration={decoration} focused={focused} trailing={trailing}>
-        <View style={multiline ? styles.inset : null}>
+        <View style={multiline ? styles.inset : WEB_LINE_BOX}>
           <TextInput
             ref={inputRef}
             {...input}
@@ -159,6 +159,7 @@ export const DecoTextField = forwardRef<TextInput, DecoTextFieldProps>(function 
             }}
             style={[
               styles.input,
+              !multiline && WEB_LINE_INPUT,
               { fontSize: textSize },
               // Whole lines and no padding of its own: scrolled text stops at a line's edge.
               multiline && {
@@ -174,6 +175,23 @@ export const DecoTextField = forwardRef<TextInput, DecoTextFieldProps>(function 
     </Pressable>
   );
 });
+
+// A letter typed into a browser's input lays the page out again from the root: every box in
+// React Native Web is a flex item, and a flex item never bounds a layout. Taken out of the flow
+// into a box of the line's own height, with strict containment, the input bounds it alone.
+const LINE_BOX_HEIGHT = LINE_HEIGHT + 2 * TEXT_INSET;
+const WEB_LINE_BOX = Platform.OS === 'web' ? { height: LINE_BOX_HEIGHT } : null;
+const WEB_LINE_INPUT =
+  Platform.OS === 'web'
+    ? ({
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: LINE_BOX_HEIGHT,
+        contain: 'strict',
+      } as object)
+    : null;
 
 /**
  * The browser scrolls a text area to its caret, a few pixels short of a line's edge, and would
