@@ -159,7 +159,6 @@ export const DecoTextField = forwardRef<TextInput, DecoTextFieldProps>(function 
             }}
             style={[
               styles.input,
-              !multiline && WEB_LINE_INPUT,
               { fontSize: textSize },
               // Whole lines and no padding of its own: scrolled text stops at a line's edge.
               multiline && {
@@ -177,18 +176,17 @@ export const DecoTextField = forwardRef<TextInput, DecoTextFieldProps>(function 
 });
 
 // A letter typed into a browser's input lays the page out again from the root: every box in
-// React Native Web is a flex item, and a flex item never bounds a layout. Taken out of the flow
-// into a box of the line's own height, with strict containment, the input bounds it alone.
-const LINE_BOX_HEIGHT = LINE_HEIGHT + 2 * TEXT_INSET;
-const WEB_LINE_BOX = Platform.OS === 'web' ? { height: LINE_BOX_HEIGHT } : null;
-const WEB_LINE_INPUT =
+// React Native Web is a flex item, and a flex item never bounds a layout. Out of the flow, in a
+// box of the line's own height (the body keeps that height as its least), with strict
+// containment, the input's line bounds it alone.
+const WEB_LINE_BOX =
   Platform.OS === 'web'
     ? ({
         position: 'absolute',
         top: 0,
         left: 0,
         right: 0,
-        height: LINE_BOX_HEIGHT,
+        height: LINE_HEIGHT + 2 * TEXT_INSET,
         contain: 'strict',
       } as object)
     : null;
