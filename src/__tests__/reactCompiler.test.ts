@@ -37,6 +37,11 @@ it.each([
   ['src/features/penjual/PromoDiskonPage.tsx', 'PromoDiskonPage'],
   ['src/features/penjual/TambahProdukPage.tsx', 'TambahProdukPage'],
   ['src/features/daftar/DaftarPenjualPage.tsx', 'DaftarPenjualForm'],
+  ['src/features/daftar/DaftarPembeliPage.tsx', 'DaftarPembeliForm'],
+  // The shared parts of both sign-up forms, each field drawn again only for its own value.
+  ['src/features/daftar/daftarParts.tsx', 'DataDiriFields'],
+  ['src/features/daftar/daftarParts.tsx', 'AkunLoginFields'],
+  ['src/features/daftar/daftarParts.tsx', 'DaftarPenutup'],
   ['src/features/detail/DetailOrderPage.tsx', 'DetailOrderPage'],
   ['src/features/admin/masterData/MasterDataScreen.tsx', 'MasterDataScreen'],
   ['src/features/admin/masterData/MasterDataScreen.tsx', 'Formulir'],

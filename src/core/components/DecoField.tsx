@@ -137,7 +137,7 @@ export const DecoTextField = forwardRef<TextInput, DecoTextFieldProps>(function 
       style={[Platform.OS === 'web' && ({ cursor: 'text' } as object), style]}
     >
       <FieldFrame decoration={decoration} focused={focused} trailing={trailing}>
-        <View style={multiline ? styles.inset : null}>
+        <View style={multiline ? styles.inset : WEB_LINE_BOX}>
           <TextInput
             ref={inputRef}
             {...input}
@@ -174,6 +174,22 @@ export const DecoTextField = forwardRef<TextInput, DecoTextFieldProps>(function 
     </Pressable>
   );
 });
+
+// A letter typed into a browser's input lays the page out again from the root: every box in
+// React Native Web is a flex item, and a flex item never bounds a layout. Out of the flow, in a
+// box of the line's own height (the body keeps that height as its least), with strict
+// containment, the input's line bounds it alone.
+const WEB_LINE_BOX =
+  Platform.OS === 'web'
+    ? ({
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: LINE_HEIGHT + 2 * TEXT_INSET,
+        contain: 'strict',
+      } as object)
+    : null;
 
 /**
  * The browser scrolls a text area to its caret, a few pixels short of a line's edge, and would

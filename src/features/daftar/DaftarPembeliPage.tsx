@@ -15,6 +15,7 @@ export function DaftarPembeliPage() {
 
 /** Everything typed and chosen lives here, for as long as the screen is open. */
 function DaftarPembeliForm() {
+  'use memo';
   const [isi, setIsi] = useState<IsiPembeli>(PEMBELI_KOSONG);
   const ubah = (patch: Partial<IsiPembeli>) => setIsi((s) => ({ ...s, ...patch }));
 

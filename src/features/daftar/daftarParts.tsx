@@ -49,6 +49,8 @@ export function DataDiriFields({
   /** Where the No WA field's next action goes; none ends the run of fields. */
   lanjutKe?: RefObject<TextInput | null>;
 }) {
+  // Memoised field by field: a letter typed redraws its own field, not its neighbours.
+  'use memo';
   const user = useRef<TextInput>(null);
   const hp = useRef<TextInput>(null);
   const wa = useRef<TextInput>(null);
@@ -101,6 +103,7 @@ export function DataDiriFields({
 /** E-mail and password for a later login, the same in both forms. */
 export const AkunLoginFields = forwardRef<TextInput, SectionProps & { hintEmail: string }>(
   function AkunLoginFields({ isi, ubah, hintEmail }, ref) {
+    'use memo';
     const password = useRef<TextInput>(null);
     return (
       <>
@@ -186,6 +189,7 @@ export function DaftarPenutup({
   onDaftar: () => void;
   catatan: string;
 }) {
+  'use memo';
   return (
     <>
       <AkunLoginFields isi={isi} ubah={ubah} hintEmail={hintEmail} />
