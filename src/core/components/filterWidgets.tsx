@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { Dropdown } from './Dropdown';
 import type { IconName } from '../icons/Icon';
 import {
   marketItems,
@@ -14,6 +13,7 @@ import {
 } from '../rules/marketChoice';
 import { AppColors } from '../theme/colors';
 import { RukonaTheme } from '../theme/rukonaTheme';
+import { LabeledDropdown } from '../ui/LabeledDropdown';
 import { Huruf, Sudut } from '../ui/tokens';
 
 // The filter pieces of the shopping tabs (catalogue, search, favourites) share one look:
@@ -37,20 +37,8 @@ type FilterDropdownProps = {
 };
 
 /** A caption with its selector below it. */
-export function FilterDropdown({ label, hint, icon, value, items, onChange }: FilterDropdownProps) {
-  return (
-    <>
-      {filterLabel(label)}
-      <Dropdown
-        decoration={RukonaTheme.deco(hint, icon)}
-        label={label}
-        value={value}
-        items={items}
-        onChange={onChange}
-        itemTextSize={13}
-      />
-    </>
-  );
+export function FilterDropdown({ label, ...pilihan }: FilterDropdownProps) {
+  return <LabeledDropdown caption={label} atas={12} {...pilihan} />;
 }
 
 /** Kategori Pasar > Kategori Produk > Jenis Produk, each choice clearing the levels below. */

@@ -6,6 +6,7 @@ export { Halaman } from './Halaman';
 export { Kartu } from './Kartu';
 export { fotoLooks, KotakFoto } from './KotakFoto';
 export { jenisIsian, lanjutKe } from './jenisIsian';
+export { LabeledDropdown, type LabeledDropdownProps } from './LabeledDropdown';
 export { fieldProps, LabeledField, type FieldDef, type LabeledFieldProps } from './LabeledField';
 export { Nanti, useDeferredMount } from './Nanti';
 export { MenuGroup, MenuRow, type MenuLook } from './Menu';

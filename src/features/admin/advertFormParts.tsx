@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { Text } from 'react-native-paper';
 
 import { DecoPressField } from '../../core/components/DecoField';
-import { Dropdown } from '../../core/components/Dropdown';
 import { HapusFotoButton } from '../../core/components/HapusFotoButton';
 import { ZoomDialog } from '../../core/components/ZoomDialog';
 import type { IconName } from '../../core/icons/Icon';
@@ -17,6 +16,7 @@ import {
   Catatan as KitCatatan,
   GarisEdit as KitGarisEdit,
   Huruf,
+  LabeledDropdown,
   LabeledField,
   Sudut,
   Tombol,
@@ -68,19 +68,8 @@ type PilihanProps = {
 };
 
 /** A caption and its selector. */
-export function FieldPilihan({ caption, hint, icon, value, items, onChange }: PilihanProps) {
-  return (
-    <>
-      {label(caption)}
-      <Dropdown
-        decoration={advertDeco(hint, icon)}
-        label={caption}
-        value={value}
-        items={items}
-        onChange={onChange}
-      />
-    </>
-  );
+export function FieldPilihan(props: PilihanProps) {
+  return <LabeledDropdown deco={advertDeco} {...props} />;
 }
 
 type TanggalProps = {

@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { AreaSelectors } from '../../core/components/AreaSelectors';
-import { Dropdown } from '../../core/components/Dropdown';
 import { MessageBar } from '../../core/components/MessageBar';
-import { Catatan, Halaman, LabeledField } from '../../core/ui';
+import { Catatan, Halaman, LabeledDropdown, LabeledField } from '../../core/ui';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AREA_WAJIB, DaftarJudul, DaftarPenutup, DataDiriFields } from './daftarParts';
@@ -71,10 +70,10 @@ function DaftarPenjualForm() {
         textContentType="organizationName"
         next={deskripsi}
       />
-      {RukonaTheme.labelWidget('Kategori Pasar yang Dijual *')}
-      <Dropdown
-        decoration={RukonaTheme.deco('Pilih Kategori Pasar', 'category')}
-        label="Kategori Pasar yang Dijual *"
+      <LabeledDropdown
+        caption="Kategori Pasar yang Dijual *"
+        hint="Pilih Kategori Pasar"
+        icon="category"
         value={isi.kategoriPasar}
         items={KATEGORI_PASAR}
         onChange={(kategoriPasar) => ubah({ kategoriPasar })}
@@ -103,10 +102,10 @@ function DaftarPenjualForm() {
       />
 
       {RukonaTheme.sectionTitleWidget('REKENING - Untuk Terima Pembayaran')}
-      {RukonaTheme.labelWidget('Nama Bank / E-Wallet')}
-      <Dropdown
-        decoration={RukonaTheme.deco('Pilih Bank / E-Wallet', 'account-balance')}
-        label="Nama Bank / E-Wallet"
+      <LabeledDropdown
+        caption="Nama Bank / E-Wallet"
+        hint="Pilih Bank / E-Wallet"
+        icon="account-balance"
         value={isi.bank}
         items={BANK_EWALLET}
         onChange={(bank) => ubah({ bank })}
