@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType, ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -63,4 +63,23 @@ export function renderScreen<R extends RouteName>(
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+/**
+ * Renders a stand-in home and the screens it opens on a real stack; the returned ref drives the
+ * stack's back action, as the app bar's arrow or Android's back would.
+ */
+export function renderOverHome(home: ComponentType<any>, others: readonly ScreenEntry[]) {
+  const nav = createNavigationContainerRef<RootStackParamList>();
+  renderWithProviders(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={home} />
+        {others.map((o) => (
+          <Stack.Screen key={o.name} name={o.name} component={o.component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return nav;
 }

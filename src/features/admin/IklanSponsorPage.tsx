@@ -6,18 +6,13 @@ import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import {
-  garisEdit,
-  PILIHAN_DURASI,
-  PILIHAN_PAGE,
-  PILIHAN_ROT,
-  PILIHAN_SLOT,
-  type Tersimpan,
-} from './advertForm';
+import { garisEdit, PILIHAN_PAGE, PILIHAN_SLOT, type Tersimpan } from './advertForm';
 import {
   AdvertScreen,
   Catatan,
   FieldPilihan,
+  FieldDurasi,
+  FieldRot,
   FieldTanggalTayang,
   FieldTeks,
   FotoBox,
@@ -116,23 +111,9 @@ export function IklanSponsorPage() {
           onChange={(slot) => ubah({ slot })}
         />
         <Catatan>1 baris 2 kolom: Slot 1 = kiri, Slot 2 = kanan.</Catatan>
-        <FieldPilihan
-          caption="Rot — Iklan ke- *"
-          hint="Pilih Rot"
-          icon={IKON.rot}
-          value={form.rot}
-          items={PILIHAN_ROT}
-          onChange={(rot) => ubah({ rot })}
-        />
+        <FieldRot value={form.rot} onChange={(rot) => ubah({ rot })} />
         <Catatan>Tiap Slot isi 5 Rotasi: Iklan 1 sampai Iklan 5, muter otomatis.</Catatan>
-        <FieldPilihan
-          caption="Durasi Rotasi Tayang *"
-          hint="Pilih Durasi"
-          icon={IKON.durasi}
-          value={form.durasi}
-          items={PILIHAN_DURASI}
-          onChange={(durasi) => ubah({ durasi })}
-        />
+        <FieldDurasi value={form.durasi} onChange={(durasi) => ubah({ durasi })} />
         <FieldTanggalTayang
           tglMulai={form.tglMulai}
           tglAkhir={form.tglAkhir}

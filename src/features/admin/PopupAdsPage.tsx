@@ -6,11 +6,13 @@ import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { garisEdit, PILIHAN_DURASI, PILIHAN_PAGE, PILIHAN_ROT, type Tersimpan } from './advertForm';
+import { garisEdit, PILIHAN_PAGE, type Tersimpan } from './advertForm';
 import {
   AdvertScreen,
   Catatan,
   FieldPilihan,
+  FieldDurasi,
+  FieldRot,
   FieldTanggalTayang,
   FieldTeks,
   FotoBox,
@@ -100,23 +102,9 @@ export function PopupAdsPage() {
         items={PILIHAN_PAGE}
         onChange={(page) => ubah({ page })}
       />
-      <FieldPilihan
-        caption="Rot — Iklan ke- *"
-        hint="Pilih Rot"
-        icon={IKON.rot}
-        value={form.rot}
-        items={PILIHAN_ROT}
-        onChange={(rot) => ubah({ rot })}
-      />
+      <FieldRot value={form.rot} onChange={(rot) => ubah({ rot })} />
       <Catatan>Popup muter Iklan 1 sampai Iklan 5.</Catatan>
-      <FieldPilihan
-        caption="Durasi Rotasi Tayang *"
-        hint="Pilih Durasi"
-        icon={IKON.durasi}
-        value={form.durasi}
-        items={PILIHAN_DURASI}
-        onChange={(durasi) => ubah({ durasi })}
-      />
+      <FieldDurasi value={form.durasi} onChange={(durasi) => ubah({ durasi })} />
       <Catatan>Min 1 menit, sesuai aturan Popup Ads.</Catatan>
       <FieldTanggalTayang
         tglMulai={form.tglMulai}

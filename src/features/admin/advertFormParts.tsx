@@ -22,7 +22,7 @@ import {
   Tombol,
   type LabeledFieldProps,
 } from '../../core/ui';
-import { advertDeco, fmt, type Tersimpan } from './advertForm';
+import { advertDeco, fmt, PILIHAN_DURASI, PILIHAN_ROT, type Tersimpan } from './advertForm';
 
 // The pieces the three advert forms are drawn with.
 
@@ -70,6 +70,36 @@ type PilihanProps = {
 /** A caption and its selector. */
 export function FieldPilihan(props: PilihanProps) {
   return <LabeledDropdown deco={advertDeco} {...props} />;
+}
+
+type PilihProps = { value: string; onChange: (item: string) => void };
+
+/** Which of a slot's five adverts this one is (the sponsor and popup forms). */
+export function FieldRot({ value, onChange }: PilihProps) {
+  return (
+    <FieldPilihan
+      caption="Rot — Iklan ke- *"
+      hint="Pilih Rot"
+      icon={IKON.rot}
+      value={value}
+      items={PILIHAN_ROT}
+      onChange={onChange}
+    />
+  );
+}
+
+/** How long the advert shows before the next turns in. */
+export function FieldDurasi({ value, onChange }: PilihProps) {
+  return (
+    <FieldPilihan
+      caption="Durasi Rotasi Tayang *"
+      hint="Pilih Durasi"
+      icon={IKON.durasi}
+      value={value}
+      items={PILIHAN_DURASI}
+      onChange={onChange}
+    />
+  );
 }
 
 type TanggalProps = {

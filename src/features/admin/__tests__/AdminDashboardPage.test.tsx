@@ -1,15 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { openScreen } from '@/navigation/open';
-import type { RootStackParamList } from '@/navigation/routes';
-import { Stack } from '@/navigation/stack';
-import { renderScreen, renderWithProviders } from '@/test/render';
+import { renderOverHome, renderScreen } from '@/test/render';
 import { gestureOnFakeClock } from '@/test/gestures';
 import { periksaMasuk, PESAN_SALAH, PESAN_WAJIB } from '../adminAuth';
 import { MENU_ADMIN } from '../AdminDashboardMenu';
@@ -166,15 +160,9 @@ describe('admin sign-in', () => {
   });
 
   it('a double tap on "Masukkan Password Admin" does not land its second press on "Batal"', async () => {
-    const nav = createNavigationContainerRef<RootStackParamList>();
-    renderWithProviders(
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Beranda} />
-          <Stack.Screen name="AdminDashboard" component={AdminDashboardPage} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const nav = renderOverHome(Beranda, [
+      { name: 'AdminDashboard', component: AdminDashboardPage },
+    ]);
     await press(screen.getByText('buka admin'));
     await act(async () => nav.goBack());
     const opened = Date.now();
@@ -193,15 +181,9 @@ describe('admin sign-in', () => {
   });
 
   it('the back action closes only the dialog; the locked view opens a fresh one', async () => {
-    const nav = createNavigationContainerRef<RootStackParamList>();
-    renderWithProviders(
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Beranda} />
-          <Stack.Screen name="AdminDashboard" component={AdminDashboardPage} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const nav = renderOverHome(Beranda, [
+      { name: 'AdminDashboard', component: AdminDashboardPage },
+    ]);
     await press(screen.getByText('buka admin'));
     await signIn(USER, 'salah');
     expect(screen.getByText(PESAN_SALAH)).toBeTruthy();

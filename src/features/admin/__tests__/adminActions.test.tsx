@@ -1,16 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { MessageBar } from '@/core/components/MessageBar';
 import { openScreen } from '@/navigation/open';
-import type { RootStackParamList } from '@/navigation/routes';
-import { Stack } from '@/navigation/stack';
-import { renderScreen, renderWithProviders } from '@/test/render';
+import { renderOverHome, renderScreen } from '@/test/render';
 import { pressAsync as press } from '@/test/actions';
 import { ApprovalPage } from '../ApprovalPage';
 import { KelolaUserPage } from '../KelolaUserPage';
@@ -40,7 +34,6 @@ afterEach(() => {
 
 /** Kelola User above a stand-in, on a stack whose back action the test drives. */
 function openOverHome() {
-  const nav = createNavigationContainerRef<RootStackParamList>();
   function Home() {
     const navigation = useNavigation();
     return (
@@ -49,15 +42,7 @@ function openOverHome() {
       </Pressable>
     );
   }
-  renderWithProviders(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="KelolaUser" component={KelolaUserPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return nav;
+  return renderOverHome(Home, [{ name: 'KelolaUser', component: KelolaUserPage }]);
 }
 
 describe('Kelola User', () => {
