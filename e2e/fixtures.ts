@@ -156,12 +156,18 @@ export function zoomScale(page: Page): Promise<number | null> {
   });
 }
 
+/** Waits until no screen is still waiting for its page's code under its app bar. */
+export async function pageArrived(page: Page): Promise<void> {
+  await expect(page.getByTestId('page-loading')).toHaveCount(0, { timeout: 15_000 });
+}
+
 /** Saves e2e/screenshots/<test file>/<name>.png for review. */
 export async function snap(page: Page, name: string): Promise<string> {
   const file = path.basename(test.info().file).replace(/\.e2e\.ts$/, '');
   const dir = path.join(__dirname, 'screenshots', file);
   mkdirSync(dir, { recursive: true });
   const out = path.join(dir, `${name.replace(/[^\w.-]+/g, '-')}.png`);
+  await pageArrived(page);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.screenshot({ path: out });
   return out;
@@ -217,6 +223,7 @@ export function formatFindings(findings: Finding[]): string {
  * than the tap-target minimum and on focusable elements without a role.
  */
 export async function expectAccessible(page: Page, options: AccessibleOptions = {}): Promise<void> {
+  await pageArrived(page);
   const findings = await accessibilityFindings(page, options);
   expect(
     findings,

@@ -256,6 +256,8 @@ test('sales history and order chats show their fixed rows', async ({ page }) => 
 
 test('incoming orders: the buttons answer and change nothing', async ({ page }) => {
   await openFromDashboard(page, 'History Pemesanan', 'History Pemesanan');
+  // The bar has its title before the page has drawn: take the text once the rows are there.
+  await expect(page.getByRole('button', { name: 'Konfirmasi Order #RK-001' })).toBeVisible();
   const before = await page.locator('#root').innerText();
   for (const name of ['Konfirmasi', 'Tolak', 'Chat']) {
     await page.getByRole('button', { name: `${name} Order #RK-001` }).click();

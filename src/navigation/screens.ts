@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createElement, use, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
@@ -11,15 +12,21 @@ export type Screen<P> = {
   readonly component: ComponentType<any>;
   /** Fetches the page's code ahead of its first opening; phones carry it already. */
   readonly preload: () => Promise<void>;
+  /** Its app bar, from the parameters it is opened with where the title depends on them. */
+  // Typed by `screen()`; loose here so that every declaration is a `Screen<unknown>`.
+  readonly appBar?: AppBar<any>;
   /** Never set: carries the parameters' type to `RootStackParamList`. */
   readonly params?: P;
 };
+
+export type AppBar<P> =
+  NativeStackNavigationOptions | ((params: P) => NativeStackNavigationOptions);
 
 type PageModule<K extends string> = Record<K, ComponentType<any>>;
 
 /**
  * Declares a screen opened with `P` (`undefined`: no parameters) from the page `name` of the
- * module that `page` loads. Give the loader as
+ * module that `page` loads, under `appBar`. Give the loader as
  *
  *   Platform.OS === 'web' ? () => import('./XPage') : () => require('./XPage')
  *
@@ -32,13 +39,18 @@ export function screen<P = undefined>() {
   return <K extends string>(
     page: () => Promise<PageModule<K>> | PageModule<K>,
     name: K,
+    appBar?: AppBar<P>,
   ): Screen<P> => {
     if (Platform.OS !== 'web') {
-      return { component: inBundle(page as () => PageModule<K>, name), preload: nothingToFetch };
+      return {
+        component: inBundle(page as () => PageModule<K>, name),
+        preload: nothingToFetch,
+        appBar,
+      };
     }
     const declared = fetchedOnce(page, name);
     everyPage.push(declared.preload);
-    return declared;
+    return { ...declared, appBar };
   };
 }
 
@@ -93,6 +105,17 @@ function inBundle<K extends string>(page: () => PageModule<K>, name: K): Compone
   }
   BundledPage.displayName = name;
   return BundledPage;
+}
+
+/** A declared app bar as a stack screen's options. */
+export function screenOptions<P>(
+  appBar: AppBar<P> | undefined,
+):
+  | NativeStackNavigationOptions
+  | (({ route }: { route: { params?: object } }) => NativeStackNavigationOptions)
+  | undefined {
+  if (typeof appBar !== 'function') return appBar;
+  return ({ route }) => appBar(route.params as P);
 }
 
 /** The parameters of every screen of a group of declarations. */

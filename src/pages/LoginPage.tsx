@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type TextInput } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { DecoTextField } from '../core/components/DecoField';
 import { Icon } from '../core/icons/Icon';
@@ -8,9 +7,9 @@ import { MessageBar } from '../core/components/MessageBar';
 import { PasswordField } from '../core/components/PasswordField';
 import { AppColors } from '../core/theme/colors';
 import { RukonaTheme } from '../core/theme/rukonaTheme';
-import { useScreenOptions } from '../core/hooks/useScreenOptions';
 import { TombolEmasBesar } from '../features/daftar/daftarParts';
 import { Halaman, Huruf, jenisIsian, Sudut } from '../core/ui';
+import { Text } from '../core/ui/Text';
 
 const logo = require('../../assets/logo_rukona.webp');
 
@@ -26,7 +25,6 @@ const SETELAH_LOGIN = [
 
 /** The sign-in form. There is no account store yet: nothing typed is read. */
 export function LoginPage() {
-  useScreenOptions(RukonaTheme.appBar('Login Rukona Pro'), []);
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
   const passwordRef = useRef<TextInput>(null);

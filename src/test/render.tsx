@@ -9,7 +9,9 @@ import { InertBehindModal } from '../core/components/ModalScope';
 import { PaperIcon } from '../core/icons/paperIcons';
 import { MessageBarHost } from '../core/components/MessageBar';
 import { AppTheme } from '../core/theme/appTheme';
+import { areaScreens } from '../navigation/areas';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { screenOptions } from '../navigation/screens';
 import { Stack } from '../navigation/stack';
 
 const metrics = {
@@ -36,6 +38,12 @@ export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
 
 type ScreenEntry = { name: RouteName; component: ComponentType<any> };
 
+/** The app bar the app declares for a route, as the stack takes it. */
+export function declaredOptions(name: RouteName) {
+  const declared = (areaScreens as Record<string, { appBar?: unknown }>)[name];
+  return screenOptions(declared?.appBar as Parameters<typeof screenOptions>[0]);
+}
+
 /**
  * Renders a screen on a real stack, as the app opens it. `others` are screens it may push;
  * pushing any screen not listed opens nothing, as in the app when a screen is not built.
@@ -55,10 +63,15 @@ export function renderScreen<R extends RouteName>(
           name={name}
           component={component}
           initialParams={params as object}
-          options={options}
+          options={options ?? declaredOptions(name)}
         />
         {others.map((o) => (
-          <Stack.Screen key={o.name} name={o.name} component={o.component} />
+          <Stack.Screen
+            key={o.name}
+            name={o.name}
+            component={o.component}
+            options={declaredOptions(o.name)}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -76,7 +89,12 @@ export function renderOverHome(home: ComponentType<any>, others: readonly Screen
       <Stack.Navigator>
         <Stack.Screen name="Home" component={home} />
         {others.map((o) => (
-          <Stack.Screen key={o.name} name={o.name} component={o.component} />
+          <Stack.Screen
+            key={o.name}
+            name={o.name}
+            component={o.component}
+            options={declaredOptions(o.name)}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -18,12 +18,12 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { Icon } from '../icons/Icon';
 import { bukaGerbang } from '../ui/sekaliTekan';
 import { AppColors } from '../theme/colors';
 import type { InputDecoration } from '../theme/rukonaTheme';
+import { Text } from '../ui/Text';
 
 const LINE_HEIGHT = 18;
 /** Space above and below the text inside the box; outside the scrolling text, so it stays. */

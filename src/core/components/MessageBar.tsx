@@ -1,10 +1,11 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Snackbar, Text } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 
 import { ScreenWatch } from '../hooks/screenWatch';
 import { AppColors } from '../theme/colors';
 import { Huruf } from '../ui/tokens';
+import { Text } from '../ui/Text';
 
 /** red: a refused input; info: dark-green information; default: the toolkit's own look. */
 export type MessageTone = 'red' | 'info' | 'default';

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../ui/Text';
 
 export type OneLineTextProps = Omit<ComponentProps<typeof Text>, 'numberOfLines' | 'ellipsizeMode'>;
 

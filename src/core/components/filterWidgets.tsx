@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import type { IconName } from '../icons/Icon';
 import {
@@ -15,6 +15,7 @@ import { AppColors } from '../theme/colors';
 import { RukonaTheme } from '../theme/rukonaTheme';
 import { LabeledDropdown } from '../ui/LabeledDropdown';
 import { Huruf, Sudut } from '../ui/tokens';
+import { Text } from '../ui/Text';
 
 // The filter pieces of the shopping tabs (catalogue, search, favourites) share one look:
 // captions 12 and strips 14 below what comes before them.

@@ -1,9 +1,8 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { IconName } from '../icons/Icon';
 import { AppColors } from './colors';
+import { Text } from '../ui/Text';
 
 /** How a field looks: the shared form look, or a screen's own variant of it. */
 export type InputDecoration = {
@@ -65,18 +64,6 @@ function SectionTitle({ text, above = 20, below = 4 }: SpaceProps) {
   );
 }
 
-function appBar(title: string): NativeStackNavigationOptions {
-  return {
-    title,
-    headerShown: true,
-    headerTitleAlign: 'center',
-    headerStyle: { backgroundColor: AppColors.hijauTua },
-    headerTintColor: AppColors.putih,
-    headerTitleStyle: { color: AppColors.putih, fontSize: 17, fontWeight: '700' },
-    headerShadowVisible: false,
-  };
-}
-
 const tombolHijau: ButtonStyle = {
   mode: 'contained',
   buttonColor: AppColors.hijauTua,
@@ -106,7 +93,6 @@ export const RukonaTheme = {
   sectionTitleWidget: (text: string, space?: { above?: number; below?: number }) => (
     <SectionTitle text={text} {...space} />
   ),
-  appBar,
   tombolHijau,
   tombolHapus,
   tombolEmas,

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { teksLooks } from './Teks';
+import { Text } from './Text';
 
 type CatatanProps = {
   text: string;

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { AppColors } from '../theme/colors';
 import { Garis, Huruf, SENTUH, Sudut } from './tokens';
+import { Text } from './Text';
 
 /** Toggle-button semantics: `selected` for native readers and tests, aria-pressed on the web. */
 export function pressedProps(pressed: boolean) {

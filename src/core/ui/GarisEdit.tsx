@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { AppColors } from '../theme/colors';
 import { Huruf } from './tokens';
+import { Text } from './Text';
 
 /** The bold leaf-green line that says which saved row the form is editing; none while adding. */
 export function GarisEdit({ text, atas = 12 }: { text: string | null; atas?: number }) {

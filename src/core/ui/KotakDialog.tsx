@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import { ModalScope, useModalInert } from '../components/ModalScope';
 import { useBackCloses } from '../hooks/useBackCloses';
 import { AppColors } from '../theme/colors';
 import { Huruf } from './tokens';
+import { Text } from './Text';
 
 type KotakDialogProps = {
   /** The dialog's title and its spoken name. */

@@ -1,11 +1,11 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { Icon, type IconName } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
 import { Garis, Huruf, Sudut } from './tokens';
 import { useSekali } from './sekaliTekan';
+import { Text } from './Text';
 
 /** How a menu's rows look: the dashboards differ in their icon box and type. */
 export type MenuLook = {

@@ -5,11 +5,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { Icon, type IconName } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
 import { Huruf, Sudut } from './tokens';
+import { Text } from './Text';
 
 /** A palette colour at an opacity, for tinted pill backgrounds. */
 export function tint(hex: string, alpha: number): string {

@@ -1,27 +1,78 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { memo, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  Text as RNText,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import type { IconName } from '../icons/Icon';
+import { Icon, type IconName } from '../icons/Icon';
+import { AppTheme } from '../theme/appTheme';
 import { AppColors } from '../theme/colors';
-import { RukonaTheme } from '../theme/rukonaTheme';
 import { useSekali } from './sekaliTekan';
 import { Garis, Huruf, SENTUH, Sudut } from './tokens';
+import { Text } from './Text';
 
 /** The button tones the screens use. */
 export type Nada = 'hijau' | 'emas' | 'hapus' | 'garis' | 'teks';
 
-const NADA = {
-  hijau: RukonaTheme.tombolHijau,
-  emas: RukonaTheme.tombolEmas,
-  hapus: { ...RukonaTheme.tombolHapus, textColor: AppColors.merahHapus },
-  garis: {
-    mode: 'outlined' as const,
-    textColor: AppColors.hijauTua,
-    style: { borderRadius: Sudut.kartu, borderColor: AppColors.emas, borderWidth: Garis.kartu },
-  },
-  teks: { mode: 'text' as const, textColor: AppColors.hijauTua, style: {} },
+type Rupa = {
+  /** Filled, edged or bare: the label's margins follow Material's for each. */
+  bentuk: 'isi' | 'garis' | 'teks';
+  latar: string;
+  tepi: string;
+  tebalTepi: number;
+  sudut: number;
+  teks: string;
 };
+
+const NADA: Record<Nada, Rupa> = {
+  hijau: {
+    bentuk: 'isi',
+    latar: AppColors.hijauTua,
+    tepi: 'transparent',
+    tebalTepi: 0,
+    sudut: Sudut.kartu,
+    teks: AppColors.putih,
+  },
+  emas: {
+    bentuk: 'isi',
+    latar: AppColors.emas,
+    tepi: 'transparent',
+    tebalTepi: 0,
+    sudut: Sudut.kartu,
+    teks: AppColors.hijauTua,
+  },
+  hapus: {
+    bentuk: 'garis',
+    latar: 'transparent',
+    tepi: AppColors.merahHapus,
+    tebalTepi: 1,
+    sudut: Sudut.kartu,
+    teks: AppColors.merahHapus,
+  },
+  garis: {
+    bentuk: 'garis',
+    latar: 'transparent',
+    tepi: AppColors.emas,
+    tebalTepi: Garis.kartu,
+    sudut: Sudut.kartu,
+    teks: AppColors.hijauTua,
+  },
+  teks: {
+    bentuk: 'teks',
+    latar: 'transparent',
+    tepi: 'transparent',
+    tebalTepi: 0,
+    sudut: 5 * AppTheme.light.roundness,
+    teks: AppColors.hijauTua,
+  },
+};
+
+const { colors, fonts } = AppTheme.light;
 
 type TombolProps = {
   label: string;
@@ -42,8 +93,12 @@ type TombolProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A form's or a screen's button in one of the app's tones. */
-export function Tombol({
+/**
+ * A form's or a screen's button in one of the app's tones, drawn as Material 3 draws its
+ * buttons. A plain pressable and a label: the screens open with several of these, and the
+ * toolkit's own button costs about twenty components and an animated surface each.
+ */
+export const Tombol = memo(function Tombol({
   label,
   nada,
   onPress,
@@ -59,27 +114,54 @@ export function Tombol({
 }: TombolProps) {
   const t = NADA[nada];
   const once = useSekali(onPress);
+  const warnaTeks = disabled ? colors.onSurfaceDisabled : t.teks;
   return (
-    <Button
-      mode={t.mode}
-      buttonColor={'buttonColor' in t ? t.buttonColor : undefined}
-      textColor={t.textColor}
-      icon={icon}
-      disabled={disabled}
-      accessibilityLabel={a11yLabel}
-      style={[t.style, style]}
-      contentStyle={{ minHeight: Math.max(tinggi, SENTUH) }}
-      labelStyle={[
-        looks.label,
-        { fontSize: ukuran },
-        renggang && looks.renggang,
-        rapat && looks.rapat,
-      ]}
+    <Pressable
       onPress={berulang ? onPress : once}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel}
+      accessibilityState={{ disabled: !!disabled }}
+      android_ripple={{ color: riak(warnaTeks) }}
+      style={({ pressed }) => [
+        looks.tombol,
+        {
+          backgroundColor: disabled && t.bentuk === 'isi' ? colors.surfaceDisabled : t.latar,
+          borderColor: disabled && t.bentuk === 'garis' ? colors.surfaceDisabled : t.tepi,
+          borderWidth: t.tebalTepi,
+          borderRadius: t.sudut,
+        },
+        style,
+        pressed && Platform.OS !== 'android' && looks.ditekanTombol,
+      ]}
     >
-      {label}
-    </Button>
+      <View style={[looks.isi, { minHeight: Math.max(tinggi, SENTUH) }]}>
+        {icon ? (
+          <View style={t.bentuk === 'teks' ? looks.ikonTeks : looks.ikon}>
+            <Icon name={icon} size={ukuran} color={warnaTeks} />
+          </View>
+        ) : null}
+        <RNText
+          selectable={false}
+          numberOfLines={1}
+          style={[
+            looks.label,
+            t.bentuk !== 'teks' ? looks.labelLebar : icon ? looks.labelIkon : looks.labelTeks,
+            { color: warnaTeks, fontSize: ukuran },
+            renggang && looks.renggang,
+            rapat && looks.rapat,
+          ]}
+        >
+          {label}
+        </RNText>
+      </View>
+    </Pressable>
   );
+});
+
+/** The press colour over a button: its label's colour, faint. */
+function riak(warna: string): string {
+  return warna.length === 7 && warna.startsWith('#') ? `${warna}1F` : 'rgba(0, 0, 0, 0.12)';
 }
 
 /** The full-width button that ends a form, 50 high; `atas` is its space above. */
@@ -186,7 +268,15 @@ export function TombolKartu({
 }
 
 const looks = StyleSheet.create({
-  label: { fontWeight: '700' },
+  tombol: { minWidth: 64, borderStyle: 'solid', overflow: 'hidden' },
+  ditekanTombol: { opacity: 0.85 },
+  isi: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  ikon: { marginLeft: 16, marginRight: -16 },
+  ikonTeks: { marginLeft: 12, marginRight: -8 },
+  label: { ...fonts.labelLarge, textAlign: 'center', marginVertical: 10, fontWeight: '700' },
+  labelLebar: { marginHorizontal: 24 },
+  labelTeks: { marginHorizontal: 12 },
+  labelIkon: { marginHorizontal: 16 },
   renggang: { letterSpacing: 0.5 },
   rapat: { marginHorizontal: 4 },
   baris: { flexDirection: 'row' },

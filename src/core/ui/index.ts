@@ -13,6 +13,7 @@ export { MenuGroup, MenuRow, type MenuLook } from './Menu';
 export { Lencana, Pill, StatusOrder, StatusPill, tint } from './Pill';
 export { sekali, useSekali } from './sekaliTekan';
 export { teksLooks, type TeksLook } from './Teks';
+export { Text } from './Text';
 export {
   BarisTombol,
   Tombol,

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { devicePixelsAcross } from '../platform/screenPixels';
 import { AppColors } from '../theme/colors';
 import { Huruf, Sudut } from '../ui/tokens';
+import { Text } from '../ui/Text';
 
 // On the web the banner picture is fetched at the screen's own sharpness: 800 pixels across
 // serve screens up to 1,000 device pixels wide (the banner spans the screen less its margins).

@@ -1,11 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { Product } from '../../data/models/product';
 import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
 import { Huruf, Sudut } from '../ui/tokens';
+import { Text } from '../ui/Text';
 
 export type ProductCardProps = {
   product: Product;

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { DecoTextField } from '../../core/components/DecoField';
 import { PasswordField } from '../../core/components/PasswordField';
@@ -15,6 +15,7 @@ import { adminSettings } from './credentials';
 import { useSekali } from '../../core/ui/sekaliTekan';
 import { Huruf } from '../../core/ui/tokens';
 import { jenisIsian } from '../../core/ui/jenisIsian';
+import { Text } from '../../core/ui/Text';
 
 type Props = {
   /** The typed name and password matched the settings; the dialog has closed. */

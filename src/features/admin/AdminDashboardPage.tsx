@@ -1,22 +1,19 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useMounted } from '../../core/hooks/useMounted';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { openScreen } from '../../navigation/open';
 import { Huruf, MenuGroup, MenuRow, Sudut, Tombol, type MenuLook } from '../../core/ui';
 import { AdminDashboardLogin } from './AdminDashboardLogin';
 import { AdminSession } from './adminLock';
 import { MENU_ADMIN, STATISTIK, type Baris, type Grup } from './AdminDashboardMenu';
+import { Text } from '../../core/ui/Text';
 
 /** The administrators' menu, behind its sign-in dialog; every opening starts locked. */
 export function AdminDashboardPage() {
-  useScreenOptions(RukonaTheme.appBar('Admin Dashboard'), []);
   const navigation = useNavigation();
   const isMounted = useMounted();
   const [adminMasuk, setAdminMasuk] = useState(false);

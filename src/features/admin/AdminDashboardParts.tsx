@@ -1,31 +1,26 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { BarisTombol, Huruf, Kartu, teksLooks } from '../../core/ui';
+import { Text } from '../../core/ui/Text';
 
 // The frame and card lines of the screens the admin dashboard opens; their pills, chips and
 // card buttons are the kit's.
 
 /**
- * App bar, cream page scrolling with a margin of 16, and the grey line that may open it.
+ * The cream page scrolling with a margin of 16, and the grey line that may open it.
  * `dialog` is drawn over the page.
  */
 export function AdminHalaman({
-  title,
   intro,
   children,
   dialog,
 }: {
-  title: string;
   intro?: string;
   children: ReactNode;
   dialog?: ReactNode;
 }) {
-  useScreenOptions(RukonaTheme.appBar(title), [title]);
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.page}>

@@ -70,7 +70,6 @@ export function ApprovalPage() {
 
   return (
     <AdminHalaman
-      title="Approval Pendaftar"
       intro="Data dari Form Daftar Pembeli / Penjual. Admin cuma Setujui / Tolak. Tidak input data di sini."
       dialog={dialogNode}
     >

@@ -54,7 +54,6 @@ export function AreaPage() {
   const editing = s.edit !== null;
   return (
     <MasterDataScreen
-      judul="Area"
       judulForm={editing ? 'EDIT AREA' : 'TAMBAH AREA'}
       fields={FIELDS}
       form={s.form}

@@ -51,7 +51,6 @@ export function DaftarBankPage() {
   const editing = s.edit !== null;
   return (
     <MasterDataScreen
-      judul="Daftar Bank"
       catatanAtas="Dipakai di: Pembayaran Pembeli + Rekening Pencairan Penjual. List-nya SAMA, dari sini."
       judulForm={editing ? 'EDIT BANK / E-WALLET' : 'TAMBAH BANK / E-WALLET'}
       fields={FIELDS}

@@ -1,11 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { garisEdit, PILIHAN_PAGE, PILIHAN_SLOT, type Tersimpan } from './advertForm';
 import {
   AdvertScreen,
@@ -32,6 +29,7 @@ import {
 } from './iklanSponsorRules';
 import { Nanti } from '../../core/ui';
 import { Huruf } from '../../core/ui/tokens';
+import { Text } from '../../core/ui/Text';
 
 const NAMA_FOTO = 'Foto / Image (Ambil dari Galeri Perangkat) *';
 const taruhFoto = (foto: string) => (): Partial<SponsorForm> => ({ foto });
@@ -42,8 +40,6 @@ export function IklanSponsorPage() {
     useAdvertForm(jenisSponsor);
   const { form } = state;
   const [zoom, setZoom] = useState<string | null>(null);
-
-  useScreenOptions(RukonaTheme.appBar('Form Iklan Sponsor / PREMIUM'), []);
 
   const kartu = useCallback(
     (i: Tersimpan<IklanSponsor>) => (

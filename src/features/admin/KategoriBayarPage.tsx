@@ -1,7 +1,6 @@
 import { kategori, kategoriScreen, KategoriStatusScreen } from './masterData/KategoriStatusScreen';
 
 export const KATEGORI_BAYAR = kategoriScreen({
-  judul: 'Kategori Bayar',
   catatan:
     'Dipakai di: Input Produk Penjual + Order Pembeli. Harus sama. Semua pembayaran dicatat di Chat Order.',
   kata: 'BAYAR',

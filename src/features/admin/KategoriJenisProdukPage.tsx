@@ -58,7 +58,6 @@ export function KategoriJenisProdukPage() {
   const editing = s.edit !== null;
   return (
     <MasterDataScreen
-      judul="Kategori Jenis Produk"
       judulForm={editing ? 'EDIT JENIS PRODUK' : 'TAMBAH JENIS PRODUK'}
       fields={FIELDS}
       form={s.form}

@@ -1,7 +1,6 @@
 import { kategori, kategoriScreen, KategoriStatusScreen } from './masterData/KategoriStatusScreen';
 
 export const KATEGORI_KIRIM = kategoriScreen({
-  judul: 'Kategori Kirim',
   catatan: 'Dipakai di: Input Produk Penjual + Order Pembeli. Harus sama.',
   kata: 'KIRIM',
   namaCaption: 'Nama Kategori Kirim *',

@@ -1,7 +1,6 @@
 import { kategoriGrupScreen, KategoriGrupScreen } from './masterData/KategoriGrupScreen';
 
 export const KATEGORI_PRODUK = kategoriGrupScreen({
-  judul: 'Kategori Produk',
   kata: 'PRODUK',
   nama: 'Kategori Produk',
   kategoriCaption: 'LEVEL 3 - Kategori Produk *',

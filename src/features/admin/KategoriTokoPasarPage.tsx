@@ -1,7 +1,6 @@
 import { kategoriGrupScreen, KategoriGrupScreen } from './masterData/KategoriGrupScreen';
 
 export const KATEGORI_TOKO = kategoriGrupScreen({
-  judul: 'Kategori Toko Pasar',
   kata: 'TOKO',
   nama: 'Kategori Toko',
   kategoriCaption: 'LEVEL 2 - Kategori Toko *',

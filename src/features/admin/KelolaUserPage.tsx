@@ -72,7 +72,6 @@ export function KelolaUserPage() {
 
   return (
     <AdminHalaman
-      title="Kelola User"
       intro="Senjata Admin jaga aturan Transaksi Hanya di Aplikasi. Yang ngajak ke WA, langsung Blokir dari sini."
       dialog={dialogNode}
     >

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { Chips } from '../../core/ui';
 import { AdminHalaman, adminLooks, KartuEmas } from './AdminDashboardParts';
 import { LAPORAN, PERIODE, PERIODE_AWAL } from './laporanRules';
+import { Text } from '../../core/ui/Text';
 
 /** Reports by period: the chip changes only which period is highlighted. */
 export function LaporanPage() {
   const [periode, setPeriode] = useState<string>(PERIODE_AWAL);
   return (
-    <AdminHalaman title="Laporan">
+    <AdminHalaman>
       <Chips labels={PERIODE} chosen={periode} onChoose={setPeriode} />
       {LAPORAN.map((l) => (
         <KartuEmas key={l.judul}>

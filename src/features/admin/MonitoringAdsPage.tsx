@@ -42,7 +42,6 @@ export function MonitoringAdsPage() {
   const dipilih = detail === null ? undefined : daftarIklan[detail];
   return (
     <AdminHalaman
-      title="Monitoring Ads"
       intro="Hanya menampilkan. Input-nya di Form Iklan Sponsor / Running Teks / Popup Ads. Di sini Admin cuma Aktifkan / Nonaktifkan."
       dialog={
         dipilih ? (

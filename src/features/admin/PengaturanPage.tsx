@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { MessageBar } from '../../core/components/MessageBar';
 import { AdminHalaman, adminLooks, KartuEmas } from './AdminDashboardParts';
@@ -11,6 +10,7 @@ import {
   type Pengaturan,
 } from './pengaturanRules';
 import { fieldProps, Huruf, LabeledField, Tombol, type FieldDef } from '../../core/ui';
+import { Text } from '../../core/ui/Text';
 
 const FIELDS: readonly FieldDef<keyof Pengaturan>[] = [
   { key: 'nama', caption: 'Nama App *', hint: 'Rukona Pro', icon: 'apps' },
@@ -56,10 +56,7 @@ export function PengaturanPage() {
     MessageBar.show(hasil.pesan, 'info');
   };
   return (
-    <AdminHalaman
-      title="Pengaturan App"
-      intro="Diubah hanya kalau perlu. Logo Rukona LOCK, jangan diganti sembarangan."
-    >
+    <AdminHalaman intro="Diubah hanya kalau perlu. Logo Rukona LOCK, jangan diganti sembarangan.">
       <View>
         {FIELDS.map((f, i) => (
           <LabeledField

@@ -1,11 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { garisEdit, PILIHAN_PAGE, type Tersimpan } from './advertForm';
 import {
   AdvertScreen,
@@ -26,6 +23,7 @@ import {
 import { useAdvertForm } from './advertFormState';
 import { baris1Popup, isiSlot, jenisPopup, type PopupForm, type PopupIklan } from './popupAdsRules';
 import { Huruf } from '../../core/ui/tokens';
+import { Text } from '../../core/ui/Text';
 
 const taruhDiSlot =
   (index: number) =>
@@ -38,8 +36,6 @@ export function PopupAdsPage() {
     useAdvertForm(jenisPopup);
   const { form } = state;
   const [zoom, setZoom] = useState<string | null>(null);
-
-  useScreenOptions(RukonaTheme.appBar('Form Popup Ads'), []);
 
   const kartu = useCallback(
     (i: Tersimpan<PopupIklan>) => (

@@ -1,7 +1,5 @@
 import { useCallback } from 'react';
 
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { garisEdit, PILIHAN_KECEPATAN, PILIHAN_PAGE, type Tersimpan } from './advertForm';
 import {
   AdvertScreen,
@@ -22,8 +20,6 @@ export function RunningTeksPage() {
   const { state, editKe, ubah, tambah, simpan, reset, hapus, edit, pilihTanggal } =
     useAdvertForm(jenisRunningTeks);
   const { form } = state;
-
-  useScreenOptions(RukonaTheme.appBar('Form Running Teks'), []);
 
   const kartu = useCallback(
     (r: Tersimpan<RunningTeksRow>) => (

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { AppColors } from '../../core/theme/colors';
 import { AdminHalaman, adminLooks, KartuEmas } from './AdminDashboardParts';
 import { Huruf } from '../../core/ui/tokens';
+import { Text } from '../../core/ui/Text';
 
 // Fixed figures: nothing is counted from the other screens.
 const KOTAK: readonly (readonly [string, string])[][] = [
@@ -24,7 +24,7 @@ const KOTAK: readonly (readonly [string, string])[][] = [
 /** The app's key figures. */
 export function StatistikPage() {
   return (
-    <AdminHalaman title="Statistik App" intro="Hanya menampilkan. Angka otomatis dari sistem.">
+    <AdminHalaman intro="Hanya menampilkan. Angka otomatis dari sistem.">
       {KOTAK.map((baris) => (
         <View key={baris[0][1]} style={styles.baris}>
           {baris.map(([value, label]) => (

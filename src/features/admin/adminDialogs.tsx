@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { DecoTextField } from '../../core/components/DecoField';
 import { Icon } from '../../core/icons/Icon';
@@ -9,6 +9,7 @@ import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { KotakDialog } from '../../core/ui/KotakDialog';
 import { alasanDari, type Fakta } from './kelolaUserRules';
 import { Huruf } from '../../core/ui/tokens';
+import { Text } from '../../core/ui/Text';
 
 // The dialogs of the user, registrant and advert cards: a row's facts, and the reason a
 // block or a rejection needs.

@@ -1,6 +1,5 @@
 import { memo, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { DecoPressField } from '../../core/components/DecoField';
 import { HapusFotoButton } from '../../core/components/HapusFotoButton';
@@ -23,6 +22,7 @@ import {
   type LabeledFieldProps,
 } from '../../core/ui';
 import { advertDeco, fmt, PILIHAN_DURASI, PILIHAN_ROT, type Tersimpan } from './advertForm';
+import { Text } from '../../core/ui/Text';
 
 // The pieces the three advert forms are drawn with.
 

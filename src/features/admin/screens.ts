@@ -2,6 +2,7 @@
 // The admin area's screens, declared as in README's "Adding a screen".
 import { Platform } from 'react-native';
 
+import { appBar } from '../../core/theme/appBars';
 import { screen } from '../../navigation/screens';
 import { behindAdminSignIn } from './AdminOnly';
 
@@ -12,83 +13,100 @@ export const adminScreens = behindAdminSignIn({
       ? () => import('./AdminDashboardPage')
       : () => require('./AdminDashboardPage'),
     'AdminDashboardPage',
+    appBar('Admin Dashboard'),
   ),
   KelolaUser: screen()(
     Platform.OS === 'web' ? () => import('./KelolaUserPage') : () => require('./KelolaUserPage'),
     'KelolaUserPage',
+    appBar('Kelola User'),
   ),
   Approval: screen()(
     Platform.OS === 'web' ? () => import('./ApprovalPage') : () => require('./ApprovalPage'),
     'ApprovalPage',
+    appBar('Approval Pendaftar'),
   ),
   Laporan: screen()(
     Platform.OS === 'web' ? () => import('./LaporanPage') : () => require('./LaporanPage'),
     'LaporanPage',
+    appBar('Laporan'),
   ),
   Statistik: screen()(
     Platform.OS === 'web' ? () => import('./StatistikPage') : () => require('./StatistikPage'),
     'StatistikPage',
+    appBar('Statistik App'),
   ),
   MonitoringAds: screen()(
     Platform.OS === 'web'
       ? () => import('./MonitoringAdsPage')
       : () => require('./MonitoringAdsPage'),
     'MonitoringAdsPage',
+    appBar('Monitoring Ads'),
   ),
   Pengaturan: screen()(
     Platform.OS === 'web' ? () => import('./PengaturanPage') : () => require('./PengaturanPage'),
     'PengaturanPage',
+    appBar('Pengaturan App'),
   ),
   Area: screen()(
     Platform.OS === 'web' ? () => import('./AreaPage') : () => require('./AreaPage'),
     'AreaPage',
+    appBar('Area'),
   ),
   DaftarBank: screen()(
     Platform.OS === 'web' ? () => import('./DaftarBankPage') : () => require('./DaftarBankPage'),
     'DaftarBankPage',
+    appBar('Daftar Bank'),
   ),
   KategoriBayar: screen()(
     Platform.OS === 'web'
       ? () => import('./KategoriBayarPage')
       : () => require('./KategoriBayarPage'),
     'KategoriBayarPage',
+    appBar('Kategori Bayar'),
   ),
   KategoriKirim: screen()(
     Platform.OS === 'web'
       ? () => import('./KategoriKirimPage')
       : () => require('./KategoriKirimPage'),
     'KategoriKirimPage',
+    appBar('Kategori Kirim'),
   ),
   KategoriTokoPasar: screen()(
     Platform.OS === 'web'
       ? () => import('./KategoriTokoPasarPage')
       : () => require('./KategoriTokoPasarPage'),
     'KategoriTokoPasarPage',
+    appBar('Kategori Toko Pasar'),
   ),
   KategoriProduk: screen()(
     Platform.OS === 'web'
       ? () => import('./KategoriProdukPage')
       : () => require('./KategoriProdukPage'),
     'KategoriProdukPage',
+    appBar('Kategori Produk'),
   ),
   KategoriJenisProduk: screen()(
     Platform.OS === 'web'
       ? () => import('./KategoriJenisProdukPage')
       : () => require('./KategoriJenisProdukPage'),
     'KategoriJenisProdukPage',
+    appBar('Kategori Jenis Produk'),
   ),
   IklanSponsor: screen()(
     Platform.OS === 'web'
       ? () => import('./IklanSponsorPage')
       : () => require('./IklanSponsorPage'),
     'IklanSponsorPage',
+    appBar('Form Iklan Sponsor / PREMIUM'),
   ),
   PopupAds: screen()(
     Platform.OS === 'web' ? () => import('./PopupAdsPage') : () => require('./PopupAdsPage'),
     'PopupAdsPage',
+    appBar('Form Popup Ads'),
   ),
   RunningTeks: screen()(
     Platform.OS === 'web' ? () => import('./RunningTeksPage') : () => require('./RunningTeksPage'),
     'RunningTeksPage',
+    appBar('Form Running Teks'),
   ),
 });

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { AppColors } from '../../core/theme/colors';
 import { GridProduk, type TabProdukProps } from '../../core/widgets/ProductGrid';
 import { dummyProducts } from '../../data/models/dummyProducts';
 import { AdvertHeader } from '../iklan/AdvertHeader';
 import { Huruf, Sudut } from '../../core/ui/tokens';
+import { Text } from '../../core/ui/Text';
 
 export const PASAR_BERANDA = [
   'Pasar Ikan dan Daging',

@@ -4,12 +4,10 @@ import { AreaSelectors } from '../../core/components/AreaSelectors';
 import { MessageBar } from '../../core/components/MessageBar';
 import { Halaman, LabeledField } from '../../core/ui';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AREA_WAJIB, DaftarJudul, DaftarPenutup, DataDiriFields } from './daftarParts';
 import { daftarPembeli, PEMBELI_KOSONG, type IsiPembeli } from './daftarRules';
 
 export function DaftarPembeliPage() {
-  useScreenOptions(RukonaTheme.appBar('Daftar Pembeli'), []);
   return <DaftarPembeliForm />;
 }
 

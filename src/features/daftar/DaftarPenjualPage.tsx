@@ -5,7 +5,6 @@ import { AreaSelectors } from '../../core/components/AreaSelectors';
 import { MessageBar } from '../../core/components/MessageBar';
 import { Catatan, Halaman, LabeledDropdown, LabeledField } from '../../core/ui';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AREA_WAJIB, DaftarJudul, DaftarPenutup, DataDiriFields } from './daftarParts';
 import {
   BANK_EWALLET,
@@ -20,7 +19,6 @@ import {
 import { KotakFoto } from './KotakFoto';
 
 export function DaftarPenjualPage() {
-  useScreenOptions(RukonaTheme.appBar('Daftar Penjual'), []);
   return <DaftarPenjualForm />;
 }
 

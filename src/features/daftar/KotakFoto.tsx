@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { fotoLooks } from '../../core/ui/KotakFoto';
 import { Huruf } from '../../core/ui/tokens';
+import { Text } from '../../core/ui/Text';
 
 type Props = { title: string; chosen: string | null; onTap: () => void };
 

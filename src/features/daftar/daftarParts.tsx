@@ -1,6 +1,5 @@
 import { forwardRef, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { Icon } from '../../core/icons/Icon';
 import { Catatan, Huruf, jenisIsian, LabeledField, Sudut, TombolPenuh } from '../../core/ui';
@@ -8,6 +7,7 @@ import { PasswordField } from '../../core/components/PasswordField';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import type { DataDiri } from './daftarRules';
+import { Text } from '../../core/ui/Text';
 
 export const AREA_WAJIB = {
   provinsi: 'Provinsi *',

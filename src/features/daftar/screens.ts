@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- phones take each page from the one bundle */
 import { Platform } from 'react-native';
 
+import { appBar } from '../../core/theme/appBars';
 import { screen } from '../../navigation/screens';
 
 export const daftarScreens = {
@@ -9,11 +10,13 @@ export const daftarScreens = {
       ? () => import('./DaftarPembeliPage')
       : () => require('./DaftarPembeliPage'),
     'DaftarPembeliPage',
+    appBar('Daftar Pembeli'),
   ),
   DaftarPenjual: screen()(
     Platform.OS === 'web'
       ? () => import('./DaftarPenjualPage')
       : () => require('./DaftarPenjualPage'),
     'DaftarPenjualPage',
+    appBar('Daftar Penjual'),
   ),
 };

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { DecoPressField, DecoTextField } from '../../core/components/DecoField';
 import { HapusFotoButton } from '../../core/components/HapusFotoButton';
@@ -10,12 +9,12 @@ import { MessageBar } from '../../core/components/MessageBar';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { fotoLooks, Huruf, KotakFoto, Sudut, Tombol } from '../../core/ui';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { openScreen } from '../../navigation/open';
 import type { ScreenProps } from '../../navigation/routes';
 import { CARA_TERIMA, cekLanjutKeChat, fmt, orderDeco as deco, tglOrder } from './detailOrder';
 import { useOrderForm } from './useOrderForm';
 import { useKeyboardRoom } from '../../core/hooks/useKeyboardRoom';
+import { Text } from '../../core/ui/Text';
 
 const label = (text: string) => RukonaTheme.labelWidget(text);
 
@@ -38,8 +37,6 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
   } = useOrderForm();
   const [alamat, setAlamat] = useState('');
   const [catatan, setCatatan] = useState('');
-
-  useScreenOptions(RukonaTheme.appBar('Detail Order'), []);
 
   const lanjutKeChat = () => {
     const masalah = cekLanjutKeChat({ tanggalKirim, nama });

@@ -1,17 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { Huruf, Sudut, Tombol } from '../../core/ui';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import type { ScreenProps } from '../../navigation/routes';
+import { Text } from '../../core/ui/Text';
 
 /** The seller of a product: what the product detail knows about the store. */
 export function DetailPenjualPage({ route, navigation }: ScreenProps<'DetailPenjual'>) {
   const { toko, pasar, alamat, keterangan } = route.params;
-  useScreenOptions(RukonaTheme.appBar('Detail Penjual'), []);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page}>

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { Huruf, Sudut, Tombol } from '../../core/ui';
 import { useMounted } from '../../core/hooks/useMounted';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AuthGate } from '../../core/widgets/authGate';
 import { ZoomDialog } from '../../core/components/ZoomDialog';
 import { openScreen } from '../../navigation/open';
@@ -20,6 +18,7 @@ import {
   infoLine,
   penjualParams,
 } from './detailProduk';
+import { Text } from '../../core/ui/Text';
 
 type Zoom = { path: string | null; caption: string };
 
@@ -27,8 +26,6 @@ type Zoom = { path: string | null; caption: string };
 export function DetailProdukPage({ route, navigation }: ScreenProps<'DetailProduk'>) {
   const { model } = route.params;
   const product = model.product;
-  const title = product.nama;
-  useScreenOptions(RukonaTheme.appBar(title), [title]);
   const isMounted = useMounted();
 
   // The content stays while the dialog fades out.

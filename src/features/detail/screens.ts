@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import type { DetailModel } from '../../data/models/detailModel';
 import type { Product } from '../../data/models/product';
+import { appBar } from '../../core/theme/appBars';
 import { screen } from '../../navigation/screens';
 
 export const detailScreens = {
@@ -11,15 +12,18 @@ export const detailScreens = {
       ? () => import('./DetailProdukPage')
       : () => require('./DetailProdukPage'),
     'DetailProdukPage',
+    ({ model }) => appBar(model.product.nama),
   ),
   DetailPenjual: screen<{ toko: string; pasar: string; alamat: string; keterangan: string }>()(
     Platform.OS === 'web'
       ? () => import('./DetailPenjualPage')
       : () => require('./DetailPenjualPage'),
     'DetailPenjualPage',
+    appBar('Detail Penjual'),
   ),
   DetailOrder: screen<{ product: Product }>()(
     Platform.OS === 'web' ? () => import('./DetailOrderPage') : () => require('./DetailOrderPage'),
     'DetailOrderPage',
+    appBar('Detail Order'),
   ),
 };

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { Icon } from '../../core/icons/Icon';
 import { MARKET_KOSONG, marketPath, type MarketChoice } from '../../core/rules/marketChoice';
@@ -29,6 +28,7 @@ import {
 } from './favoriteList';
 import { Pill } from '../../core/ui/Pill';
 import { Huruf, Sudut } from '../../core/ui/tokens';
+import { Text } from '../../core/ui/Text';
 
 const CARD_LINES: readonly CardLine[] = ['toko', 'terjual', 'harga'];
 const BADGES = 3;

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { MARKET_KOSONG, type MarketChoice } from '../../core/rules/marketChoice';
 import { AppColors } from '../../core/theme/colors';
@@ -17,6 +16,7 @@ import {
 } from '../../core/components/filterWidgets';
 import { katalogView, type KatalogFilter } from './katalogList';
 import { Huruf } from '../../core/ui/tokens';
+import { Text } from '../../core/ui/Text';
 
 const KOSONG: KatalogFilter = { market: MARKET_KOSONG, penjual: null };
 const CARD_LINES: readonly CardLine[] = ['toko', 'harga', 'terjual'];

@@ -10,7 +10,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { DecoPressField, DecoTextField } from '../../core/components/DecoField';
 import { Dropdown } from '../../core/components/Dropdown';
@@ -19,7 +19,6 @@ import { MessageBar } from '../../core/components/MessageBar';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useKeyboardInset } from '../../core/hooks/useKeyboardInset';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { ZoomDialog } from '../../core/components/ZoomDialog';
 import type { ScreenProps } from '../../navigation/routes';
 import { CARA_TERIMA, fmt, orderDeco as deco, tglOrder } from '../detail/detailOrder';
@@ -33,6 +32,7 @@ import {
   type ChatMessage,
 } from './chat';
 import { Huruf, Sudut } from '../../core/ui/tokens';
+import { Text } from '../../core/ui/Text';
 
 /** The buyer's chat about one product; its messages live only as long as the screen. */
 export function ChatPage({ route }: ScreenProps<'Chat'>) {
@@ -47,17 +47,6 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
   const maksPita = tinggiMaksPita(tinggiBadan, tinggiBalasan);
   const headerHeight = useHeaderHeight();
   const keyboard = useKeyboardInset();
-
-  const title = 'Chat - ' + product.toko;
-  useScreenOptions(
-    {
-      ...RukonaTheme.appBar(title),
-      headerTitleAlign: 'left',
-      headerTitleStyle: { color: AppColors.putih, fontSize: Huruf.isi, fontWeight: '700' },
-      headerRight: () => <StatusOnline />,
-    },
-    [title],
-  );
 
   const kirimPesanan = () => {
     const hasil = kirim(pesan, order, product);
@@ -235,15 +224,6 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
   );
 }
 
-function StatusOnline() {
-  return (
-    <View style={styles.online}>
-      <View style={styles.titik} />
-      <Text style={styles.onlineText}>Online</Text>
-    </View>
-  );
-}
-
 type Look = { side: 'flex-start' | 'flex-end'; bubble: object; text: string };
 
 const LOOKS: Record<'me' | 'system' | 'seller', Look> = {
@@ -332,12 +312,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  online: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
-  titik: {
-    width: 10,
-    height: 10,
-    borderRadius: Sudut.kecil,
-    backgroundColor: AppColors.hijauTerang,
-  },
-  onlineText: { marginLeft: 6, color: AppColors.putih, fontSize: Huruf.kecil },
 });

@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { Text } from 'react-native-paper';
 
 import { MessageBar } from '../../core/components/MessageBar';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { Halaman, LabeledField } from '../../core/ui';
 import { Kartu, pembeliStyles, TombolHijauPenuh } from './pembeliParts';
 import { ALAMAT_UTAMA, PESAN_ALAMAT_DISIMPAN } from './pembeliData';
+import { Text } from '../../core/ui/Text';
 
 /** The main address and a form for another; saving only answers, no list grows. */
 export function AlamatKirimPage() {
-  useScreenOptions(RukonaTheme.appBar('Alamat Kirim'), []);
   const [label, setLabel] = useState('');
   const [wilayah, setWilayah] = useState('');
   const [alamat, setAlamat] = useState('');

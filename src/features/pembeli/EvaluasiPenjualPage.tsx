@@ -1,19 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { MessageBar } from '../../core/components/MessageBar';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { Bintang } from './Bintang';
 import { Halaman, Huruf, LabeledField, pressedProps, Sudut } from '../../core/ui';
 import { TombolHijauPenuh } from './pembeliParts';
 import { BINTANG_AWAL, PESAN_PENILAIAN_TERKIRIM, TOKO_DINILAI } from './penilaian';
+import { Text } from '../../core/ui/Text';
 
 /** Two star ratings, a like or dislike and a note for one fixed store; sending only answers. */
 export function EvaluasiPenjualPage() {
-  useScreenOptions(RukonaTheme.appBar('Evaluasi Penjual'), []);
   const [pelayanan, setPelayanan] = useState(BINTANG_AWAL);
   const [tepatWaktu, setTepatWaktu] = useState(BINTANG_AWAL);
   const [suka, setSuka] = useState(true);

@@ -1,18 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { Icon, type IconName } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { Kartu } from './pembeliParts';
 import { PENJUAL_FAVORIT, PRODUK_FAVORIT } from './pembeliData';
 import { Huruf } from '../../core/ui/tokens';
 import { Halaman } from '../../core/ui';
+import { Text } from '../../core/ui/Text';
 
 /** The buyer's fixed favourites, apart from the favourites tab of the home shell. */
 export function FavoritPembeliPage() {
-  useScreenOptions(RukonaTheme.appBar('Favorit'), []);
   return (
     <Halaman>
       {RukonaTheme.sectionTitleWidget('PRODUK FAVORIT', { below: 10 })}

@@ -1,16 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { Halaman, Huruf, StatusOrder } from '../../core/ui';
 import { Kartu, pembeliStyles } from './pembeliParts';
 import { HISTORI_ORDER } from './pembeliData';
+import { Text } from '../../core/ui/Text';
 
 /** Every order made: fixed sample rows, whatever was ordered elsewhere. */
 export function HistoriOrderPage() {
-  useScreenOptions(RukonaTheme.appBar('Histori Order'), []);
   return (
     <Halaman>
       {HISTORI_ORDER.map((row, i) => (

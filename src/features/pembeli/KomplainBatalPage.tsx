@@ -1,22 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { Dropdown } from '../../core/components/Dropdown';
 import { MessageBar } from '../../core/components/MessageBar';
 import type { IconName } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { Halaman, Huruf, LabeledField } from '../../core/ui';
 import { TombolHijauPenuh } from './pembeliParts';
 import { JENIS_PENGAJUAN, JENIS_PENGAJUAN_AWAL, PESAN_PENGAJUAN_TERKIRIM } from './penilaian';
+import { Text } from '../../core/ui/Text';
 
 const IKON_JENIS: IconName = 'report';
 
 /** A complaint or a cancellation with its order and reason; sending only answers. */
 export function KomplainBatalPage() {
-  useScreenOptions(RukonaTheme.appBar('Komplain / Batal'), []);
   const [jenisPengajuan, setJenisPengajuan] = useState<string>(JENIS_PENGAJUAN_AWAL);
   const [pesanan, setPesanan] = useState('');
   const [alasan, setAlasan] = useState('');

@@ -1,14 +1,10 @@
-import { Text } from 'react-native-paper';
-
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { Halaman } from '../../core/ui';
 import { Kartu, pembeliStyles } from './pembeliParts';
 import { NOTIFIKASI } from './pembeliData';
+import { Text } from '../../core/ui/Text';
 
 /** Order and promotion notices; they only show, nothing opens or removes them. */
 export function NotifikasiPembeliPage() {
-  useScreenOptions(RukonaTheme.appBar('Notifikasi'), []);
   return (
     <Halaman>
       {NOTIFIKASI.map((row, i) => (

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { openScreen } from '../../navigation/open';
 import { Halaman, Huruf, Kartu, MenuRow, type MenuLook } from '../../core/ui';
 import { MENU_PEMBELI, type MenuPembeli } from './pembeliData';
@@ -11,7 +10,6 @@ import { MENU_PEMBELI, type MenuPembeli } from './pembeliData';
 /** The buyer's menu: each row opens a fresh instance of its screen. */
 export function PembeliDashboardPage() {
   const navigation = useNavigation();
-  useScreenOptions(RukonaTheme.appBar('Dashboard Pembeli'), []);
   return (
     <Halaman>
       {RukonaTheme.sectionTitleWidget('MENU PEMBELI', { below: 12 })}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { DecoPressField } from '../../core/components/DecoField';
 import { MessageBar } from '../../core/components/MessageBar';
@@ -10,7 +9,6 @@ import type { CalendarDay } from '../../core/rules/calendarDay';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useMounted } from '../../core/hooks/useMounted';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import {
   fotoLooks,
   Halaman,
@@ -22,13 +20,13 @@ import {
 } from '../../core/ui';
 import { TombolHijauPenuh } from './pembeliParts';
 import { namaKepala, simpanProfil, tanggalLahirAwal } from './profilPembeli';
+import { Text } from '../../core/ui/Text';
 
 const FOTO = 110;
 const CINCIN = 3;
 
 /** The buyer's own profile; nothing outlives the screen. */
 export function ProfilPembeliPage() {
-  useScreenOptions(RukonaTheme.appBar('Profil Pembeli'), []);
   const isMounted = useMounted();
   const [namaLengkap, setNamaLengkap] = useState('');
   const [nomorTelepon, setNomorTelepon] = useState('');

@@ -1,15 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { Halaman, StatusOrder } from '../../core/ui';
 import { Kartu, pembeliStyles } from './pembeliParts';
 import { RIWAYAT_PEMESANAN } from './pembeliData';
+import { Text } from '../../core/ui/Text';
 
 /** The status of each order: fixed sample rows. */
 export function RiwayatPemesananPage() {
-  useScreenOptions(RukonaTheme.appBar('Riwayat Pemesanan'), []);
   return (
     <Halaman>
       {RIWAYAT_PEMESANAN.map((row, i) => (

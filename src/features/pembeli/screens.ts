@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- phones take each page from the one bundle */
 import { Platform } from 'react-native';
 
+import { appBar } from '../../core/theme/appBars';
 import { screen } from '../../navigation/screens';
 
 // The pembeli area's screens, declared as in README's "Adding a screen".
@@ -10,51 +11,60 @@ export const pembeliScreens = {
       ? () => import('./PembeliDashboardPage')
       : () => require('./PembeliDashboardPage'),
     'PembeliDashboardPage',
+    appBar('Dashboard Pembeli'),
   ),
   HistoriOrder: screen()(
     Platform.OS === 'web'
       ? () => import('./HistoriOrderPage')
       : () => require('./HistoriOrderPage'),
     'HistoriOrderPage',
+    appBar('Histori Order'),
   ),
   RiwayatPemesanan: screen()(
     Platform.OS === 'web'
       ? () => import('./RiwayatPemesananPage')
       : () => require('./RiwayatPemesananPage'),
     'RiwayatPemesananPage',
+    appBar('Riwayat Pemesanan'),
   ),
   NotifikasiPembeli: screen()(
     Platform.OS === 'web'
       ? () => import('./NotifikasiPembeliPage')
       : () => require('./NotifikasiPembeliPage'),
     'NotifikasiPembeliPage',
+    appBar('Notifikasi'),
   ),
   FavoritPembeli: screen()(
     Platform.OS === 'web'
       ? () => import('./FavoritPembeliPage')
       : () => require('./FavoritPembeliPage'),
     'FavoritPembeliPage',
+    appBar('Favorit'),
   ),
   AlamatKirim: screen()(
     Platform.OS === 'web' ? () => import('./AlamatKirimPage') : () => require('./AlamatKirimPage'),
     'AlamatKirimPage',
+    appBar('Alamat Kirim'),
   ),
   ProfilPembeli: screen()(
     Platform.OS === 'web'
       ? () => import('./ProfilPembeliPage')
       : () => require('./ProfilPembeliPage'),
     'ProfilPembeliPage',
+    appBar('Profil Pembeli'),
   ),
   EvaluasiPenjual: screen()(
     Platform.OS === 'web'
       ? () => import('./EvaluasiPenjualPage')
       : () => require('./EvaluasiPenjualPage'),
     'EvaluasiPenjualPage',
+    appBar('Evaluasi Penjual'),
   ),
   KomplainBatal: screen()(
     Platform.OS === 'web'
       ? () => import('./KomplainBatalPage')
       : () => require('./KomplainBatalPage'),
     'KomplainBatalPage',
+    appBar('Komplain / Batal'),
   ),
 };

@@ -1,16 +1,14 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
-import { appBarPolos, looks } from './kartuLooks';
+import { looks } from './kartuLooks';
 import { CHAT_ORDER, type BarisChat } from './laporanRules';
 import { Huruf, Sudut } from '../../core/ui/tokens';
 import { Kartu, Lencana } from '../../core/ui';
+import { Text } from '../../core/ui/Text';
 
 export function ChatOrderPenjualPage() {
-  useScreenOptions(appBarPolos('Chat Order'), []);
   return <DaftarChat rows={CHAT_ORDER} />;
 }
 

@@ -1,11 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { TapSwitch } from '../../core/components/TapSwitch';
 import { DaftarFrame } from '../../core/formList/DaftarFrame';
 import { useFormList, type FormListModel } from '../../core/formList/useFormList';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { TIDAK_COCOK } from './produkParts';
@@ -21,6 +19,7 @@ import {
 } from './etalaseRules';
 import { Huruf, Sudut } from '../../core/ui/tokens';
 import { Catatan, Kartu, TombolTeks } from '../../core/ui';
+import { Text } from '../../core/ui/Text';
 
 // No form here: the rows change by their switch and their delete, found by id whatever the
 // search shows.
@@ -32,7 +31,6 @@ const seed = () => SAMPEL_ETALASE;
 
 /** The storefront: which products buyers see, with a search and a delete per product. */
 export function EtalasePage() {
-  useScreenOptions(RukonaTheme.appBar('Etalase'), []);
   const [s, dispatch] = useFormList(ETALASE_MODEL, seed);
   const rows = s.data;
   const shown = useMemo(() => tampil(rows, s.cari), [rows, s.cari]);

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import type { FotoPendukung } from './produkRules';
 import { Huruf, Sudut } from '../../core/ui/tokens';
+import { Text } from '../../core/ui/Text';
 
 type Props = {
   utama: string | null;

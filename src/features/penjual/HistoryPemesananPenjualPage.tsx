@@ -1,18 +1,17 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
-import { appBarPolos, looks } from './kartuLooks';
+import { looks } from './kartuLooks';
 import { PESANAN_MASUK, type BarisTransaksi } from './laporanRules';
 import { Huruf, Sudut } from '../../core/ui/tokens';
 import { Catatan, Kartu, Lencana } from '../../core/ui';
+import { Text } from '../../core/ui/Text';
 
 // The order buttons have no action in this build: they answer a tap and change nothing.
 const tidakAda = () => {};
 
 export function HistoryPemesananPenjualPage() {
-  useScreenOptions(appBarPolos('History Pemesanan'), []);
   return (
     <FlatList
       style={looks.screen}

@@ -1,14 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
-import { appBarPolos, looks } from './kartuLooks';
+import { looks } from './kartuLooks';
 import { RIWAYAT_PENJUALAN, warnaStatusPenjualan, type BarisTransaksi } from './laporanRules';
 import { Huruf } from '../../core/ui/tokens';
 import { Catatan, Kartu } from '../../core/ui';
+import { Text } from '../../core/ui/Text';
 
 export function HistoryPenjualanPage() {
-  useScreenOptions(appBarPolos('History Penjualan'), []);
   return (
     <FlatList
       style={looks.screen}

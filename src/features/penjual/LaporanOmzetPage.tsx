@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
 import { Chips, Huruf, Kartu } from '../../core/ui';
-import { appBarPolos, looks } from './kartuLooks';
+import { looks } from './kartuLooks';
 import { KARTU_OMZET, PERIODE, PERIODE_AWAL, type Periode } from './laporanRules';
+import { Text } from '../../core/ui/Text';
 
 export function LaporanOmzetPage() {
-  useScreenOptions(appBarPolos('Laporan Omzet'), []);
   const [periode, setPeriode] = useState<Periode>(PERIODE_AWAL);
 
   return (

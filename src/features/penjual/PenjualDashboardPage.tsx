@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { Icon, type IconName } from '../../core/icons/Icon';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { openScreen } from '../../navigation/open';
 import { Garis, Huruf, MenuGroup, MenuRow, Nanti, Sudut, type MenuLook } from '../../core/ui';
 import type { RouteName } from '../../navigation/routes';
+import { Text } from '../../core/ui/Text';
 
 type Tujuan = Extract<
   RouteName,
@@ -109,7 +107,6 @@ const PENGHITUNG = ['Produk', 'Terjual', 'Order', 'Omzet'] as const;
 
 /** The seller's home: a fixed menu over every seller screen. */
 export function PenjualDashboardPage() {
-  useScreenOptions(RukonaTheme.appBar('Penjual Dashboard'), []);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
       <View style={[styles.kartu, styles.toko]}>

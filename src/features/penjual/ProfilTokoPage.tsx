@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { MessageBar } from '../../core/components/MessageBar';
 import { useMounted } from '../../core/hooks/useMounted';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { Icon } from '../../core/icons/Icon';
 import { RukonaPicker } from '../../core/pickers/rukonaPicker';
 import { AppColors } from '../../core/theme/colors';
@@ -24,6 +22,7 @@ import {
 import { looks } from './kartuLooks';
 import { PROFIL_AWAL, previewToko, simpanProfil, type ProfilToko } from './profilTokoRules';
 import { useKeyboardRoom } from '../../core/hooks/useKeyboardRoom';
+import { Text } from '../../core/ui/Text';
 
 const ISIAN: readonly FieldDef<keyof ProfilToko>[] = [
   { key: 'nama', caption: 'Nama Toko *', hint: 'Nama Toko', icon: 'store' },
@@ -75,7 +74,6 @@ const ISIAN: readonly FieldDef<keyof ProfilToko>[] = [
 ];
 
 export function ProfilTokoPage() {
-  useScreenOptions(RukonaTheme.appBar('Kelola Profil Toko'), []);
   const [profil, setProfil] = useState<ProfilToko>(PROFIL_AWAL);
   const [fotoProfil, setFotoProfil] = useState<string | null>(null);
   const [fotoToko, setFotoToko] = useState<string | null>(null);

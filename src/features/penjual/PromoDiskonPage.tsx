@@ -1,13 +1,11 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { showDateDialog } from '../../core/components/DateDialog';
 import { DecoPressField, DecoTextField } from '../../core/components/DecoField';
 import { DaftarFrame } from '../../core/formList/DaftarFrame';
 import { useFormList } from '../../core/formList/useFormList';
 import { useMounted } from '../../core/hooks/useMounted';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { today } from '../../core/rules/calendarDay';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
@@ -35,6 +33,7 @@ import {
   type PromoRow,
   type SisiTanggal,
 } from './promoRules';
+import { Text } from '../../core/ui/Text';
 
 const seed = () => PROMO_AWAL.rows;
 
@@ -45,7 +44,6 @@ const CATATAN_TANGGAL = 'Ketuk kotaknya, pilih dari kalender. Tidak bisa ketik m
 
 export function PromoDiskonPage() {
   'use memo';
-  useScreenOptions(RukonaTheme.appBar('Promo / Diskon'), []);
   const [s, dispatch] = useFormList(PROMO_MODEL, seed, PROMO_AWAL.form);
   const mounted = useMounted();
   const { form } = s;

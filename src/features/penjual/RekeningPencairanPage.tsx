@@ -1,12 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { DaftarFrame } from '../../core/formList/DaftarFrame';
 import { useFormList } from '../../core/formList/useFormList';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { GarisEdit, Huruf, Kartu, LabeledField, Tombol, TombolTeks } from '../../core/ui';
 import { looks } from './kartuLooks';
 import {
@@ -18,11 +15,11 @@ import {
   type RekeningForm,
   type RekeningRow,
 } from './rekeningRules';
+import { Text } from '../../core/ui/Text';
 
 const seed = () => REKENING_AWAL.rows;
 
 export function RekeningPencairanPage() {
-  useScreenOptions(RukonaTheme.appBar('Rekening Pencairan'), []);
   const [s, dispatch] = useFormList(REKENING_MODEL, seed, REKENING_AWAL.form);
   const nomorRef = useRef<TextInput>(null);
   const namaRef = useRef<TextInput>(null);

@@ -1,15 +1,13 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 
 import { DecoTextField } from '../../core/components/DecoField';
 import { DaftarFrame } from '../../core/formList/DaftarFrame';
 import { useFormList, type FormListModel } from '../../core/formList/useFormList';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { wholeNumberText } from '../../core/rules/wholeNumber';
-import { appBarPolos } from './kartuLooks';
 import { Judul, TIDAK_COCOK } from './produkParts';
 import {
   daftarTampil,
@@ -25,6 +23,7 @@ import {
 } from './stokRules';
 import { Huruf, Sudut } from '../../core/ui/tokens';
 import { Catatan, Kartu } from '../../core/ui';
+import { Text } from '../../core/ui/Text';
 
 const WARNA: Record<Status, string> = {
   Habis: AppColors.merahHapus,
@@ -42,7 +41,6 @@ const seed = () => stokAwal();
 /** Quick stock changes per product: steps of one, or a typed number saved per row. */
 export function StokPage() {
   // Its own plain app bar, not the shared one.
-  useScreenOptions(appBarPolos('Stok'), []);
   const [s, dispatch] = useFormList(STOK_MODEL, seed);
   const st = s.data;
   const shown = useMemo(() => daftarTampil(st.rows, s.cari), [st.rows, s.cari]);

@@ -1,14 +1,11 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { DaftarFrame } from '../../core/formList/DaftarFrame';
 import { useFormList } from '../../core/formList/useFormList';
 import { useMounted } from '../../core/hooks/useMounted';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { RukonaPicker } from '../../core/pickers/rukonaPicker';
 import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { FotoProduk } from './FotoProduk';
 import {
   Catatan,
@@ -33,6 +30,7 @@ import {
   type KunciTeks,
   type ProdukRow,
 } from './produkRules';
+import { Text } from '../../core/ui/Text';
 
 const seed = (): readonly ProdukRow[] => [];
 
@@ -43,7 +41,6 @@ const ISIAN_BAWAH = ISIAN.slice(4);
 /** The seller's product form with the products saved while the screen is open. */
 export function TambahProdukPage() {
   'use memo';
-  useScreenOptions(RukonaTheme.appBar('Tambah Produk'), []);
   const [st, dispatch] = useFormList(PRODUK_MODEL, seed);
   const isMounted = useMounted();
   const s = {

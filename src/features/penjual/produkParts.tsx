@@ -1,8 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { AppColors } from '../../core/theme/colors';
 import { Huruf } from '../../core/ui/tokens';
+import { Text } from '../../core/ui/Text';
 
 /** A bold dark-green heading line of the product form and the stock list. */
 export function Judul({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {

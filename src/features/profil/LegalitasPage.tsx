@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { AppColors } from '../../core/theme/colors';
 import { Baris, Isi, Judul, KartuEmas, LegalScreen } from './legalLooks';
 import { Huruf } from '../../core/ui/tokens';
+import { Text } from '../../core/ui/Text';
 
 const DATA_USAHA: readonly (readonly [string, string])[] = [
   ['Nama Usaha', 'Rukona Pro'],

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { Icon, type IconName } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
@@ -10,6 +9,7 @@ import { AuthGate } from '../../core/widgets/authGate';
 import { openScreen } from '../../navigation/open';
 import type { RouteName } from '../../navigation/routes';
 import { AdvertHeader } from '../iklan/AdvertHeader';
+import { Text } from '../../core/ui/Text';
 
 type Entry = {
   title: string;

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { AppColors } from '../../core/theme/colors';
 import { Isi, Judul, KartuEmas, LegalScreen } from './legalLooks';
 import { Huruf } from '../../core/ui/tokens';
+import { Text } from '../../core/ui/Text';
 
 const KEUNGGULAN = [
   '•  Penjual terima 100%, tanpa biaya transaksi',

@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { useScreenOptions } from '../../core/hooks/useScreenOptions';
 import { Huruf, Sudut } from '../../core/ui/tokens';
+import { Text } from '../../core/ui/Text';
 
 /** The frame of the information pages: app bar and a scrolling body. */
 export function LegalScreen({ title, children }: { title: string; children: ReactNode }) {
-  useScreenOptions(RukonaTheme.appBar(title), [title]);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page} {...readable(title)}>
       {children}

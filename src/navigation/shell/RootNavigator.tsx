@@ -6,6 +6,7 @@ import type { ScreenProps } from '../routes';
 import { Stack } from '../stack';
 import { backArrow } from './backArrow';
 import { homeOptions } from './homeOptions';
+import { PageLoading } from './PageLoading';
 
 type Props = {
   splash: ComponentType<ScreenProps<'Splash'>>;
@@ -21,7 +22,7 @@ export function RootNavigator({ splash, home }: Props) {
       screenLayout={({ children }) => (
         <>
           <DateDialogBackGuard />
-          <Suspense fallback={null}>{children}</Suspense>
+          <Suspense fallback={<PageLoading />}>{children}</Suspense>
         </>
       )}
     >

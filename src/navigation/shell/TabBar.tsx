@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../core/icons/Icon';
@@ -7,6 +6,7 @@ import { AppTheme } from '../../core/theme/appTheme';
 import { AppColors } from '../../core/theme/colors';
 import { shellText, TAB_ICON } from './shellLooks';
 import type { Tab } from './tabs';
+import { Text } from '../../core/ui/Text';
 
 /** The fixed bottom navigation: every tab always shown, the selected one in the primary colour. */
 export function TabBar({

@@ -1,12 +1,12 @@
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/theme/colors';
 import { AdminButton } from './AdminButton';
 import { shellText } from './shellLooks';
+import { Text } from '../../core/ui/Text';
 
 /**
  * The shell draws its bar itself on the web: the stack's general header does much more work

@@ -21,7 +21,6 @@ import { useFormList } from '@/core/formList/useFormList';
 
 /** What tells the store-category and the product-category screens apart. */
 export type KategoriGrupTexts = {
-  judul: string;
   /** "TOKO" or "PRODUK", in the section and list titles. */
   kata: string;
   /** "Kategori Toko" or "Kategori Produk". */
@@ -106,7 +105,6 @@ export function KategoriGrupScreen({ screen: k }: { screen: KategoriGrupDecl }) 
   const editing = s.edit !== null;
   return (
     <MasterDataScreen
-      judul={t.judul}
       judulForm={`${editing ? 'EDIT' : 'TAMBAH'} KATEGORI ${t.kata}`}
       fields={k.fields}
       form={s.form}

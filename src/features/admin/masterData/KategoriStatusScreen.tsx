@@ -17,7 +17,6 @@ export const kategori = (nama: string, ket: string): KategoriRow => ({ nama, ket
 
 /** What tells the payment and the shipping screens apart: their texts and seed. */
 export type KategoriTexts = {
-  judul: string;
   catatan: string;
   /** "BAYAR" or "KIRIM", in the section and list titles. */
   kata: string;
@@ -97,7 +96,6 @@ export function KategoriStatusScreen({ screen: k }: { screen: KategoriScreen }) 
   const t = k.texts;
   return (
     <MasterDataScreen
-      judul={t.judul}
       catatanAtas={t.catatan}
       judulForm={`${editing ? 'EDIT' : 'TAMBAH'} KATEGORI ${t.kata}`}
       fields={k.fields}

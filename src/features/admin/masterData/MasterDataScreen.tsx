@@ -2,7 +2,6 @@ import { memo, type Dispatch, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { DaftarFrame } from '@/core/formList/DaftarFrame';
-import { useScreenOptions } from '@/core/hooks/useScreenOptions';
 import { RukonaTheme } from '@/core/theme/rukonaTheme';
 import {
   BarisTombol,
@@ -125,7 +124,6 @@ export function Ringkasan({
 }
 
 type ScreenProps<T> = FormProps & {
-  judul: string;
   /** The overview; memoise it on the data so a keystroke does not rebuild it. */
   ringkasan?: ReactNode;
   judulDaftar: string;
@@ -142,8 +140,7 @@ type ScreenProps<T> = FormProps & {
 /** The frame every master-data screen shares: its form and overview over the list frame. */
 export function MasterDataScreen<T>(props: ScreenProps<T>) {
   'use memo';
-  const { judul, dispatch } = props;
-  useScreenOptions(RukonaTheme.appBar(judul), [judul]);
+  const { dispatch } = props;
   const header = (
     <View>
       <Formulir

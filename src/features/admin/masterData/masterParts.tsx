@@ -1,6 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { TapSwitch } from '@/core/components/TapSwitch';
 import { Icon, type IconName } from '@/core/icons/Icon';
@@ -8,6 +7,7 @@ import { Huruf, Sudut, TombolTeks } from '@/core/ui';
 import { AppColors } from '@/core/theme/colors';
 import { toggleAktif } from './masterRules';
 import type { FormListAction } from '@/core/formList/useFormList';
+import { Text } from '@/core/ui/Text';
 
 type StatusProps = { aktif: boolean; nama: string; onChange: (aktif: boolean) => void };
 
