@@ -2,21 +2,34 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { gestureOnFakeClock } from '../../test/gestures';
+import { appBar } from '../../core/theme/appBars';
 import { bolehBertindak } from '../../core/ui/sekaliTekan';
 import { backArrow } from '../shell/backArrow.web';
 
-// The web's arrow (phones draw the platform's own): one back per gesture.
+// The web's bar (phones draw the platform's own): one back per gesture.
 const goBack = jest.fn();
 
-function arrow() {
-  const { headerLeft } = backArrow({ navigation: { goBack } });
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function bar(options = appBar('Tambah Produk'), canGoBack = true) {
+  const { header } = backArrow({ navigation: { goBack } });
+  const props = { back: canGoBack ? { title: 'Home', href: undefined } : undefined, options };
   return render(
-    <NavigationContainer theme={DefaultTheme}>
-      {headerLeft!({ canGoBack: true, tintColor: '#fff' }) as ReactElement}
-    </NavigationContainer>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer theme={DefaultTheme}>
+        {header!(props as Parameters<NonNullable<typeof header>>[0]) as ReactElement}
+      </NavigationContainer>
+    </SafeAreaProvider>,
   );
 }
+const arrow = () => bar();
 
 describe('the back arrow on the web', () => {
   beforeEach(() => {
@@ -56,10 +69,14 @@ describe('the back arrow on the web', () => {
     expect(goBack).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the title clear of the arrow: the sides take their room, the title shrinks', () => {
-    const options = backArrow({ navigation: { goBack } }) as Record<string, unknown>;
-    expect(options.headerLeftContainerStyle).toEqual({ minWidth: 56 });
-    expect(options.headerRightContainerStyle).toEqual({ minWidth: 56 });
-    expect(options.headerTitleContainerStyle).toMatchObject({ flexShrink: 1 });
+  it("draws the screen's title as the bar's heading and its right-hand part", () => {
+    bar({ ...appBar('Chat - Toko Kue'), headerRight: () => <Text>Online</Text> });
+    expect(screen.getByRole('heading', { name: 'Chat - Toko Kue' })).toBeTruthy();
+    expect(screen.getByText('Online')).toBeTruthy();
+  });
+
+  it('the first screen has no arrow', () => {
+    bar(appBar('Login Rukona Pro'), false);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });

@@ -1,7 +1,21 @@
-import { HeaderBackButton, type HeaderOptions } from '@react-navigation/elements';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
+import { Assets, getDefaultHeaderHeight } from '@react-navigation/elements';
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  Text,
+  StyleSheet,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppTheme } from '../../core/theme/appTheme';
 import { sekali } from '../../core/ui/sekaliTekan';
 
 type Nav = { goBack: () => void };
@@ -10,40 +24,116 @@ type Nav = { goBack: () => void };
 // tap's second press would leave it too; the app's press gate takes it as the same gesture.
 
 /**
- * Every pushed screen gets the back arrow, named "Back" in the toolkit's English. On the web
- * the stack draws it as a link to "/", which would reload the app; a button pops instead.
- * The title keeps clear of the arrow: it ends in an ellipsis between the bar's two sides.
+ * Every pushed screen's bar on the web: the back arrow, named "Back" in the toolkit's English,
+ * the title and the screen's right-hand part. Drawn here as the shell's bar is: the stack's
+ * general header builds animated layers, a hover effect and a measured title for every screen
+ * it opens, in the tap that opens it. The stack would draw the arrow as a link to "/", which
+ * would reload the app; this one pops.
  */
 export function backArrow({ navigation }: { navigation: Nav }): NativeStackNavigationOptions {
-  // The stack's web header is the toolkit's general one and takes its options as they are.
-  const layout: Pick<
-    HeaderOptions,
-    'headerLeftContainerStyle' | 'headerRightContainerStyle' | 'headerTitleContainerStyle'
-  > = {
-    headerLeftContainerStyle: styles.side,
-    headerRightContainerStyle: styles.side,
-    headerTitleContainerStyle: styles.title,
-  };
   return {
-    ...(layout as NativeStackNavigationOptions),
-    headerLeft: ({ canGoBack, tintColor }) =>
-      canGoBack ? (
-        <HeaderBackButton
-          tintColor={tintColor}
-          displayMode="minimal"
-          accessibilityLabel="Back"
-          onPress={sekali(() => navigation.goBack())}
-          style={styles.backArrow}
-        />
-      ) : null,
+    header: ({ back, options }: NativeStackHeaderProps) => (
+      <StackHeader
+        options={options}
+        onBack={back ? sekali(() => navigation.goBack()) : undefined}
+      />
+    ),
   };
+}
+
+type HeaderProps = {
+  options: NativeStackNavigationOptions;
+  /** Absent on the first screen: no arrow. */
+  onBack?: () => void;
+};
+
+/** The bar as the stack's header lays it out: the title centred or after the arrow. */
+export function StackHeader({ options, onBack }: HeaderProps) {
+  const insets = useSafeAreaInsets();
+  const frame = useSafeAreaFrame();
+  const tint = options.headerTintColor ?? AppTheme.navigation.colors.text;
+  const centred = options.headerTitleAlign === 'center';
+  const right: ReactNode = options.headerRight?.({ tintColor: tint, canGoBack: !!onBack });
+  const title = typeof options.title === 'string' ? options.title : '';
+  return (
+    <View
+      style={[
+        looks.bar,
+        options.headerShadowVisible === false ? null : looks.garis,
+        options.headerStyle as ViewStyle,
+        {
+          height: getDefaultHeaderHeight(frame, false, insets.top),
+          paddingTop: insets.top,
+        },
+      ]}
+    >
+      <View style={[looks.sisi, centred && looks.lebar, { marginStart: insets.left }]}>
+        {onBack ? (
+          <Pressable
+            onPress={onBack}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={16}
+            // The web's pressable also says whether the pointer is over it.
+            style={(state) => [
+              looks.panah,
+              ((state as { hovered?: boolean }).hovered || state.pressed) &&
+                /^#[0-9a-f]{6}$/i.test(tint) && { backgroundColor: `${tint}1A` },
+            ]}
+          >
+            <Image source={Assets[0]} tintColor={tint} resizeMode="contain" style={looks.ikon} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={[looks.judulBox, !centred && onBack ? looks.judulKiri : null]}>
+        <Text
+          role="heading"
+          aria-level={1}
+          numberOfLines={1}
+          style={[looks.judul, { color: tint }, options.headerTitleStyle as TextStyle]}
+        >
+          {title}
+        </Text>
+      </View>
+      <View style={[looks.sisi, looks.ujung, looks.lebar, { marginEnd: insets.right }]}>
+        {right}
+      </View>
+    </View>
+  );
 }
 
 // The toolkit reserves 32 px for a minimal arrow; ours is 44 wide with its margin.
 const SIDE = 56;
 
-const styles = StyleSheet.create({
-  backArrow: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
-  side: { minWidth: SIDE },
-  title: { flexShrink: 1, minWidth: 0, maxWidth: '100%', marginHorizontal: 0 },
+const looks = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: AppTheme.navigation.colors.card,
+  },
+  garis: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppTheme.navigation.colors.border,
+  },
+  sisi: {
+    minWidth: SIDE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
+  ujung: { justifyContent: 'flex-end' },
+  lebar: { flexGrow: 1, flexBasis: 0 },
+  panah: {
+    minWidth: 44,
+    minHeight: 44,
+    marginVertical: 3,
+    marginHorizontal: 11,
+    borderRadius: 10,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  ikon: { width: 24, height: 24, margin: 3, marginEnd: 3 },
+  judulBox: { justifyContent: 'center', flexShrink: 1, minWidth: 0, maxWidth: '100%' },
+  judulKiri: { marginStart: 4 },
+  judul: { ...AppTheme.navigation.fonts.medium, fontSize: 18 },
 });
