@@ -65,10 +65,12 @@ async function back(page, to, step, how = () => page.evaluate(() => history.back
 /** Taps `locator` twice: the first opening, back to `from` (by `how`), the later opening. */
 async function openTwice(page, tapUntil, out, key, locator, from, how) {
   await page.waitForTimeout(600);
-  out.taps[key] = { first: (await tapUntil(page, `open ${key}`, locator(), OPENED[key])).painted };
+  const first = await tapUntil(page, `open ${key}`, locator(), OPENED[key]);
+  out.taps[key] = { first: first.painted, firstScript: first.script };
   await page.waitForTimeout(600);
   await back(page, from, `open ${key}`, how);
-  out.taps[key].later = (await tapUntil(page, `open ${key} again`, locator(), OPENED[key])).painted;
+  const later = await tapUntil(page, `open ${key} again`, locator(), OPENED[key]);
+  Object.assign(out.taps[key], { later: later.painted, laterScript: later.script });
   await page.waitForTimeout(600);
 }
 

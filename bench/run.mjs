@@ -287,6 +287,18 @@ function blockingBefore(longtasks, end) {
     .reduce((sum, t) => sum + Math.max(0, Math.min(t.end, end) - t.start - 50), 0);
 }
 
+// Each page's devtools session, for the main thread's own counters around a tap.
+const cdpOf = new WeakMap();
+
+/** The main thread's script time so far, in ms (CPU throttling included). */
+async function scriptTime(page) {
+  const cdp = cdpOf.get(page);
+  if (!cdp) return null;
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const m = metrics.find((x) => x.name === 'ScriptDuration');
+  return m ? m.value * 1000 : null;
+}
+
 async function newPhone(browser, throttle) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(probe);
@@ -295,6 +307,8 @@ async function newPhone(browser, throttle) {
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
   const cdp = await context.newCDPSession(page);
+  cdpOf.set(page, cdp);
+  await cdp.send('Performance.enable');
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -422,6 +436,7 @@ async function tapUntil(page, step, locator, testSource, timeout = 10_000) {
   const box = await locator.boundingBox();
   if (!box) throw missing(step, 'the control to tap has no box on screen');
   const tapsBefore = (await bench(page)).taps.length;
+  const scriptBefore = await scriptTime(page);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   const ok = await page
     .waitForFunction(() => window.__bench.current.painted !== undefined, null, {
@@ -431,6 +446,10 @@ async function tapUntil(page, step, locator, testSource, timeout = 10_000) {
     .then(() => true)
     .catch(() => false);
   if (!ok) throw missing(step, `the screen it opens was not painted within ${timeout / 1000} s`);
+  // Script run from the tap until the screen painted: steadier than the wall clock on a busy
+  // machine, and the part of an opening the app's code decides.
+  const scriptAfter = await scriptTime(page);
+  const script = scriptBefore === null || scriptAfter === null ? null : scriptAfter - scriptBefore;
   const result = await page.evaluate((i) => {
     const b = window.__bench;
     const tap = b.taps[i];
@@ -441,7 +460,7 @@ async function tapUntil(page, step, locator, testSource, timeout = 10_000) {
     return { painted: b.current.painted - tap, eventTiming: viaEventTiming };
   }, tapsBefore);
   if (!result) throw missing(step, 'the tap never reached the page');
-  return result;
+  return { ...result, script };
 }
 
 const CARD_TEST = `() => location.pathname !== '/' && [...document.querySelectorAll('[role="heading"], h1, h2')]
@@ -951,16 +970,21 @@ async function main() {
     { name: 'open product (tap → detail painted)', ...open, fmt: fmtMs },
     ...(has('flows')
       ? FLOW_TAPS.flatMap(({ key, name }) =>
-          ['first', 'later'].map((which) => {
-            const t = flowTap(key, which);
-            return {
-              name: `open ${name}, ${which} (tap → painted)`,
-              ...t,
-              fmt: fmtMs,
-              bound: `≤ ${TAP_BOUND_MS} ms`,
-              ok: t.app === null ? null : t.app <= TAP_BOUND_MS,
-            };
-          }),
+          ['first', 'later']
+            .map((which) => {
+              const t = flowTap(key, which);
+              return [
+                {
+                  name: `open ${name}, ${which} (tap → painted)`,
+                  ...t,
+                  fmt: fmtMs,
+                  bound: `≤ ${TAP_BOUND_MS} ms`,
+                  ok: t.app === null ? null : t.app <= TAP_BOUND_MS,
+                },
+                { name: '  of it script', ...flowTap(key, `${which}Script`), fmt: fmtMs },
+              ];
+            })
+            .flat(),
         )
       : []),
     {

@@ -69,7 +69,7 @@ test('"Edit" low in a long list brings the form into view', async ({ page }) => 
   const formTitle = page.getByRole('heading', { name: 'TAMBAH KATEGORI TOKO', exact: true });
   // The list draws its cards as they scroll in. Its page jumps to its end at once: a wheel's
   // smooth scroll would go on after the card showed, and the card would move under the click.
-  for (let i = 0; i < 20 && !(await edit.isVisible()); i++) {
+  for (let i = 0; i < 60 && !(await edit.isVisible()); i++) {
     await formTitle.evaluate((title) => {
       let el = title.parentElement;
       while (

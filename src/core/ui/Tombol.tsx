@@ -90,6 +90,8 @@ type TombolProps = {
   renggang?: boolean;
   /** A narrow label margin, for three buttons in one row. */
   rapat?: boolean;
+  /** The label in bold, as every button but a quiet one sets it. */
+  tebal?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -110,6 +112,7 @@ export const Tombol = memo(function Tombol({
   berulang,
   renggang,
   rapat,
+  tebal = true,
   style,
 }: TombolProps) {
   const t = NADA[nada];
@@ -150,6 +153,7 @@ export const Tombol = memo(function Tombol({
             { color: warnaTeks, fontSize: ukuran },
             renggang && looks.renggang,
             rapat && looks.rapat,
+            !tebal && looks.tipis,
           ]}
         >
           {label}
@@ -279,6 +283,7 @@ const looks = StyleSheet.create({
   labelIkon: { marginHorizontal: 16 },
   renggang: { letterSpacing: 0.5 },
   rapat: { marginHorizontal: 4 },
+  tipis: { fontWeight: '400' },
   baris: { flexDirection: 'row' },
   teks: {
     minWidth: 48,

@@ -10,14 +10,12 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { DecoPressField, DecoTextField } from '../../core/components/DecoField';
 import { Dropdown } from '../../core/components/Dropdown';
 import { Icon } from '../../core/icons/Icon';
 import { MessageBar } from '../../core/components/MessageBar';
 import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useKeyboardInset } from '../../core/hooks/useKeyboardInset';
 import { ZoomDialog } from '../../core/components/ZoomDialog';
 import type { ScreenProps } from '../../navigation/routes';
@@ -31,6 +29,7 @@ import {
   tinggiMaksPita,
   type ChatMessage,
 } from './chat';
+import { Tombol } from '../../core/ui/Tombol';
 import { Huruf, Sudut } from '../../core/ui/tokens';
 import { Text } from '../../core/ui/Text';
 
@@ -123,19 +122,16 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
               itemTextSize={12}
             />
             <View style={styles.baris}>
-              <Button
-                mode="outlined"
-                icon={({ size }) => (
-                  <Icon name="photo-library" size={size} color={AppColors.hijauTua} />
-                )}
-                textColor={AppColors.hijauTua}
+              <Tombol
+                label={order.fotoTambahan ? 'Foto Terlampir' : 'Lampirkan Foto (Opsional)'}
+                nada="garis"
+                icon="photo-library"
+                tinggi={44}
+                ukuran={Huruf.kecil}
+                tebal={false}
                 style={styles.tombolFoto}
-                contentStyle={styles.tombolFotoIsi}
-                labelStyle={styles.tombolFotoLabel}
                 onPress={order.pilihFotoTambahan}
-              >
-                {order.fotoTambahan ? 'Foto Terlampir' : 'Lampirkan Foto (Opsional)'}
-              </Button>
+              />
               {order.fotoTambahan ? (
                 <Pressable
                   onPress={() => setZoom(true)}
@@ -150,15 +146,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
                 </Pressable>
               ) : null}
             </View>
-            <Button
-              {...RukonaTheme.tombolHijau}
-              style={RukonaTheme.tombolHijau.style}
-              contentStyle={styles.tombolKirimIsi}
-              labelStyle={styles.tombolKirimLabel}
-              onPress={kirimPesanan}
-            >
-              KIRIM PESANAN KE CHAT
-            </Button>
+            <Tombol label="KIRIM PESANAN KE CHAT" nada="hijau" tinggi={44} onPress={kirimPesanan} />
             <Text style={styles.keterangan}>
               History chat tersimpan = Bukti Pemesanan. Jika penjual offline, akan ada pemberitahuan
               untuk membuka aplikasi.
@@ -290,12 +278,8 @@ const styles = StyleSheet.create({
   form: { backgroundColor: AppColors.hijauMuda, padding: 12, gap: 8 },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   separuh: { flex: 1 },
-  tombolFoto: { flex: 1, borderColor: AppColors.emas, borderRadius: Sudut.kartu },
-  tombolFotoIsi: { height: 44 },
-  tombolFotoLabel: { color: AppColors.hijauTua, fontSize: Huruf.kecil, fontWeight: '400' },
+  tombolFoto: { flex: 1 },
   thumbFoto: { width: 44, height: 44, borderRadius: Sudut.lencana },
-  tombolKirimIsi: { height: 44 },
-  tombolKirimLabel: { fontSize: Huruf.catatan, fontWeight: '700' },
   // Small print on light green: the solid grey keeps 4.5:1 where 54% black falls short.
   keterangan: { color: AppColors.abu, fontSize: Huruf.mini, textAlign: 'center' },
   fotoZoom: { width: '100%', height: '100%', borderRadius: Sudut.kartu },

@@ -1,15 +1,20 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { AppColors } from '../../core/theme/colors';
 import { looks } from './kartuLooks';
 import { PESANAN_MASUK, type BarisTransaksi } from './laporanRules';
 import { Huruf, Sudut } from '../../core/ui/tokens';
-import { Catatan, Kartu, Lencana } from '../../core/ui';
+import { Catatan, Kartu, Lencana, Tombol, type Nada } from '../../core/ui';
 import { Text } from '../../core/ui/Text';
 
 // The order buttons have no action in this build: they answer a tap and change nothing.
 const tidakAda = () => {};
+
+// Each order's answers, in the row's order.
+const TINDAKAN: readonly [string, Nada][] = [
+  ['Konfirmasi', 'hijau'],
+  ['Tolak', 'hapus'],
+  ['Chat', 'garis'],
+];
 
 export function HistoryPemesananPenjualPage() {
   return (
@@ -46,40 +51,18 @@ function KartuPesanan({ row }: { row: BarisTransaksi }) {
       </View>
       <Text style={[looks.abu, styles.info]}>{`${row.tgl} • ${row.total}`}</Text>
       <View style={styles.tombolBaris}>
-        <Button
-          mode="contained"
-          buttonColor={AppColors.hijauTua}
-          textColor={AppColors.putih}
-          style={styles.tombol}
-          contentStyle={styles.tombolIsi}
-          labelStyle={styles.tombolLabel}
-          accessibilityLabel={`Konfirmasi ${order}`}
-          onPress={tidakAda}
-        >
-          Konfirmasi
-        </Button>
-        <Button
-          mode="outlined"
-          textColor={AppColors.merahHapus}
-          style={[styles.tombol, { borderColor: AppColors.merahHapus }]}
-          contentStyle={styles.tombolIsi}
-          labelStyle={styles.tombolLabel}
-          accessibilityLabel={`Tolak ${order}`}
-          onPress={tidakAda}
-        >
-          Tolak
-        </Button>
-        <Button
-          mode="outlined"
-          textColor={AppColors.hijauTua}
-          style={[styles.tombol, { borderColor: AppColors.emas }]}
-          contentStyle={styles.tombolIsi}
-          labelStyle={styles.tombolLabel}
-          accessibilityLabel={`Chat ${order}`}
-          onPress={tidakAda}
-        >
-          Chat
-        </Button>
+        {TINDAKAN.map(([label, nada]) => (
+          <Tombol
+            key={label}
+            label={label}
+            nada={nada}
+            tinggi={44}
+            rapat
+            style={styles.tombol}
+            a11yLabel={`${label} ${order}`}
+            onPress={tidakAda}
+          />
+        ))}
       </View>
     </Kartu>
   );
@@ -92,6 +75,4 @@ const styles = StyleSheet.create({
   info: { marginTop: 4 },
   tombolBaris: { flexDirection: 'row', gap: 8, marginTop: 10 },
   tombol: { flex: 1, borderRadius: Sudut.tombol },
-  tombolIsi: { minHeight: 44 },
-  tombolLabel: { fontSize: Huruf.catatan, fontWeight: '700', marginHorizontal: 4 },
 });
