@@ -43,6 +43,7 @@ it.each([
   ['src/features/daftar/daftarParts.tsx', 'AkunLoginFields'],
   ['src/features/daftar/daftarParts.tsx', 'DaftarPenutup'],
   ['src/features/detail/DetailOrderPage.tsx', 'DetailOrderPage'],
+  ['src/features/order_chat/ChatPage.tsx', 'ChatPage'],
   ['src/features/admin/masterData/MasterDataScreen.tsx', 'MasterDataScreen'],
   ['src/features/admin/masterData/MasterDataScreen.tsx', 'Formulir'],
   ['src/core/formList/DaftarFrame.tsx', 'DaftarFrame'],

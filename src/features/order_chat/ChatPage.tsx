@@ -35,6 +35,9 @@ import { Text } from '../../core/ui/Text';
 
 /** The buyer's chat about one product; its messages live only as long as the screen. */
 export function ChatPage({ route }: ScreenProps<'Chat'>) {
+  // The band's height follows the list's and the reply line's layout: compiled, a measurement
+  // redraws what depends on it, not the whole chat.
+  'use memo';
   const { product } = route.params;
   const order = useOrderForm();
   const [chat, setChat] = useState('');
