@@ -44,6 +44,18 @@ export function declaredOptions(name: RouteName) {
   return screenOptions(declared?.appBar as Parameters<typeof screenOptions>[0]);
 }
 
+/** Screens a test's stack may push, each under the app bar the app declares for it. */
+function declaredScreens(others: readonly ScreenEntry[]) {
+  return others.map((o) => (
+    <Stack.Screen
+      key={o.name}
+      name={o.name}
+      component={o.component}
+      options={declaredOptions(o.name)}
+    />
+  ));
+}
+
 /**
  * Renders a screen on a real stack, as the app opens it. `others` are screens it may push;
  * pushing any screen not listed opens nothing, as in the app when a screen is not built.
@@ -65,14 +77,7 @@ export function renderScreen<R extends RouteName>(
           initialParams={params as object}
           options={options ?? declaredOptions(name)}
         />
-        {others.map((o) => (
-          <Stack.Screen
-            key={o.name}
-            name={o.name}
-            component={o.component}
-            options={declaredOptions(o.name)}
-          />
-        ))}
+        {declaredScreens(others)}
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -88,14 +93,7 @@ export function renderOverHome(home: ComponentType<any>, others: readonly Screen
     <NavigationContainer ref={nav}>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={home} />
-        {others.map((o) => (
-          <Stack.Screen
-            key={o.name}
-            name={o.name}
-            component={o.component}
-            options={declaredOptions(o.name)}
-          />
-        ))}
+        {declaredScreens(others)}
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -12,6 +12,7 @@ import {
 import { Icon, type IconName } from '../icons/Icon';
 import { AppTheme } from '../theme/appTheme';
 import { AppColors } from '../theme/colors';
+import { tint } from './Pill';
 import { useSekali } from './sekaliTekan';
 import { Garis, Huruf, SENTUH, Sudut } from './tokens';
 import { Text } from './Text';
@@ -125,7 +126,7 @@ export const Tombol = memo(function Tombol({
       accessibilityRole="button"
       accessibilityLabel={a11yLabel}
       accessibilityState={{ disabled: !!disabled }}
-      android_ripple={{ color: riak(warnaTeks) }}
+      android_ripple={{ color: tint(t.teks, 0.12) }}
       style={({ pressed }) => [
         looks.tombol,
         {
@@ -162,11 +163,6 @@ export const Tombol = memo(function Tombol({
     </Pressable>
   );
 });
-
-/** The press colour over a button: its label's colour, faint. */
-function riak(warna: string): string {
-  return warna.length === 7 && warna.startsWith('#') ? `${warna}1F` : 'rgba(0, 0, 0, 0.12)';
-}
 
 /** The full-width button that ends a form, 50 high; `atas` is its space above. */
 export function TombolPenuh({

@@ -3,10 +3,9 @@ import { screen } from '@testing-library/react-native';
 
 import { DetailModel } from '@/data/models/detailModel';
 import { dummyProducts } from '@/data/models/dummyProducts';
-import { renderWithProviders } from '@/test/render';
+import { declaredOptions, renderWithProviders } from '@/test/render';
 import { areaScreens } from '../areas';
 import type { RouteName } from '../routes';
-import { screenOptions } from '../screens';
 import { Stack } from '../stack';
 
 // The title the shown screen's bar carries: iOS hands it to its native bar, Android draws it.
@@ -21,7 +20,6 @@ function shownTitle(): string | undefined {
 const Blank = () => null;
 
 function openBlank(name: RouteName, params?: object) {
-  const declared = (areaScreens as Record<string, { appBar?: unknown }>)[name];
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
@@ -29,7 +27,7 @@ function openBlank(name: RouteName, params?: object) {
           name={name}
           component={Blank}
           initialParams={params}
-          options={screenOptions(declared.appBar as Parameters<typeof screenOptions>[0])}
+          options={declaredOptions(name)}
         />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -16,6 +16,7 @@ import {
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../../core/theme/appTheme';
+import { tint } from '../../core/ui/Pill';
 import { sekali } from '../../core/ui/sekaliTekan';
 
 type Nav = { goBack: () => void };
@@ -51,9 +52,9 @@ type HeaderProps = {
 export function StackHeader({ options, onBack }: HeaderProps) {
   const insets = useSafeAreaInsets();
   const frame = useSafeAreaFrame();
-  const tint = options.headerTintColor ?? AppTheme.navigation.colors.text;
+  const warna = options.headerTintColor ?? AppTheme.navigation.colors.text;
   const centred = options.headerTitleAlign === 'center';
-  const right: ReactNode = options.headerRight?.({ tintColor: tint, canGoBack: !!onBack });
+  const right: ReactNode = options.headerRight?.({ tintColor: warna, canGoBack: !!onBack });
   const title = typeof options.title === 'string' ? options.title : '';
   return (
     <View
@@ -77,11 +78,12 @@ export function StackHeader({ options, onBack }: HeaderProps) {
             // The web's pressable also says whether the pointer is over it.
             style={(state) => [
               looks.panah,
-              ((state as { hovered?: boolean }).hovered || state.pressed) &&
-                /^#[0-9a-f]{6}$/i.test(tint) && { backgroundColor: `${tint}1A` },
+              ((state as { hovered?: boolean }).hovered || state.pressed) && {
+                backgroundColor: tint(warna, 0.1),
+              },
             ]}
           >
-            <Image source={Assets[0]} tintColor={tint} resizeMode="contain" style={looks.ikon} />
+            <Image source={Assets[0]} tintColor={warna} resizeMode="contain" style={looks.ikon} />
           </Pressable>
         ) : null}
       </View>
@@ -90,7 +92,7 @@ export function StackHeader({ options, onBack }: HeaderProps) {
           role="heading"
           aria-level={1}
           numberOfLines={1}
-          style={[looks.judul, { color: tint }, options.headerTitleStyle as TextStyle]}
+          style={[looks.judul, { color: warna }, options.headerTitleStyle as TextStyle]}
         >
           {title}
         </Text>
