@@ -14,7 +14,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBuiltInSlices } from './core/hooks/useBuiltInSlices';
-import { RukonaIcons } from './core/icons/Icon';
+import { loadIconFont } from './core/icons/Icon';
 import { SETTLE_MS, whenIdle } from './core/platform/idle';
 import { linkManifest, registerServiceWorker } from './core/platform/serviceWorker';
 import { splashPicture } from './core/platform/splashPicture';
@@ -62,7 +62,7 @@ export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
     // failed), so it paints whole the moment it takes the splash's place. Each in a task of
     // its own after the splash's first frame: together with it they made one long task.
     const fetches = [
-      setTimeout(() => void RukonaIcons.loadFont().catch(() => {})),
+      setTimeout(() => void loadIconFont().catch(() => {})),
       setTimeout(() => void preloadHeaderRukona().catch(() => {})),
     ];
     // The shell's text looks are laid out once meanwhile (web), once the splash's own build
@@ -71,7 +71,7 @@ export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
     const cancels: (() => void)[] = [];
     const warm = () => {
       cancels.push(warmFonts(SHELL_TEXT));
-      void RukonaIcons.loadFont()
+      void loadIconFont()
         .then(() => {
           if (!closed) cancels.push(warmFonts(SHELL_ICONS));
         })

@@ -4,6 +4,10 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+jest.mock('../core/icons/iconFont', () => ({
+  ...jest.requireActual('../core/icons/iconFont'),
+  useIconFont: () => true,
+}));
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),

@@ -1,40 +1,27 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { StyleSheet, Text } from 'react-native';
 
-import glyphMap from './glyphMap.json';
+import { ICON_FONT, iconGlyph, useIconFont, type IconProps } from './iconFont';
 
-// MaterialIcons cut down to the glyphs the app names (scripts/subset-icons.mjs); a name
-// outside the cut font is a type error.
-export type IconName = keyof typeof glyphMap;
+export { ICON_FONT, iconGlyph, loadIconFont, type IconName } from './iconFont';
 
-export const ICON_FONT = 'rukona-icons';
-
-export const RukonaIcons = createIconSet(
-  glyphMap,
-  ICON_FONT,
-  require('../../../assets/fonts/RukonaIcons.ttf'),
-);
-
-/** The character that draws an icon in the icon font. */
-export function iconGlyph(name: IconName): string {
-  return String.fromCodePoint(glyphMap[name]);
-}
-
-type Props = {
-  name: IconName;
-  size?: number;
-  color?: string;
-};
-
-// Decorative by default: the control around an icon carries the accessible name.
-export function Icon({ name, size = 24, color }: Props) {
+// Decorative: the control around an icon carries the accessible name.
+export function Icon({ name, size = 24, color, testID, allowFontScaling = false }: IconProps) {
+  const ready = useIconFont();
   return (
-    <RukonaIcons
-      name={name}
-      size={size}
-      color={color}
+    <Text
+      selectable={false}
+      allowFontScaling={allowFontScaling}
+      testID={testID}
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-    />
+      style={[{ fontSize: size, color }, styles.glyph]}
+    >
+      {ready ? iconGlyph(name) : null}
+    </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  glyph: { fontFamily: ICON_FONT, fontWeight: 'normal', fontStyle: 'normal' },
+});

@@ -1,7 +1,5 @@
-import type { ComponentProps } from 'react';
-
 import glyphMap from './glyphMap.json';
-import { RukonaIcons, type IconName } from './Icon';
+import { Icon, type IconName } from './Icon';
 
 // Paper and the date picker ask for MaterialCommunityIcons names; the app ships only its cut
 // of the MaterialIcons font, so their few names are translated here.
@@ -40,19 +38,13 @@ type PaperIconProps = {
 };
 
 export function PaperIcon({ name, color, size, allowFontScaling, testID }: PaperIconProps) {
-  const props: Omit<ComponentProps<typeof RukonaIcons>, 'name'> = {
-    color,
-    size,
-    allowFontScaling,
-    testID,
-  };
   return (
-    <RukonaIcons
-      {...props}
+    <Icon
       name={toMaterialName(name)}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      color={color}
+      size={size}
+      allowFontScaling={allowFontScaling}
+      testID={testID}
     />
   );
 }
