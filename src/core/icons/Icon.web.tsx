@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
@@ -7,8 +8,9 @@ export { ICON_FONT, iconGlyph, loadIconFont, type IconName } from './iconFont';
 
 // On the web a glyph is one element: a React Native text is four components around its element
 // (its nesting and writing-direction contexts), and a form draws dozens of glyphs. Decorative:
-// the control around an icon carries the accessible name.
-export function Icon({ name, size = 24, color, testID }: IconProps) {
+// the control around an icon carries the accessible name. Memoised: a form's keystroke redraws
+// its fields, not their glyphs.
+export const Icon = memo(function Icon({ name, size = 24, color, testID }: IconProps) {
   const ready = useIconFont();
   return unstable_createElement('div', {
     'aria-hidden': true,
@@ -16,7 +18,7 @@ export function Icon({ name, size = 24, color, testID }: IconProps) {
     style: [styles.glyph, { fontSize: size, color }],
     children: ready ? iconGlyph(name) : null,
   });
-}
+});
 
 // A root text's own look in React Native Web, in the icon font, not selectable.
 const styles = StyleSheet.create({
