@@ -49,8 +49,8 @@ const subscribe = (listener: () => void) => {
 const isLoaded = () => loaded;
 
 /**
- * Whether the icon font has loaded, asking for it if not. Before, a glyph would show as the
- * fallback font's empty box.
+ * Whether the icon font has loaded, asking for it if not: drawn before then, a glyph would show
+ * as the fallback font's empty box.
  */
 export function useIconFont(): boolean {
   const ready = useSyncExternalStore(subscribe, isLoaded, isLoaded);
