@@ -13,7 +13,20 @@ const communityNames = new Set([
   '@react-native-vector-icons/material-design-icons',
 ]);
 
+// The virtualised lists' window rule, mended for headers taller than the window.
+const listWindow = {
+  web: path.resolve(__dirname, 'src/core/formList/listWindowWeb.js'),
+  native: path.resolve(__dirname, 'src/core/formList/listWindowNative.js'),
+};
+const listOrigin = /[\\/](VirtualizedList[\\/]index|VirtualizedList)\.js$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (/^\.\.?\/VirtualizeUtils$/.test(moduleName) && listOrigin.test(context.originModulePath)) {
+    return {
+      type: 'sourceFile',
+      filePath: platform === 'web' ? listWindow.web : listWindow.native,
+    };
+  }
   // The zoom view takes only debounce from lodash; the whole library would follow it in.
   if (moduleName === 'lodash' && context.originModulePath.includes('react-native-zoomable-view')) {
     return { type: 'sourceFile', filePath: path.resolve(__dirname, 'src/core/lodashDebounce.js') };

@@ -115,7 +115,10 @@ test('banks: the kinds, a card switch, a new kind and the form switch', async ({
     page.getByRole('button', { name: 'bank 6 Bank / E-Wallet', exact: true }),
   ).toBeVisible();
   await cari.fill('a');
-  await page.getByText('Jago', { exact: true }).first().scrollIntoViewIfNeeded();
+  // The list draws its cards as it scrolls: the new bank, last, arrives at the bottom.
+  const jago = page.getByText('Jago', { exact: true }).first();
+  for (let i = 0; i < 30 && !(await jago.isVisible()); i++) await page.mouse.wheel(0, 600);
+  await jago.scrollIntoViewIfNeeded();
   await snap(page, 'bank-switched');
   await expectAccessible(page);
 });

@@ -7,6 +7,7 @@ import { useKeyboardRoom } from '../hooks/useKeyboardRoom';
 import { AppColors } from '../theme/colors';
 import { RukonaTheme } from '../theme/rukonaTheme';
 import { Catatan } from '../ui/Catatan';
+import { CellsScope, useCellsFollowHeader } from './listCells';
 
 export type CariProps = {
   hint: string;
@@ -69,49 +70,55 @@ export function DaftarFrame<T>({
   'use memo';
   const list = useRef<FlatList<T>>(null);
   const keyboardRoom = useKeyboardRoom(styles.page);
+  const follow = useCellsFollowHeader();
   useEffect(() => {
     // The form sits at the top: an edit begun low in a long list brings it back into view.
     if (editKe > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [editKe]);
   return (
-    <FlatList
-      ref={list}
-      style={styles.screen}
-      {...keyboardRoom}
-      data={items}
-      keyExtractor={keyExtractor}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      ListHeaderComponentStyle={jarakDaftar ? { marginBottom: jarakDaftar } : undefined}
-      ListHeaderComponent={
-        <View>
-          {header}
-          {judulDaftar ? RukonaTheme.sectionTitleWidget(judulDaftar, { above: jarakJudul }) : null}
-          {catatanDaftar ? <Catatan text={catatanDaftar} atas={8} /> : null}
-          {cari ? (
-            <DecoTextField
-              decoration={RukonaTheme.deco(
-                cari.hint,
-                cari.icon === null ? undefined : (cari.icon ?? 'search'),
-              )}
-              label={cari.label ?? cari.hint}
-              value={cari.value}
-              onChangeText={cari.onChange}
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="search"
-              style={{ marginTop: cari.atas ?? 10 }}
-            />
-          ) : null}
-        </View>
-      }
-      ListEmptyComponent={kosong ? <Catatan text={kosong} atas={jarakKosong} /> : null}
-      ItemSeparatorComponent={pemisah ? () => <View style={{ height: pemisah }} /> : undefined}
-      // A search changes every row at once: the fewer cards alive, the sooner the new list
-      // paints. Two screens' worth still keeps scrolling filled.
-      initialNumToRender={5}
-      maxToRenderPerBatch={5}
-      windowSize={2}
-    />
+    <CellsScope follow={follow}>
+      <FlatList
+        ref={list}
+        style={styles.screen}
+        {...keyboardRoom}
+        data={items}
+        keyExtractor={keyExtractor}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        ListHeaderComponentStyle={jarakDaftar ? { marginBottom: jarakDaftar } : undefined}
+        CellRendererComponent={follow.cell}
+        ListHeaderComponent={
+          <View onLayout={follow.onHeaderLayout}>
+            {header}
+            {judulDaftar
+              ? RukonaTheme.sectionTitleWidget(judulDaftar, { above: jarakJudul })
+              : null}
+            {catatanDaftar ? <Catatan text={catatanDaftar} atas={8} /> : null}
+            {cari ? (
+              <DecoTextField
+                decoration={RukonaTheme.deco(
+                  cari.hint,
+                  cari.icon === null ? undefined : (cari.icon ?? 'search'),
+                )}
+                label={cari.label ?? cari.hint}
+                value={cari.value}
+                onChangeText={cari.onChange}
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="search"
+                style={{ marginTop: cari.atas ?? 10 }}
+              />
+            ) : null}
+          </View>
+        }
+        ListEmptyComponent={kosong ? <Catatan text={kosong} atas={jarakKosong} /> : null}
+        ItemSeparatorComponent={pemisah ? () => <View style={{ height: pemisah }} /> : undefined}
+        // A search changes every row at once: the fewer cards alive, the sooner the new list
+        // paints. Two screens' worth still keeps scrolling filled.
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={2}
+      />
+    </CellsScope>
   );
 }
 
