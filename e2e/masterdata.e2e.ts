@@ -217,6 +217,22 @@ for (const c of [
   });
 }
 
+test('a long list under the form draws the cards near the screen, not every row', async ({
+  page,
+}) => {
+  await openRow(page, 'Kategori Produk', 'TAMBAH KATEGORI PRODUK');
+  const cards = page.getByRole('button', { name: /^Edit / });
+  // The form and its overview are taller than the window the list draws: it keeps its first
+  // cards while the page is above them, and does not add more on every pass.
+  for (let i = 0; i < 20; i++) await page.clock.runFor(250);
+  expect(await cards.count()).toBeLessThanOrEqual(10);
+  // The search field, tapped, scrolls into view above the first cards: those near it come.
+  await page.getByLabel('Cari Kelompok Pasar / Kategori Produk...').click();
+  for (let i = 0; i < 20; i++) await page.clock.runFor(250);
+  await expect(cards.first()).toBeInViewport();
+  expect(await cards.count()).toBeLessThan(31);
+});
+
 test('product types: add, refuse a duplicate, search, edit into another market, delete', async ({
   page,
 }) => {
