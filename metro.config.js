@@ -13,19 +13,22 @@ const communityNames = new Set([
   '@react-native-vector-icons/material-design-icons',
 ]);
 
-// The virtualised lists' window rule, mended for headers taller than the window.
-const listWindow = {
-  web: path.resolve(__dirname, 'src/core/formList/listWindowWeb.js'),
-  native: path.resolve(__dirname, 'src/core/formList/listWindowNative.js'),
-};
-const listOrigin = /[\\/](VirtualizedList[\\/]index|VirtualizedList)\.js$/;
+// The virtualised lists' window rule, mended for headers taller than the window. Every import
+// of it inside each list library takes the mended module (it passes the rest through): Metro
+// resolves a relative import once per folder, so the list's own import cannot be told apart
+// from its neighbours' in the same folder.
+const listWindows = [
+  ['react-native-web/dist/vendor/react-native/', 'listWindowWeb.js'],
+  ['@react-native/virtualized-lists/', 'listWindowNative.js'],
+].map(([library, mended]) => ({
+  library: path.join('node_modules', library),
+  mended: path.resolve(__dirname, 'src/core/formList', mended),
+}));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (/^\.\.?\/VirtualizeUtils$/.test(moduleName) && listOrigin.test(context.originModulePath)) {
-    return {
-      type: 'sourceFile',
-      filePath: platform === 'web' ? listWindow.web : listWindow.native,
-    };
+  if (/^\.\.?\/(Lists\/)?VirtualizeUtils$/.test(moduleName)) {
+    const found = listWindows.find((w) => context.originModulePath.includes(w.library));
+    if (found) return { type: 'sourceFile', filePath: found.mended };
   }
   // The zoom view takes only debounce from lodash; the whole library would follow it in.
   if (moduleName === 'lodash' && context.originModulePath.includes('react-native-zoomable-view')) {

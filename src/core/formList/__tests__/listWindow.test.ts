@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { windowAboveCards, type ListWindow } from '../listWindow';
@@ -76,56 +76,93 @@ describe.each([
   });
 
   it('passes the rest of the library through', () => {
-    expect(mended.keyExtractor).toBe(library.keyExtractor);
-    expect(mended.newRangeCount).toBe(library.newRangeCount);
-    expect(mended.elementsThatOverlapOffsets).toBe(library.elementsThatOverlapOffsets);
+    expect(Object.keys(mended).sort()).toEqual(Object.keys(library).sort());
+    for (const name of Object.keys(library).filter((n) => n !== 'computeWindowedRenderLimits')) {
+      expect(mended[name]).toBe(library[name]);
+    }
   });
 });
 
-// metro.config.js points each virtualised list's import of its window rule at the mended one;
-// a library update that moves that import would otherwise drop the mend unnoticed.
+// metro.config.js points the lists' imports of their window rule at the mended one. Metro
+// resolves a relative import once per folder, so every import of the rule inside a list library
+// takes the mended module, the list's own among them; a library update that moves that import
+// would otherwise drop the mend unnoticed.
 describe('the bundler', () => {
   const root = path.resolve(__dirname, '../../../..');
   // The bundler's own configuration, asked in Node as the bundler asks it.
-  const resolve = (origin: string, request: string, platform: string) =>
+  const resolve = (asks: [origin: string, request: string, platform: string][]) =>
     JSON.parse(
       execFileSync(
         process.execPath,
         [
           '-e',
           `const c = require('./metro.config.js');
-          const [origin, request, platform] = process.argv.slice(1);
-          const found = c.resolver.resolveRequest(
-            { originModulePath: require('path').resolve(origin), resolveRequest: () => 'resolver' },
-            request,
-            platform,
-          );
-          process.stdout.write(JSON.stringify(found));`,
-          origin,
-          request,
-          platform,
+          const asks = JSON.parse(process.argv[1]);
+          process.stdout.write(JSON.stringify(asks.map(([origin, request, platform]) =>
+            c.resolver.resolveRequest(
+              { originModulePath: require('path').resolve(origin), resolveRequest: () => 'resolver' },
+              request,
+              platform,
+            ))));`,
+          JSON.stringify(asks),
         ],
         { cwd: root, encoding: 'utf8' },
       ),
     );
-  const RNW = 'node_modules/react-native-web/dist/vendor/react-native/';
-  const RN = 'node_modules/@react-native/virtualized-lists/Lists/';
+  const libraries = [
+    [
+      'web',
+      'node_modules/react-native-web/dist/vendor/react-native',
+      'VirtualizedList/index.js',
+      'listWindowWeb.js',
+    ],
+    [
+      'ios',
+      'node_modules/@react-native/virtualized-lists',
+      'Lists/VirtualizedList.js',
+      'listWindowNative.js',
+    ],
+    [
+      'android',
+      'node_modules/@react-native/virtualized-lists',
+      'Lists/VirtualizedList.js',
+      'listWindowNative.js',
+    ],
+  ];
 
-  it.each([
-    ['web', `${RNW}VirtualizedList/index.js`, '../VirtualizeUtils', 'listWindowWeb.js'],
-    ['ios', `${RN}VirtualizedList.js`, './VirtualizeUtils', 'listWindowNative.js'],
-    ['android', `${RN}VirtualizedList.js`, './VirtualizeUtils', 'listWindowNative.js'],
-  ])('gives the %s list the mended rule', (platform, origin, request, shim) => {
-    expect(readFileSync(path.join(root, origin), 'utf8')).toMatch(
-      new RegExp(`computeWindowedRenderLimits[^;]*from '${request.replace(/\./g, '\\.')}'`),
-    );
-    expect(resolve(origin, request, platform)).toEqual({
-      type: 'sourceFile',
-      filePath: path.join(root, 'src/core/formList', shim),
-    });
-  });
+  it.each(libraries)(
+    'gives every import of the rule in the %s lists the mended one',
+    (platform, folder, list, shim) => {
+      const files = (readdirSync(path.join(root, folder), { recursive: true }) as string[]).filter(
+        (f) => f.endsWith('.js') && !f.includes('__tests__'),
+      );
+      const asks: [string, string, string][] = [];
+      for (const f of files) {
+        const text = readFileSync(path.join(root, folder, f), 'utf8');
+        for (const m of text.matchAll(/from '(\.\.?\/(?:[\w/]*\/)?VirtualizeUtils)'/g)) {
+          asks.push([path.join(folder, f), m[1], platform]);
+        }
+      }
+      // The list itself takes its window rule from there.
+      expect(readFileSync(path.join(root, folder, list), 'utf8')).toMatch(
+        /computeWindowedRenderLimits[^;]*from '\.\.?\/VirtualizeUtils'/,
+      );
+      expect(asks.map(([origin]) => origin)).toContain(path.join(folder, list));
+      const mended = { type: 'sourceFile', filePath: path.join(root, 'src/core/formList', shim) };
+      expect(resolve(asks)).toEqual(asks.map(() => mended));
+    },
+  );
 
-  it('leaves every other import of the rule to the resolver', () => {
-    expect(resolve(`${RNW}FlatList/index.js`, '../VirtualizeUtils', 'web')).toBe('resolver');
+  it('leaves every other import to the resolver', () => {
+    expect(
+      resolve([
+        ['src/core/formList/listWindow.ts', './VirtualizeUtils', 'web'],
+        [
+          'node_modules/@react-native/virtualized-lists/Lists/VirtualizedList.js',
+          './Batchinator',
+          'ios',
+        ],
+      ]),
+    ).toEqual(['resolver', 'resolver']);
   });
 });
