@@ -151,6 +151,41 @@ test('a buyer orders a product through the order form and the order chat', async
   await expectAccessible(page);
 });
 
+test('the order form and chat drawn ahead open for the product shown, not the one before', async ({
+  page,
+}) => {
+  await openApp(page, { time: '2026-08-10T09:00:00+08:00' });
+  const lanjut = page.getByRole('button', { name: 'LANJUT KE CHAT ORDER', includeHidden: true });
+
+  // While a product shows, its order form waits drawn and hidden; it goes with the product.
+  await page.getByRole('button', { name: 'Barongko' }).first().click();
+  await expect(lanjut).toHaveCount(1);
+  await expect(lanjut).toBeHidden();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(lanjut).toHaveCount(0);
+
+  // Another product, its order tapped at once: the form is that product's.
+  await page.getByRole('button', { name: 'Ikan Tuna Segar' }).first().click();
+  await page.getByRole('button', { name: 'ORDER — Lihat Detail Order' }).click();
+  await expect(page.getByText('Rp 45.000 / kg • Toko: Los Ikan Pak Budi')).toBeVisible();
+  await expect(page.getByText('Rp 5.000 / pcs • Toko: Toko Kue Ibu Ani')).toHaveCount(0);
+
+  await pickDate(page, 'Tanggal Pengiriman *', 2026, 8, 17);
+  await page.getByRole('button', { name: 'LANJUT KE CHAT ORDER' }).click();
+  await expect(page.getByText('Chat - Los Ikan Pak Budi')).toBeVisible();
+  await expect(
+    page.getByText(/^FORM PESANAN - Nama saya: Andi, Pesan: Ikan Tuna Segar, /),
+  ).toBeVisible();
+
+  // Back closes one screen at a time; the seller opened next is the product's.
+  await page.goBack();
+  await expect(page.getByLabel('Nama Pemesan *')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'LIHAT PENJUAL' }).click();
+  await expect(page.getByText('Pasar: Pasar Ikan dan Daging')).toBeVisible();
+  await snap(page, 'drawn-ahead-seller');
+});
+
 test('on 31 December the calendar reaches 1 January and no further', async ({ page }) => {
   await openApp(page, { time: '2026-12-31T20:00:00+08:00' });
   await openOrderForm(page, 'Nasi Kuning');

@@ -3,6 +3,7 @@ import { createElement, use, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { whenIdle } from '../core/platform/idle';
+import { paramsKey } from './paramsKey';
 
 /**
  * One screen of an area: its page and, as a type only, what it is opened with. Areas declare
@@ -88,9 +89,9 @@ function fetchedOnce<K extends string>(
         throw error;
       },
     ));
-  function FetchedPage(props: object) {
+  function FetchedPage(props: PageProps) {
     // A page whose code is here draws at once; one still on its way suspends until it is.
-    return createElement(Page ?? use(load()), props);
+    return createElement(Page ?? use(load()), keyed(props));
   }
   FetchedPage.displayName = name;
   return { component: FetchedPage, preload: () => load().then(() => {}) };
@@ -99,13 +100,19 @@ function fetchedOnce<K extends string>(
 // Runs the page's module when the page is first drawn, not when the app starts.
 function inBundle<K extends string>(page: () => PageModule<K>, name: K): ComponentType<any> {
   let Page: ComponentType<any> | null = null;
-  function BundledPage(props: object) {
+  function BundledPage(props: PageProps) {
     Page ??= page()[name];
-    return createElement(Page, props);
+    return createElement(Page, keyed(props));
   }
   BundledPage.displayName = name;
   return BundledPage;
 }
+
+type PageProps = { route?: { params?: unknown } };
+
+// A page is keyed by its parameters: one drawn ahead for a product (`usePreloadNext`) and
+// opened for another is drawn anew, not left with the first one's state.
+const keyed = (props: PageProps) => ({ ...props, key: paramsKey(props.route?.params) });
 
 /** A declared app bar as a stack screen's options. */
 export function screenOptions<P>(

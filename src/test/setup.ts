@@ -26,3 +26,11 @@ jest.mock('../core/ui/Nanti', () => ({
   useDeferredMount: () => true,
   Nanti: ({ children }: { children: React.ReactNode }) => children,
 }));
+
+// The screens likely next are drawn ahead, hidden, in idle moments (`usePreloadNext`); a screen
+// test reads the screen it opens, so there nothing is drawn ahead. The hook's own test takes
+// the real one.
+jest.mock('../navigation/preloadNext', () => ({
+  ...jest.requireActual('../navigation/preloadNext'),
+  usePreloadNext: () => {},
+}));

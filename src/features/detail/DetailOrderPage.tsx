@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DecoPressField, DecoTextField } from '../../core/components/DecoField';
@@ -10,6 +10,7 @@ import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { fotoLooks, Huruf, KotakFoto, Sudut, Tombol } from '../../core/ui';
 import { openScreen } from '../../navigation/open';
+import { usePreloadNext } from '../../navigation/preloadNext';
 import type { ScreenProps } from '../../navigation/routes';
 import { CARA_TERIMA, cekLanjutKeChat, fmt, orderDeco as deco, tglOrder } from './detailOrder';
 import { useOrderForm } from './useOrderForm';
@@ -35,6 +36,10 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
     pilihTanggal,
     pilihFotoTambahan,
   } = useOrderForm();
+  usePreloadNext(
+    navigation,
+    useMemo(() => [{ name: 'Chat', params: { product } }], [product]),
+  );
   const [alamat, setAlamat] = useState('');
   const [catatan, setCatatan] = useState('');
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../core/icons/Icon';
@@ -9,6 +9,7 @@ import { useMounted } from '../../core/hooks/useMounted';
 import { AuthGate } from '../../core/widgets/authGate';
 import { ZoomDialog } from '../../core/components/ZoomDialog';
 import { openScreen } from '../../navigation/open';
+import { usePreloadNext } from '../../navigation/preloadNext';
 import type { ScreenProps } from '../../navigation/routes';
 import {
   areaLine,
@@ -37,6 +38,16 @@ export function DetailProdukPage({ route, navigation }: ScreenProps<'DetailProdu
   };
 
   const fotos = fotoSlots(product.fotos);
+  usePreloadNext(
+    navigation,
+    useMemo(
+      () => [
+        { name: 'DetailOrder', params: { product: model.product } },
+        { name: 'DetailPenjual', params: penjualParams(model) },
+      ],
+      [model],
+    ),
+  );
 
   const order = async () => {
     const ok = await AuthGate.check();

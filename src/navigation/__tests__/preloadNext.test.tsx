@@ -1,0 +1,160 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { DetailModel } from '@/data/models/detailModel';
+import { dummyProducts } from '@/data/models/dummyProducts';
+import type { ScreenProps } from '@/navigation/routes';
+import { renderOverHome } from '@/test/render';
+import { openScreen } from '../open';
+import { paramsKey } from '../paramsKey';
+import { usePreloadNext } from '../preloadNext';
+import { screen as declare } from '../screens';
+
+jest.unmock('../preloadNext');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const [first, second] = dummyProducts;
+
+// The order form's stand-in: how often it was built, and for which product its state began.
+const built: string[] = [];
+const gone: string[] = [];
+function OrderProbe({ route }: ScreenProps<'DetailOrder'>) {
+  const [awal] = useState(() => {
+    built.push(route.params.product.nama);
+    return route.params.product.nama;
+  });
+  useEffect(() => () => void gone.push(awal), [awal]);
+  return <Text>{`order ${awal} / ${route.params.product.nama}`}</Text>;
+}
+const order = declare<{ product: (typeof dummyProducts)[number] }>()(
+  () => ({ OrderProbe }),
+  'OrderProbe',
+);
+
+function ProdukProbe({ route, navigation }: ScreenProps<'DetailProduk'>) {
+  const { product } = route.params.model;
+  usePreloadNext(
+    navigation,
+    useMemo(() => [{ name: 'DetailOrder', params: { product } }], [product]),
+  );
+  return (
+    <>
+      <Text>{`produk ${product.nama}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => openScreen(navigation, 'DetailOrder', { product })}
+      >
+        <Text>ORDER</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function Home({ navigation }: ScreenProps<'Home'>) {
+  return (
+    <>
+      {[first, second].map((p) => (
+        <Pressable
+          key={p.nama}
+          accessibilityRole="button"
+          onPress={() =>
+            openScreen(navigation, 'DetailProduk', { model: DetailModel.fromProduct(p) })
+          }
+        >
+          <Text>{p.nama}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+function start() {
+  built.length = 0;
+  gone.length = 0;
+  return renderOverHome(Home, [
+    { name: 'DetailProduk', component: ProdukProbe },
+    { name: 'DetailOrder', component: order.component },
+  ]);
+}
+
+const idle = () => act(() => jest.runOnlyPendingTimers());
+const ORDER = () => screen.getByRole('button', { name: 'ORDER' });
+
+describe('the screen likely next', () => {
+  it('is drawn in an idle moment after its opener shows, and its opening builds nothing more', () => {
+    start();
+    fireEvent.press(screen.getByText(first.nama));
+    expect(built).toEqual([]);
+    idle();
+    expect(built).toEqual([first.nama]);
+    fireEvent.press(ORDER());
+    expect(screen.getByText(`order ${first.nama} / ${first.nama}`)).toBeTruthy();
+    expect(built).toEqual([first.nama]);
+  });
+
+  it('drawn for one product and opened for another, starts anew for that one', () => {
+    const nav = start();
+    fireEvent.press(screen.getByText(first.nama));
+    idle();
+    act(() => nav.goBack());
+    // The second product is opened before any idle moment: its tap takes the first's screen.
+    fireEvent.press(screen.getByText(second.nama));
+    fireEvent.press(ORDER());
+    expect(screen.getByText(`order ${second.nama} / ${second.nama}`)).toBeTruthy();
+    expect(built).toEqual([first.nama, second.nama]);
+  });
+
+  it('is drawn anew for the next product shown, and again after its own screen closes', () => {
+    const nav = start();
+    fireEvent.press(screen.getByText(first.nama));
+    idle();
+    act(() => nav.goBack());
+    fireEvent.press(screen.getByText(second.nama));
+    idle();
+    expect(built).toEqual([first.nama, second.nama]);
+    fireEvent.press(ORDER());
+    act(() => nav.goBack());
+    idle();
+    expect(built).toEqual([first.nama, second.nama, second.nama]);
+    fireEvent.press(ORDER());
+    expect(screen.getByText(`order ${second.nama} / ${second.nama}`)).toBeTruthy();
+    expect(built).toHaveLength(3);
+  });
+
+  it('goes once the screen that drew it closes', () => {
+    const nav = start();
+    fireEvent.press(screen.getByText(first.nama));
+    idle();
+    act(() => nav.goBack());
+    expect(gone).toEqual([]);
+    idle();
+    idle();
+    expect(gone).toEqual([first.nama]);
+    expect(nav.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+  });
+
+  it('is not drawn by a screen left before its idle moment', () => {
+    const nav = start();
+    fireEvent.press(screen.getByText(first.nama));
+    act(() => nav.goBack());
+    idle();
+    expect(built).toEqual([]);
+  });
+});
+
+describe('paramsKey', () => {
+  const a = { nama: 'A' };
+  it.each([
+    ['the same product in another copy of the parameters', { product: a }, { product: a }, true],
+    ['the same texts', { toko: 'X', pasar: 'Y' }, { pasar: 'Y', toko: 'X' }, true],
+    ['another product of equal fields', { product: a }, { product: { nama: 'A' } }, false],
+    ['another text', { toko: 'X' }, { toko: 'X ' }, false],
+    ['a number and its text', { n: 1 }, { n: '1' }, false],
+    ['no parameters and empty ones', undefined, {}, false],
+  ])('%s: same key %s', (_, x, y, same) => {
+    expect(paramsKey(x) === paramsKey(y)).toBe(same);
+  });
+});

@@ -1,0 +1,69 @@
+import {
+  CommonActions,
+  useFocusEffect,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { whenIdle } from '../core/platform/idle';
+import type { RootStackParamList, RouteName } from './routes';
+
+/** A screen likely to be opened next, with what it would be opened with. */
+export type NextScreen = {
+  [R in RouteName]: { name: R; params: RootStackParamList[R] };
+}[RouteName];
+
+type Nav = Pick<NativeStackNavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
+
+// Lets go of the screens drawn ahead under `keys`, those still not opened.
+const release = (keys: ReadonlySet<string>) => (state: StackNavigationState<ParamListBase>) => {
+  const kept: typeof state = {
+    ...state,
+    preloadedRoutes: state.preloadedRoutes.filter((route) => !keys.has(route.key)),
+  };
+  return CommonActions.reset(kept);
+};
+
+// After the frame being drawn has painted: what the screen shown now costs is not delayed.
+function afterPaint(task: () => void) {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+/**
+ * Draws the screens likely to be opened next from the one shown, hidden, one per idle moment
+ * once it is shown (the stack's own preload): opening one then shows what is drawn instead of
+ * building it in the tap. They stay only while this screen shows; the stack keeps one per
+ * name, which a tap for other parameters draws anew (the page is keyed by them, `screens.ts`).
+ * Give `next` memoised: a new list draws ahead again.
+ */
+export function usePreloadNext(navigation: Nav, next: readonly NextScreen[]): void {
+  useFocusEffect(
+    useCallback(() => {
+      let cancel = () => {};
+      const ahead = (i: number) => {
+        const entry = next[i];
+        if (entry === undefined) return;
+        cancel = whenIdle(() => {
+          navigation.dispatch(CommonActions.preload(entry.name, entry.params ?? undefined));
+          ahead(i + 1);
+        });
+      };
+      ahead(0);
+      return () => {
+        cancel();
+        // Drawn ahead only while this screen shows: the one opened from it has left the
+        // hidden ones, and a closed screen's are of no use.
+        const names = new Set<string>(next.map((entry) => entry.name));
+        const keys = new Set(
+          navigation
+            .getState()
+            .preloadedRoutes.filter((route) => names.has(route.name))
+            .map((route) => route.key),
+        );
+        if (keys.size > 0) afterPaint(() => navigation.dispatch(release(keys)));
+      };
+    }, [navigation, next]),
+  );
+}
