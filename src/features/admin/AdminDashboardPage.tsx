@@ -6,6 +6,7 @@ import { useMounted } from '../../core/hooks/useMounted';
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { openScreen } from '../../navigation/open';
+import { usePreloadNext, type NextScreen } from '../../navigation/preloadNext';
 import { Huruf, MenuGroup, MenuRow, Sudut, Tombol, type MenuLook } from '../../core/ui';
 import { AdminDashboardLogin } from './AdminDashboardLogin';
 import { AdminSession } from './adminLock';
@@ -86,7 +87,14 @@ export function AdminDashboardPage() {
   );
 }
 
+// Drawn ahead once signed in: the first row of the adverts and of the master data.
+const AHEAD: readonly NextScreen[] = [
+  { name: 'IklanSponsor', params: undefined },
+  { name: 'Area', params: undefined },
+];
+
 function Dashboard() {
+  usePreloadNext(useNavigation(), AHEAD);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
       <View style={[styles.card, styles.header]}>

@@ -41,9 +41,10 @@ export function DetailProdukPage({ route, navigation }: ScreenProps<'DetailProdu
   usePreloadNext(
     navigation,
     useMemo(
+      // The seller's page is the lighter: ready first, the order form right after.
       () => [
-        { name: 'DetailOrder', params: { product: model.product } },
         { name: 'DetailPenjual', params: penjualParams(model) },
+        { name: 'DetailOrder', params: { product: model.product } },
       ],
       [model],
     ),

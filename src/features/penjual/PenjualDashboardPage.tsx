@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, type IconName } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { openScreen } from '../../navigation/open';
+import { usePreloadNext, type NextScreen } from '../../navigation/preloadNext';
 import { Garis, Huruf, MenuGroup, MenuRow, Nanti, Sudut, type MenuLook } from '../../core/ui';
 import type { RouteName } from '../../navigation/routes';
 import { Text } from '../../core/ui/Text';
@@ -106,7 +107,11 @@ export const GRUP: readonly { title: string; rows: readonly Baris[] }[] = [
 const PENGHITUNG = ['Produk', 'Terjual', 'Order', 'Omzet'] as const;
 
 /** The seller's home: a fixed menu over every seller screen. */
+// Drawn ahead while the dashboard shows: its first row, the seller's daily work.
+const AHEAD: readonly NextScreen[] = [{ name: 'TambahProduk', params: undefined }];
+
 export function PenjualDashboardPage() {
+  usePreloadNext(useNavigation(), AHEAD);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
       <View style={[styles.kartu, styles.toko]}>

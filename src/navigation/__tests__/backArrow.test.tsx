@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { gestureOnFakeClock } from '../../test/gestures';
 import { appBar } from '../../core/theme/appBars';
 import { bolehBertindak } from '../../core/ui/sekaliTekan';
-import { backArrow } from '../shell/backArrow.web';
+import { backArrow, sameBar } from '../shell/backArrow.web';
 
 // The web's bar (phones draw the platform's own): one back per gesture.
 const goBack = jest.fn();
@@ -78,5 +78,30 @@ describe('the back arrow on the web', () => {
   it('the first screen has no arrow', () => {
     bar(appBar('Login Rukona Pro'), false);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});
+
+describe('a bar drawn again by the stack', () => {
+  const navigation = { goBack };
+  const props = (options: ReturnType<typeof appBar>, canGoBack = true) => ({
+    options: { ...options, header: () => null },
+    navigation,
+    canGoBack,
+  });
+  const baseline = props(appBar('Detail Order'));
+
+  it.each([
+    ['the same look in new objects, made by a new header', props(appBar('Detail Order')), true],
+    ['another title', props(appBar('Detail Penjual')), false],
+    [
+      'another colour in its style',
+      props({ ...appBar('Detail Order'), headerStyle: { backgroundColor: '#000000' } }),
+      false,
+    ],
+    ['a new right-hand part', props({ ...appBar('Detail Order'), headerRight: () => null }), false],
+    ['no way back', props(appBar('Detail Order'), false), false],
+    ['another screen', { ...props(appBar('Detail Order')), navigation: { goBack } }, false],
+  ])('%s: kept %s', (_, next, kept) => {
+    expect(sameBar(baseline, next)).toBe(kept);
   });
 });

@@ -3,7 +3,7 @@ import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -34,22 +34,51 @@ type Nav = { goBack: () => void };
 export function backArrow({ navigation }: { navigation: Nav }): NativeStackNavigationOptions {
   return {
     header: ({ back, options }: NativeStackHeaderProps) => (
-      <StackHeader
-        options={options}
-        onBack={back ? sekali(() => navigation.goBack()) : undefined}
-      />
+      <StackHeader options={options} navigation={navigation} canGoBack={back !== undefined} />
     ),
   };
 }
 
 type HeaderProps = {
   options: NativeStackNavigationOptions;
-  /** Absent on the first screen: no arrow. */
-  onBack?: () => void;
+  navigation: Nav;
+  /** False on the first screen: no arrow. */
+  canGoBack: boolean;
 };
 
+// The stack draws every screen's bar again whenever a screen opens or closes, each time with
+// new options of the same values: a bar whose options hold the same values (their styles
+// compared key by key) stays as it is.
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function sameKeys(a: Record<string, unknown>, b: Record<string, unknown>, same: typeof Object.is) {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => k in b && same(a[k], b[k]));
+}
+
+const sameStyle = (a: unknown, b: unknown) =>
+  Object.is(a, b) || (isRecord(a) && isRecord(b) && sameKeys(a, b, Object.is));
+
+// `header` itself is made anew each time: it is what draws this bar, not how it looks.
+const looksOf = ({ header: _, ...rest }: NativeStackNavigationOptions) =>
+  rest as Record<string, unknown>;
+
+export const sameBar = (a: HeaderProps, b: HeaderProps) =>
+  a.navigation === b.navigation &&
+  a.canGoBack === b.canGoBack &&
+  sameKeys(looksOf(a.options), looksOf(b.options), sameStyle);
+
 /** The bar as the stack's header lays it out: the title centred or after the arrow. */
-export function StackHeader({ options, onBack }: HeaderProps) {
+export const StackHeader = memo(function StackHeader({
+  options,
+  navigation,
+  canGoBack,
+}: HeaderProps) {
+  const onBack = useMemo(
+    () => (canGoBack ? sekali(() => navigation.goBack()) : undefined),
+    [navigation, canGoBack],
+  );
   const insets = useSafeAreaInsets();
   const frame = useSafeAreaFrame();
   const warna = options.headerTintColor ?? AppTheme.navigation.colors.text;
@@ -102,7 +131,7 @@ export function StackHeader({ options, onBack }: HeaderProps) {
       </View>
     </View>
   );
-}
+}, sameBar);
 
 // The toolkit reserves 32 px for a minimal arrow; ours is 44 wide with its margin.
 const SIDE = 56;

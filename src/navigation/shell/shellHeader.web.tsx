@@ -1,5 +1,6 @@
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +18,7 @@ export function shellHeader(onAdmin: () => void): NativeStackNavigationOptions {
 }
 
 /** The shell's app bar: the product name on the left, the admin button on the right. */
-function ShellAppBar({ onAdmin }: { onAdmin: () => void }) {
+const ShellAppBar = memo(function ShellAppBar({ onAdmin }: { onAdmin: () => void }) {
   const insets = useSafeAreaInsets();
   const frame = useSafeAreaFrame();
   return (
@@ -38,7 +39,7 @@ function ShellAppBar({ onAdmin }: { onAdmin: () => void }) {
       <AdminButton onPress={onAdmin} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   appBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.hijauApp },
