@@ -36,6 +36,7 @@ const taruhFoto = (foto: string) => (): Partial<SponsorForm> => ({ foto });
 
 /** The premium sponsor advert form and the adverts saved while it is open. */
 export function IklanSponsorPage() {
+  'use memo';
   const { state, editKe, ubah, tambah, simpan, reset, hapus, edit, pilihTanggal, pilihFoto } =
     useAdvertForm(jenisSponsor);
   const { form } = state;

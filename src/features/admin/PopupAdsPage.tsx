@@ -32,6 +32,7 @@ const taruhDiSlot =
 
 /** The popup advert form: up to five photos in fixed slots, no strip slot. */
 export function PopupAdsPage() {
+  'use memo';
   const { state, editKe, ubah, tambah, simpan, reset, hapus, edit, pilihTanggal, pilihFoto } =
     useAdvertForm(jenisPopup);
   const { form } = state;

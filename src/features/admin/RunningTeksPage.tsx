@@ -17,6 +17,7 @@ import { baris1RunningTeks, jenisRunningTeks, type RunningTeksRow } from './runn
 
 /** The running-text form: one scrolling line per page, the newest replacing the old. */
 export function RunningTeksPage() {
+  'use memo';
   const { state, editKe, ubah, tambah, simpan, reset, hapus, edit, pilihTanggal } =
     useAdvertForm(jenisRunningTeks);
   const { form } = state;
