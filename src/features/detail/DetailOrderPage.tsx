@@ -12,8 +12,8 @@ import { fotoLooks, Huruf, KotakFoto, Sudut, Tombol } from '../../core/ui';
 import { openScreen } from '../../navigation/open';
 import { usePreloadNext } from '../../navigation/preloadNext';
 import type { ScreenProps } from '../../navigation/routes';
-import { CARA_TERIMA, cekLanjutKeChat, fmt, orderDeco as deco, tglOrder } from './detailOrder';
-import { useOrderForm } from './useOrderForm';
+import { CARA_TERIMA, cekLanjutKeChat, fmt, orderDeco as deco } from './detailOrder';
+import { useOrderForm, useTanggalOrder } from './useOrderForm';
 import { useKeyboardRoom } from '../../core/hooks/useKeyboardRoom';
 import { Text } from '../../core/ui/Text';
 
@@ -36,6 +36,7 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
     pilihTanggal,
     pilihFotoTambahan,
   } = useOrderForm();
+  const tanggalOrder = useTanggalOrder();
   usePreloadNext(
     navigation,
     useMemo(() => [{ name: 'Chat', params: { product } }], [product]),
@@ -62,7 +63,7 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
       <Text style={styles.info}>
         {product.harga + ' / ' + product.satuan + ' • Toko: ' + product.toko}
       </Text>
-      <Text style={styles.kecil}>{'Tanggal Order: ' + tglOrder() + ' (Otomatis)'}</Text>
+      <Text style={styles.kecil}>{'Tanggal Order: ' + tanggalOrder + ' (Otomatis)'}</Text>
 
       {label('Nama Pemesan *')}
       <DecoTextField

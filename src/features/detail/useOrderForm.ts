@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import type { CalendarDay } from '../../core/rules/calendarDay';
 import { useMounted } from '../../core/hooks/useMounted';
@@ -8,6 +9,7 @@ import {
   NAMA_AWAL,
   pilihFotoOrder,
   pilihTanggalKirim,
+  tglOrder,
 } from './detailOrder';
 
 /**
@@ -46,4 +48,14 @@ export function useOrderForm() {
     pilihTanggal,
     pilihFotoTambahan,
   };
+}
+
+/**
+ * The order's date as its screen shows it, taken each time the screen comes into view: a form
+ * drawn ahead before midnight and opened after it is dated from its opening.
+ */
+export function useTanggalOrder(): string {
+  const [tanggal, setTanggal] = useState(tglOrder);
+  useFocusEffect(useCallback(() => setTanggal(tglOrder()), []));
+  return tanggal;
 }

@@ -19,8 +19,8 @@ import { AppColors } from '../../core/theme/colors';
 import { useKeyboardInset } from '../../core/hooks/useKeyboardInset';
 import { ZoomDialog } from '../../core/components/ZoomDialog';
 import type { ScreenProps } from '../../navigation/routes';
-import { CARA_TERIMA, fmt, orderDeco as deco, tglOrder } from '../detail/detailOrder';
-import { useOrderForm } from '../detail/useOrderForm';
+import { CARA_TERIMA, fmt, orderDeco as deco } from '../detail/detailOrder';
+import { useOrderForm, useTanggalOrder } from '../detail/useOrderForm';
 import {
   balas,
   jawabPenjual,
@@ -40,6 +40,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
   'use memo';
   const { product } = route.params;
   const order = useOrderForm();
+  const tanggalOrder = useTanggalOrder();
   const [chat, setChat] = useState('');
   const [pesan, setPesan] = useState<readonly ChatMessage[]>(() => [pesanPembuka(product)]);
   const [zoom, setZoom] = useState(false);
@@ -88,7 +89,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
               <Text style={styles.info}>
                 {product.harga + ' / ' + product.satuan + ' • ' + product.pasar}
               </Text>
-              <Text style={styles.kecil}>{'Tanggal Order: ' + tglOrder() + ' (Otomatis)'}</Text>
+              <Text style={styles.kecil}>{'Tanggal Order: ' + tanggalOrder + ' (Otomatis)'}</Text>
             </View>
           </View>
 

@@ -1,3 +1,4 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -8,7 +9,8 @@ import type { Product } from '@/data/models/product';
 import { pressAsync, settle, tap } from '@/test/actions';
 import { answerDate, answerDateLater, gallery, pickCancelled, pickedPhoto } from '@/test/answers';
 import { setupFakeClock } from '@/test/clock';
-import { renderScreen } from '@/test/render';
+import { renderOverHome, renderScreen } from '@/test/render';
+import { ChatPage } from '../../order_chat/ChatPage';
 import { DetailOrderPage } from '../DetailOrderPage';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
@@ -226,3 +228,19 @@ describe('with the calendar dialog itself', () => {
     expect(screen.queryByText('Pilih Tanggal Pengiriman')).toBeNull();
   });
 });
+
+it.each([
+  ['the order form', 'DetailOrder' as const, DetailOrderPage],
+  ['the chat', 'Chat' as const, ChatPage],
+])(
+  '%s drawn ahead before midnight and opened after it is dated from its opening',
+  (_, name, Page) => {
+    jest.setSystemTime(new Date(2026, 0, 5, 23, 59, 30));
+    const nav = renderOverHome(() => null, [{ name, component: Page }]);
+    act(() => nav.dispatch(CommonActions.preload(name, { product: barongko })));
+    jest.setSystemTime(new Date(2026, 0, 6, 0, 0, 30));
+    act(() => nav.dispatch(StackActions.push(name, { product: barongko })));
+    expect(screen.getByText('Tanggal Order: 06-01-2026 (Otomatis)')).toBeTruthy();
+    expect(screen.queryByText('Tanggal Order: 05-01-2026 (Otomatis)')).toBeNull();
+  },
+);
