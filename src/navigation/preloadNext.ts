@@ -46,7 +46,7 @@ export function usePreloadNext(navigation: Nav, next: readonly NextScreen[]): vo
         const entry = next[i];
         if (entry === undefined) return;
         cancel = whenIdle(() => {
-          navigation.dispatch(CommonActions.preload(entry.name, entry.params ?? undefined));
+          navigation.dispatch(CommonActions.preload(entry.name, entry.params));
           ahead(i + 1);
         });
       };

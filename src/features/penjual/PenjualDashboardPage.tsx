@@ -106,10 +106,10 @@ export const GRUP: readonly { title: string; rows: readonly Baris[] }[] = [
 // Placeholders: nothing in this build counts them.
 const PENGHITUNG = ['Produk', 'Terjual', 'Order', 'Omzet'] as const;
 
-/** The seller's home: a fixed menu over every seller screen. */
 // Drawn ahead while the dashboard shows: its first row, the seller's daily work.
 const AHEAD: readonly NextScreen[] = [{ name: 'TambahProduk', params: undefined }];
 
+/** The seller's home: a fixed menu over every seller screen. */
 export function PenjualDashboardPage() {
   usePreloadNext(useNavigation(), AHEAD);
   return (
