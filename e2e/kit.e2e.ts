@@ -130,7 +130,11 @@ for (const width of [390, 320]) {
 
     await page.goBack();
     await page.getByRole('button', { name: /^Promo \/ Diskon/ }).click();
-    await page.getByLabel('Nama Produk *').fill('Kue Lapis Legit Spesial Loyang Besar');
+    // Tambah Produk, drawn ahead by the dashboard, may still be in the page, hidden.
+    await page
+      .getByLabel('Nama Produk *')
+      .filter({ visible: true })
+      .fill('Kue Lapis Legit Spesial Loyang Besar');
     await page.getByLabel('Harga Asli (Rp) *').fill('123456789012345');
     await page.getByLabel('Diskon (%) *').fill('1');
     await page.getByRole('button', { name: 'TAMBAH', exact: true }).click();

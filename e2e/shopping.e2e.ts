@@ -174,7 +174,8 @@ test('product detail, its enlarged photo and the seller', async ({ page }) => {
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'KEMBALI KE PRODUK' }).click();
-  await expect(page.getByText('Pasar: Pasar Kerajinan')).toHaveCount(0);
+  // The product draws its seller ahead again, hidden: only a shown one counts.
+  await expect(page.getByText('Pasar: Pasar Kerajinan').filter({ visible: true })).toHaveCount(0);
   await expect(
     page.getByText('Rp 120.000 / pcs • Pasar Kerajinan • Tenun • Sarung Tenun'),
   ).toBeVisible();

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { whenIdle } from '../core/platform/idle';
 import { paramsKey } from './paramsKey';
+import { steadyPage, useSteadyNavigation } from './steadyPage';
 
 /**
  * One screen of an area: its page and, as a type only, what it is opened with. Areas declare
@@ -83,15 +84,16 @@ function fetchedOnce<K extends string>(
   let loading: Promise<ComponentType<any>> | null = null;
   const load = () =>
     (loading ??= Promise.resolve(page()).then(
-      (module) => (Page = module[name]),
+      (module) => (Page = steadyPage(module[name])),
       (error: unknown) => {
         loading = null;
         throw error;
       },
     ));
   function FetchedPage(props: PageProps) {
+    const navigation = useSteadyNavigation(props.navigation);
     // A page whose code is here draws at once; one still on its way suspends until it is.
-    return createElement(Page ?? use(load()), keyed(props));
+    return createElement(Page ?? use(load()), keyed({ ...props, navigation }));
   }
   FetchedPage.displayName = name;
   return { component: FetchedPage, preload: () => load().then(() => {}) };
@@ -101,14 +103,15 @@ function fetchedOnce<K extends string>(
 function inBundle<K extends string>(page: () => PageModule<K>, name: K): ComponentType<any> {
   let Page: ComponentType<any> | null = null;
   function BundledPage(props: PageProps) {
-    Page ??= page()[name];
-    return createElement(Page, keyed(props));
+    const navigation = useSteadyNavigation(props.navigation);
+    Page ??= steadyPage(page()[name]);
+    return createElement(Page, keyed({ ...props, navigation }));
   }
   BundledPage.displayName = name;
   return BundledPage;
 }
 
-type PageProps = { route?: { params?: unknown } };
+type PageProps = { route?: { key?: string; params?: unknown }; navigation?: object };
 
 // A page is keyed by its parameters: one drawn ahead for a product (`usePreloadNext`) and
 // opened for another is drawn anew, not left with the first one's state.

@@ -17,6 +17,8 @@ import {
  * screen holds its own copy: nothing typed in one reaches the other.
  */
 export function useOrderForm() {
+  // Its pickers keep their identity between draws: the screens' fields are not drawn again.
+  'use memo';
   const isMounted = useMounted();
   const [nama, setNama] = useState(NAMA_AWAL);
   const [jumlah, setJumlah] = useState(JUMLAH_AWAL);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '../../core/icons/Icon';
@@ -6,7 +5,7 @@ import { AppColors } from '../../core/theme/colors';
 import { openScreen } from '../../navigation/open';
 import { usePreloadNext, type NextScreen } from '../../navigation/preloadNext';
 import { Garis, Huruf, MenuGroup, MenuRow, Nanti, Sudut, type MenuLook } from '../../core/ui';
-import type { RouteName } from '../../navigation/routes';
+import type { RouteName, ScreenProps } from '../../navigation/routes';
 import { Text } from '../../core/ui/Text';
 
 type Tujuan = Extract<
@@ -110,8 +109,10 @@ const PENGHITUNG = ['Produk', 'Terjual', 'Order', 'Omzet'] as const;
 const AHEAD: readonly NextScreen[] = [{ name: 'TambahProduk', params: undefined }];
 
 /** The seller's home: a fixed menu over every seller screen. */
-export function PenjualDashboardPage() {
-  usePreloadNext(useNavigation(), AHEAD);
+export function PenjualDashboardPage({ navigation }: ScreenProps<'PenjualDashboard'>) {
+  // Compiled to memoise: drawn ahead, its opening redraws none of its rows.
+  'use memo';
+  usePreloadNext(navigation, AHEAD);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
       <View style={[styles.kartu, styles.toko]}>
@@ -133,11 +134,11 @@ export function PenjualDashboardPage() {
         ))}
       </View>
 
-      <Grup title={GRUP[0].title} rows={GRUP[0].rows} />
+      <Grup title={GRUP[0].title} rows={GRUP[0].rows} navigation={navigation} />
       {/* The first group fills the first screenful. */}
       <Nanti>
         {GRUP.slice(1).map((g) => (
-          <Grup key={g.title} title={g.title} rows={g.rows} />
+          <Grup key={g.title} title={g.title} rows={g.rows} navigation={navigation} />
         ))}
 
         <Text style={styles.footer}>Penjual terima 100%. Profit Rukona dari Iklan.</Text>
@@ -158,8 +159,16 @@ const MENU_LOOK: MenuLook = {
 };
 
 /** One titled group; a divider stands only between two rows. */
-function Grup({ title, rows }: { title: string; rows: readonly Baris[] }) {
-  const navigation = useNavigation();
+function Grup({
+  title,
+  rows,
+  navigation,
+}: {
+  title: string;
+  rows: readonly Baris[];
+  navigation: ScreenProps<'PenjualDashboard'>['navigation'];
+}) {
+  'use memo';
   return (
     <MenuGroup
       title={title}

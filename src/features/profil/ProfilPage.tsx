@@ -7,6 +7,7 @@ import { Huruf, Sudut, Tombol } from '../../core/ui';
 import { useMounted } from '../../core/hooks/useMounted';
 import { AuthGate } from '../../core/widgets/authGate';
 import { openScreen } from '../../navigation/open';
+import { usePreloadNext, type NextScreen } from '../../navigation/preloadNext';
 import type { RouteName } from '../../navigation/routes';
 import { AdvertHeader } from '../iklan/AdvertHeader';
 import { Text } from '../../core/ui/Text';
@@ -39,10 +40,14 @@ async function gate(): Promise<boolean> {
   }
 }
 
+// The seller's dashboard is drawn ahead while this tab shows: its users open it all day.
+const AHEAD: readonly NextScreen[] = [{ name: 'PenjualDashboard', params: undefined }];
+
 /** The profile tab: the door to login, registration, the dashboards and the legal pages. */
 export function ProfilPage() {
   const navigation = useNavigation();
   const isMounted = useMounted();
+  usePreloadNext(useNavigation(), AHEAD);
 
   const buka = (name: Simple) => () => openScreen(navigation, name);
 

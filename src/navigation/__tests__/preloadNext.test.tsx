@@ -21,13 +21,37 @@ const [first, second] = dummyProducts;
 // The order form's stand-in: how often it was built, and for which product its state began.
 const built: string[] = [];
 const gone: string[] = [];
-function OrderProbe({ route }: ScreenProps<'DetailOrder'>) {
+// How often it was drawn (each draw's effect), and the focus its own navigation reported.
+const log = { draws: 0, focus: 0, chats: 0 };
+function OrderProbe({ route, navigation }: ScreenProps<'DetailOrder'>) {
+  useEffect(() => void (log.draws += 1));
+  const { product } = route.params;
   const [awal] = useState(() => {
-    built.push(route.params.product.nama);
-    return route.params.product.nama;
+    built.push(product.nama);
+    return product.nama;
   });
   useEffect(() => () => void gone.push(awal), [awal]);
-  return <Text>{`order ${awal} / ${route.params.product.nama}`}</Text>;
+  useEffect(() => navigation.addListener('focus', () => void (log.focus += 1)), [navigation]);
+  return (
+    <>
+      <Text>{`order ${awal} / ${product.nama}`}</Text>
+      <ChatAhead navigation={navigation} product={product} />
+    </>
+  );
+}
+// Apart, so that the order's own draws count the page alone (this one reads the navigation's
+// context, which its opening changes).
+function ChatAhead({
+  navigation,
+  product,
+}: Pick<ScreenProps<'DetailOrder'>, 'navigation'> & {
+  product: (typeof dummyProducts)[number];
+}) {
+  usePreloadNext(
+    navigation,
+    useMemo(() => [{ name: 'Chat', params: { product } }], [product]),
+  );
+  return null;
 }
 const order = declare<{ product: (typeof dummyProducts)[number] }>()(
   () => ({ OrderProbe }),
@@ -71,12 +95,19 @@ function Home({ navigation }: ScreenProps<'Home'>) {
   );
 }
 
+function ChatProbe() {
+  useState(() => (log.chats += 1));
+  return <Text>chat</Text>;
+}
+
 function start() {
   built.length = 0;
   gone.length = 0;
+  Object.assign(log, { draws: 0, focus: 0, chats: 0 });
   return renderOverHome(Home, [
     { name: 'DetailProduk', component: ProdukProbe },
     { name: 'DetailOrder', component: order.component },
+    { name: 'Chat', component: ChatProbe },
   ]);
 }
 
@@ -134,6 +165,28 @@ describe('the screen likely next', () => {
     idle();
     expect(gone).toEqual([first.nama]);
     expect(nav.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+  });
+
+  it('opened, is not drawn again, and hears its own screen come into view', () => {
+    start();
+    fireEvent.press(screen.getByText(first.nama));
+    idle();
+    expect(log).toEqual({ draws: 1, focus: 0, chats: 0 });
+    fireEvent.press(ORDER());
+    expect(screen.getByText(`order ${first.nama} / ${first.nama}`)).toBeTruthy();
+    expect(log.draws).toBe(1);
+    expect(log.focus).toBe(1);
+  });
+
+  it('draws nothing ahead itself while it is only drawn ahead', () => {
+    start();
+    fireEvent.press(screen.getByText(first.nama));
+    idle();
+    idle();
+    expect(log.chats).toBe(0);
+    fireEvent.press(ORDER());
+    idle();
+    expect(log.chats).toBe(1);
   });
 
   it('is not drawn by a screen left before its idle moment', () => {
