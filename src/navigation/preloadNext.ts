@@ -36,19 +36,27 @@ function afterPaint(task: () => void) {
  * once it is shown (the stack's own preload): opening one then shows what is drawn instead of
  * building it in the tap. They stay only while this screen shows; the stack keeps one per
  * name, which a tap for other parameters draws anew (the page is keyed by them, `screens.ts`).
- * Give `next` memoised: a new list draws ahead again.
+ * Give `next` memoised: a new list draws ahead again. `after`: the least wait, in ms, before
+ * the first is drawn (a screen that must settle first).
  */
-export function usePreloadNext(navigation: Nav, next: readonly NextScreen[]): void {
+export function usePreloadNext(
+  navigation: Nav,
+  next: readonly NextScreen[],
+  { after = 0 } = {},
+): void {
   useFocusEffect(
     useCallback(() => {
       let cancel = () => {};
       const ahead = (i: number) => {
         const entry = next[i];
         if (entry === undefined) return;
-        cancel = whenIdle(() => {
-          navigation.dispatch(CommonActions.preload(entry.name, entry.params));
-          ahead(i + 1);
-        });
+        cancel = whenIdle(
+          () => {
+            navigation.dispatch(CommonActions.preload(entry.name, entry.params));
+            ahead(i + 1);
+          },
+          { after: i === 0 ? after : 0 },
+        );
       };
       ahead(0);
       return () => {
@@ -64,6 +72,6 @@ export function usePreloadNext(navigation: Nav, next: readonly NextScreen[]): vo
         );
         if (keys.size > 0) afterPaint(() => navigation.dispatch(release(keys)));
       };
-    }, [navigation, next]),
+    }, [navigation, next, after]),
   );
 }

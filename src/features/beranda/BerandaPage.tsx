@@ -1,8 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SETTLE_MS } from '../../core/platform/idle';
 import { AppColors } from '../../core/theme/colors';
 import { GridProduk, type TabProdukProps } from '../../core/widgets/ProductGrid';
+import { DetailModel } from '../../data/models/detailModel';
 import { dummyProducts } from '../../data/models/dummyProducts';
+import { usePreloadNext, type NextScreen } from '../../navigation/preloadNext';
 import { AdvertHeader } from '../iklan/AdvertHeader';
 import { Huruf, Sudut } from '../../core/ui/tokens';
 import { Text } from '../../core/ui/Text';
@@ -16,8 +20,18 @@ export const PASAR_BERANDA = [
   'Pasar Modern',
 ] as const;
 
+// The feed's first product is drawn ahead once the shell has settled: the likeliest tap, and
+// any other product then opens with its screen's code warm.
+const AHEAD: readonly NextScreen[] = dummyProducts
+  .slice(0, 1)
+  .map((product) => ({
+    name: 'DetailProduk',
+    params: { model: DetailModel.fromProduct(product) },
+  }));
+
 /** The home feed: header, adverts, the markets and every product. */
 export function BerandaPage({ onOpenDetail }: TabProdukProps) {
+  usePreloadNext(useNavigation(), AHEAD, { after: SETTLE_MS });
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <AdvertHeader />

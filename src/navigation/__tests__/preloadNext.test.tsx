@@ -21,6 +21,7 @@ const [first, second] = dummyProducts;
 // The order form's stand-in: how often it was built, and for which product its state began.
 const built: string[] = [];
 const gone: string[] = [];
+const produkBuilt: string[] = [];
 // How often it was drawn (each draw's effect), and the focus its own navigation reported.
 const log = { draws: 0, focus: 0, chats: 0 };
 function OrderProbe({ route, navigation }: ScreenProps<'DetailOrder'>) {
@@ -60,6 +61,7 @@ const order = declare<{ product: (typeof dummyProducts)[number] }>()(
 
 function ProdukProbe({ route, navigation }: ScreenProps<'DetailProduk'>) {
   const { product } = route.params.model;
+  useState(() => void produkBuilt.push(product.nama));
   usePreloadNext(
     navigation,
     useMemo(() => [{ name: 'DetailOrder', params: { product } }], [product]),
@@ -195,6 +197,33 @@ describe('the screen likely next', () => {
     act(() => nav.goBack());
     idle();
     expect(built).toEqual([]);
+  });
+});
+
+const produk = declare<{ model: DetailModel }>()(() => ({ ProdukProbe }), 'ProdukProbe');
+
+// The feed: its first product drawn ahead once the shell has settled.
+const FEED_AHEAD = [
+  { name: 'DetailProduk', params: { model: DetailModel.fromProduct(first) } },
+] as const;
+function Feed(props: ScreenProps<'Home'>) {
+  usePreloadNext(props.navigation, FEED_AHEAD, { after: 2000 });
+  return <Home {...props} />;
+}
+
+describe('a product drawn ahead from the feed', () => {
+  it('waits for the shell to settle, then is the one its tap opens', () => {
+    produkBuilt.length = 0;
+    renderOverHome(Feed, [{ name: 'DetailProduk', component: produk.component }]);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(produkBuilt).toEqual([]);
+    idle();
+    idle();
+    expect(produkBuilt).toEqual([first.nama]);
+    // The feed's tap makes its model anew from the product: the same model, the page drawn.
+    fireEvent.press(screen.getByText(first.nama));
+    expect(screen.getByText(`produk ${first.nama}`)).toBeTruthy();
+    expect(produkBuilt).toEqual([first.nama]);
   });
 });
 
