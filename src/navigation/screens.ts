@@ -1,10 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createElement, use, type ComponentType } from 'react';
+import { createElement, use, type ComponentType, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { whenIdle } from '../core/platform/idle';
 import { paramsKey } from './paramsKey';
-import { steadyPage, useSteadyNavigation } from './steadyPage';
+import { PageScreenContext, type PageScreen } from '../core/hooks/pageScreen';
+import { steadyPage, usePageScreen, useSteadyNavigation } from './steadyPage';
 
 /**
  * One screen of an area: its page and, as a type only, what it is opened with. Areas declare
@@ -92,8 +93,9 @@ function fetchedOnce<K extends string>(
     ));
   function FetchedPage(props: PageProps) {
     const navigation = useSteadyNavigation(props.navigation);
+    const shown = usePageScreen(navigation, props.route?.key);
     // A page whose code is here draws at once; one still on its way suspends until it is.
-    return createElement(Page ?? use(load()), keyed({ ...props, navigation }));
+    return inScreen(shown, createElement(Page ?? use(load()), keyed({ ...props, navigation })));
   }
   FetchedPage.displayName = name;
   return { component: FetchedPage, preload: () => load().then(() => {}) };
@@ -104,12 +106,17 @@ function inBundle<K extends string>(page: () => PageModule<K>, name: K): Compone
   let Page: ComponentType<any> | null = null;
   function BundledPage(props: PageProps) {
     const navigation = useSteadyNavigation(props.navigation);
+    const shown = usePageScreen(navigation, props.route?.key);
     Page ??= steadyPage(page()[name]);
-    return createElement(Page, keyed({ ...props, navigation }));
+    return inScreen(shown, createElement(Page, keyed({ ...props, navigation })));
   }
   BundledPage.displayName = name;
   return BundledPage;
 }
+
+// A tab's page has no screen of its own: its parts read the shell's.
+const inScreen = (shown: PageScreen | null, page: ReactElement) =>
+  shown ? createElement(PageScreenContext.Provider, { value: shown }, page) : page;
 
 type PageProps = { route?: { key?: string; params?: unknown }; navigation?: object };
 

@@ -1,5 +1,7 @@
-import { memo, useLayoutEffect, useState, type ComponentType } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 
+import type { PageScreen } from '../core/hooks/pageScreen';
 import { paramsKey } from './paramsKey';
 
 type Unsubscribe = () => void;
@@ -96,4 +98,15 @@ function samePage({ route: a, ...restA }: PageProps, { route: b, ...restB }: Pag
 /** `Page`, drawn again only when its route or what it was opened with changes. */
 export function steadyPage<P extends PageProps>(Page: ComponentType<P>): ComponentType<P> {
   return memo(Page, samePage) as unknown as ComponentType<P>;
+}
+
+/** The value of `PageScreenContext` for a page of `routeKey`; none for a tab's page. */
+export function usePageScreen(navigation: object | undefined, routeKey: string | undefined) {
+  return useMemo(
+    (): PageScreen | null =>
+      navigation && routeKey
+        ? { navigation: navigation as NavigationProp<ParamListBase>, routeKey }
+        : null,
+    [navigation, routeKey],
+  );
 }

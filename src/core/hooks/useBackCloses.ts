@@ -4,6 +4,7 @@ import {
   PreventRemoveContext,
 } from '@react-navigation/native';
 import {
+  use,
   useCallback,
   useContext,
   useEffect,
@@ -15,6 +16,7 @@ import {
 import { BackHandler, Platform } from 'react-native';
 
 import { holdHistoryEntry } from '../platform/dialogHistory';
+import { PageScreenContext } from './pageScreen';
 
 type Entry = { routeKey: string | undefined; close: () => void };
 
@@ -48,9 +50,11 @@ export function closeTopmostDialog(routeKey?: string): boolean {
  */
 export function useBackCloses(open: boolean, close: () => void): () => void {
   const id = useId();
-  // All optional: a dialog drawn outside a navigator still closes with Android's back.
-  const navigation = useContext(NavigationContext);
-  const routeKey = useContext(NavigationRouteContext)?.key;
+  // All optional: a dialog drawn outside a navigator still closes with Android's back. Its
+  // page's own screen first: the navigator's contexts change when a page drawn ahead opens.
+  const page = use(PageScreenContext);
+  const navigation = page ? page.navigation : use(NavigationContext);
+  const routeKey = page ? page.routeKey : use(NavigationRouteContext)?.key;
   const prevent = useContext(PreventRemoveContext);
 
   const latestClose = useRef(close);

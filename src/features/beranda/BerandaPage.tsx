@@ -22,12 +22,10 @@ export const PASAR_BERANDA = [
 
 // The feed's first product is drawn ahead once the shell has settled: the likeliest tap, and
 // any other product then opens with its screen's code warm.
-const AHEAD: readonly NextScreen[] = dummyProducts
-  .slice(0, 1)
-  .map((product) => ({
-    name: 'DetailProduk',
-    params: { model: DetailModel.fromProduct(product) },
-  }));
+const AHEAD: readonly NextScreen[] = dummyProducts.slice(0, 1).map((product) => ({
+  name: 'DetailProduk',
+  params: { model: DetailModel.fromProduct(product) },
+}));
 
 /** The home feed: header, adverts, the markets and every product. */
 export function BerandaPage({ onOpenDetail }: TabProdukProps) {

@@ -6,6 +6,7 @@ import { DetailModel } from '@/data/models/detailModel';
 import { dummyProducts } from '@/data/models/dummyProducts';
 import type { ScreenProps } from '@/navigation/routes';
 import { renderOverHome } from '@/test/render';
+import { useBackCloses } from '@/core/hooks/useBackCloses';
 import { openScreen } from '../open';
 import { paramsKey } from '../paramsKey';
 import { usePreloadNext } from '../preloadNext';
@@ -23,7 +24,7 @@ const built: string[] = [];
 const gone: string[] = [];
 const produkBuilt: string[] = [];
 // How often it was drawn (each draw's effect), and the focus its own navigation reported.
-const log = { draws: 0, focus: 0, chats: 0 };
+const log = { draws: 0, focus: 0, chats: 0, menuDraws: 0 };
 function OrderProbe({ route, navigation }: ScreenProps<'DetailOrder'>) {
   useEffect(() => void (log.draws += 1));
   const { product } = route.params;
@@ -37,6 +38,7 @@ function OrderProbe({ route, navigation }: ScreenProps<'DetailOrder'>) {
     <>
       <Text>{`order ${awal} / ${product.nama}`}</Text>
       <ChatAhead navigation={navigation} product={product} />
+      <Menu />
     </>
   );
 }
@@ -97,6 +99,18 @@ function Home({ navigation }: ScreenProps<'Home'>) {
   );
 }
 
+// A dialog of the page: Back closes it, not its screen.
+function Menu() {
+  const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
+  useEffect(() => void (log.menuDraws += 1));
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+      <Text>{open ? 'menu terbuka' : 'BUKA MENU'}</Text>
+    </Pressable>
+  );
+}
+
 function ChatProbe() {
   useState(() => (log.chats += 1));
   return <Text>chat</Text>;
@@ -105,7 +119,7 @@ function ChatProbe() {
 function start() {
   built.length = 0;
   gone.length = 0;
-  Object.assign(log, { draws: 0, focus: 0, chats: 0 });
+  Object.assign(log, { draws: 0, focus: 0, chats: 0, menuDraws: 0 });
   return renderOverHome(Home, [
     { name: 'DetailProduk', component: ProdukProbe },
     { name: 'DetailOrder', component: order.component },
@@ -173,11 +187,23 @@ describe('the screen likely next', () => {
     start();
     fireEvent.press(screen.getByText(first.nama));
     idle();
-    expect(log).toEqual({ draws: 1, focus: 0, chats: 0 });
+    expect(log).toEqual({ draws: 1, focus: 0, chats: 0, menuDraws: 1 });
     fireEvent.press(ORDER());
     expect(screen.getByText(`order ${first.nama} / ${first.nama}`)).toBeTruthy();
-    expect(log.draws).toBe(1);
-    expect(log.focus).toBe(1);
+    expect(log).toMatchObject({ draws: 1, focus: 1, menuDraws: 1 });
+  });
+
+  it('opened, its dialog closes with Back and its screen stays', () => {
+    const nav = start();
+    fireEvent.press(screen.getByText(first.nama));
+    idle();
+    fireEvent.press(ORDER());
+    fireEvent.press(screen.getByRole('button', { name: 'BUKA MENU' }));
+    act(() => nav.goBack());
+    expect(screen.getByText('BUKA MENU')).toBeTruthy();
+    expect(nav.getCurrentRoute()?.name).toBe('DetailOrder');
+    act(() => nav.goBack());
+    expect(nav.getCurrentRoute()?.name).toBe('DetailProduk');
   });
 
   it('draws nothing ahead itself while it is only drawn ahead', () => {
