@@ -14,6 +14,8 @@ async function openFromDashboard(page: Page, hub: string, row: string, title: st
   await openApp(page, { time: '2026-11-20T09:00:00+08:00' });
   await page.getByRole('tab', { name: 'Profil' }).click();
   await page.getByRole('button', { name: new RegExp(`^${hub}`) }).click();
+  // A separate gesture: a tap where the hub's row was, within the press gate's window, is not.
+  await page.clock.runFor(400);
   await page.getByRole('button', { name: new RegExp(`^${row.replace(/[/]/g, '\\/')}`) }).click();
   await expect(appBarTitle(page, title)).toBeVisible();
 }

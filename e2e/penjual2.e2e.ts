@@ -28,6 +28,9 @@ async function openFromDashboard(page: Page, row: string, title: string, time?: 
   await page.getByRole('tab', { name: 'Profil' }).click();
   await page.getByRole('button', { name: /^Penjual Dashboard/ }).click();
   await expect(appBarTitle(page, 'Penjual Dashboard')).toBeVisible();
+  // The next tap is a separate gesture: one at the same place within the press gate's window
+  // (Kelola Profil Toko lies where Penjual Dashboard was) is the same double tap, and ignored.
+  await page.clock.runFor(400);
   await page.getByRole('button', { name: new RegExp(`^${row.replace(/[/]/g, '\\/')}`) }).click();
   await expect(appBarTitle(page, title)).toBeVisible();
 }

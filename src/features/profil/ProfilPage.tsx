@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
-import { Huruf, Sudut, Tombol } from '../../core/ui';
+import { Huruf, sekali, Sudut, Tombol } from '../../core/ui';
 import { useMounted } from '../../core/hooks/useMounted';
 import { AuthGate } from '../../core/widgets/authGate';
 import { openScreen } from '../../navigation/open';
@@ -198,9 +198,10 @@ function Kotak({
       {entries.map((e, i) => (
         <Pressable
           key={e.title}
-          onPress={() => {
+          // One gesture, one action: a double tap does not also press what opens under it.
+          onPress={sekali(() => {
             void e.onTap?.();
-          }}
+          })}
           accessibilityRole="button"
           style={({ pressed }) => [styles.row, i > 0 && styles.rowLine, pressed && styles.pressed]}
         >

@@ -5,6 +5,10 @@ import { MessageBar } from '@/core/components/MessageBar';
 import { AuthGate } from '@/core/widgets/authGate';
 import { HomePage } from '@/main';
 import type { RouteName } from '@/navigation/routes';
+import { MenuRow, type MenuLook } from '@/core/ui';
+import { openScreen } from '@/navigation/open';
+import type { ScreenProps } from '@/navigation/routes';
+import { gestureOnFakeClock } from '@/test/gestures';
 import { renderScreen } from '@/test/render';
 import { ProfilPage } from '../ProfilPage';
 
@@ -27,6 +31,17 @@ const OPENED: RouteName[] = [
   'PenjualDashboard',
   'AdminDashboard',
 ];
+
+const LOOK: MenuLook = {
+  ikon: 40,
+  ikonLatar: 'white',
+  ikonWarna: 'green',
+  judul: 14,
+  sub: 12,
+  panah: 'green',
+  padV: 10,
+  padKanan: 14,
+};
 
 function renderHub() {
   return renderScreen('Home', ProfilPage, undefined, OPENED.map(stub));
@@ -121,6 +136,31 @@ describe('profile hub', () => {
       expect(MessageBar.current()).toBeNull();
     },
   );
+
+  it('a double tap on a row opens its screen only, not what opens under the finger', async () => {
+    gestureOnFakeClock();
+    renderScreen('Home', ProfilPage, undefined, [
+      {
+        name: 'PenjualDashboard',
+        component: function Dashboard({ navigation }: ScreenProps<'PenjualDashboard'>) {
+          return (
+            <MenuRow
+              title="Kelola Profil Toko"
+              subtitle="Nama, foto, kategori, kota"
+              icon="store"
+              look={LOOK}
+              onPress={() => openScreen(navigation, 'ProfilToko')}
+            />
+          );
+        },
+      },
+      stub('ProfilToko'),
+    ]);
+    await tap('Penjual Dashboard');
+    await tap('Kelola Profil Toko');
+    expect(screen.queryByText('layar ProfilToko')).toBeNull();
+    expect(screen.getByText('Kelola Profil Toko')).toBeTruthy();
+  });
 
   it('a gate that fails counts as a no', async () => {
     jest.spyOn(AuthGate, 'check').mockRejectedValue(new Error('offline'));
