@@ -1,10 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createElement, use, type ComponentType, type ReactElement } from 'react';
+import { createElement, use, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { whenIdle } from '../core/platform/idle';
 import { paramsKey } from './paramsKey';
-import { PageScreenContext, type PageScreen } from '../core/hooks/pageScreen';
+import { PageScreenContext } from '../core/hooks/pageScreen';
 import { steadyPage, usePageScreen, useSteadyNavigation } from './steadyPage';
 
 /**
@@ -92,10 +92,9 @@ function fetchedOnce<K extends string>(
       },
     ));
   function FetchedPage(props: PageProps) {
-    const navigation = useSteadyNavigation(props.navigation);
-    const shown = usePageScreen(navigation, props.route?.key);
+    const steady = useSteadyProps(props);
     // A page whose code is here draws at once; one still on its way suspends until it is.
-    return inScreen(shown, createElement(Page ?? use(load()), keyed({ ...props, navigation })));
+    return drawn(Page ?? use(load()), steady);
   }
   FetchedPage.displayName = name;
   return { component: FetchedPage, preload: () => load().then(() => {}) };
@@ -105,18 +104,27 @@ function fetchedOnce<K extends string>(
 function inBundle<K extends string>(page: () => PageModule<K>, name: K): ComponentType<any> {
   let Page: ComponentType<any> | null = null;
   function BundledPage(props: PageProps) {
-    const navigation = useSteadyNavigation(props.navigation);
-    const shown = usePageScreen(navigation, props.route?.key);
+    const steady = useSteadyProps(props);
     Page ??= steadyPage(page()[name]);
-    return inScreen(shown, createElement(Page, keyed({ ...props, navigation })));
+    return drawn(Page, steady);
   }
   BundledPage.displayName = name;
   return BundledPage;
 }
 
-// A tab's page has no screen of its own: its parts read the shell's.
-const inScreen = (shown: PageScreen | null, page: ReactElement) =>
-  shown ? createElement(PageScreenContext.Provider, { value: shown }, page) : page;
+// A page's props with its steady navigation, and its own screen. Called before the page's code
+// is waited for (`use`), so that its hooks come first in every draw.
+function useSteadyProps(props: PageProps) {
+  const navigation = useSteadyNavigation(props.navigation);
+  return { props: { ...props, navigation }, shown: usePageScreen(navigation, props.route?.key) };
+}
+
+// The page in its own screen's context. A tab's page has no screen of its own: its parts read
+// the shell's.
+function drawn(Page: ComponentType<any>, { props, shown }: ReturnType<typeof useSteadyProps>) {
+  const page = createElement(Page, keyed(props));
+  return shown ? createElement(PageScreenContext.Provider, { value: shown }, page) : page;
+}
 
 type PageProps = { route?: { key?: string; params?: unknown }; navigation?: object };
 
