@@ -31,7 +31,7 @@ export const TAP_BOUND_MS = 100;
 // In the page, each frame: whether an element of `selector` is shown (not in a hidden screen),
 // and when `text` is given, whose text holds it (an icon's glyph may come first).
 const shown = (selector, text) =>
-  `() => [...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => e.offsetParent !== null` +
+  `() => [...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => e.checkVisibility({ visibilityProperty: true })` +
   (text === undefined ? ')' : ` && e.textContent.includes(${JSON.stringify(text)}))`);
 const label = (name) => `[aria-label="${name.replace(/"/g, '\\"')}"]`;
 const button = (text) => shown('[role="button"]', text);

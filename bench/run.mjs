@@ -464,7 +464,7 @@ async function tapUntil(page, step, locator, testSource, timeout = 10_000) {
 }
 
 const CARD_TEST = `() => location.pathname !== '/' && [...document.querySelectorAll('[role="heading"], h1, h2')]
-  .some((h) => h.offsetParent !== null && h.getBoundingClientRect().width > 0 && !/RUKONA PRO/.test(h.textContent))`;
+  .some((h) => h.checkVisibility({ visibilityProperty: true }) && h.getBoundingClientRect().width > 0 && !/RUKONA PRO/.test(h.textContent))`;
 
 async function appInteraction(browser, url) {
   const phone = await newPhone(browser, 4);

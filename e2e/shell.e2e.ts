@@ -163,6 +163,44 @@ test("the browser's back button acts as the back action of a pushed screen", asy
   await expect(homeShell(page)).toBeVisible();
 });
 
+test('the screens beneath and those drawn ahead are out of reach: no tap, focus or reading', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button').filter({ hasText: 'Nasi Kuning' }).click();
+  await expect(page.getByText('INFO PRODUK')).toBeVisible();
+  // Its seller's page and its order form are drawn ahead, hidden, in the next idle moments.
+  await page.clock.runFor(3000);
+  await expect(page.getByText('KEMBALI KE PRODUK')).toHaveCount(1);
+  await expect(page.getByText('LANJUT KE CHAT ORDER')).toHaveCount(1);
+  for (const name of ['KEMBALI KE PRODUK', 'LANJUT KE CHAT ORDER', 'Beranda']) {
+    await expect(
+      page.getByRole('button', { name }).or(page.getByRole('tab', { name })),
+    ).toHaveCount(0);
+  }
+  // The keyboard walks the product's controls only.
+  for (let i = 0; i < 25; i++) {
+    await page.keyboard.press('Tab');
+    const where = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body) return 'page';
+      return el.checkVisibility({ visibilityProperty: true }) && !el.closest('[aria-hidden="true"]')
+        ? 'shown'
+        : `hidden: ${el.getAttribute('aria-label') ?? el.textContent}`;
+    });
+    expect(where === 'page' || where === 'shown', where).toBe(true);
+  }
+  // A tap where the hidden seller's button lies reaches the product's screen.
+  const hidden = page.getByText('KEMBALI KE PRODUK');
+  const hit = await hidden.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return at !== null && el.contains(at);
+  });
+  expect(hit).toBe(false);
+  await expectAccessible(page);
+});
+
 test('the zoom view scales with the mouse wheel within its bounds', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Iklan sponsor 1 PREMIUM' }).click();

@@ -292,7 +292,7 @@ function survey() {
     scrollers,
     dialog,
     dialogName,
-    adminSignIn: !!signIn && signIn.getBoundingClientRect().width > 0,
+    adminSignIn: !!signIn && signIn.checkVisibility({ visibilityProperty: true }),
     adminScreen,
     adminSignedIn,
     path: location.pathname,
