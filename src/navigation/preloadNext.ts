@@ -5,7 +5,7 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { whenIdle } from '../core/platform/idle';
 import type { RootStackParamList, RouteName } from './routes';
@@ -37,13 +37,15 @@ function afterPaint(task: () => void) {
  * building it in the tap. They stay only while this screen shows; the stack keeps one per
  * name, which a tap for other parameters draws anew (the page is keyed by them, `screens.ts`).
  * Give `next` memoised: a new list draws ahead again. `after`: the least wait, in ms, before
- * the first is drawn (a screen that must settle first).
+ * the first is drawn the first time this screen shows (a screen that must settle first).
  */
 export function usePreloadNext(
   navigation: Nav,
   next: readonly NextScreen[],
   { after = 0 } = {},
 ): void {
+  // Shown again (back from a screen it opened), it has settled: no wait then.
+  const settled = useRef(false);
   useFocusEffect(
     useCallback(() => {
       let cancel = () => {};
@@ -52,10 +54,11 @@ export function usePreloadNext(
         if (entry === undefined) return;
         cancel = whenIdle(
           () => {
+            settled.current = true;
             navigation.dispatch(CommonActions.preload(entry.name, entry.params));
             ahead(i + 1);
           },
-          { after: i === 0 ? after : 0 },
+          { after: i === 0 && !settled.current ? after : 0 },
         );
       };
       ahead(0);

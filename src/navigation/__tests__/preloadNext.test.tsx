@@ -251,6 +251,20 @@ describe('a product drawn ahead from the feed', () => {
     expect(screen.getByText(`produk ${first.nama}`)).toBeTruthy();
     expect(produkBuilt).toEqual([first.nama]);
   });
+
+  it('is drawn again in the first idle moment once the feed shows again: it has settled', () => {
+    produkBuilt.length = 0;
+    const nav = renderOverHome(Feed, [{ name: 'DetailProduk', component: produk.component }]);
+    act(() => jest.advanceTimersByTime(2000));
+    idle();
+    fireEvent.press(screen.getByText(first.nama));
+    act(() => nav.goBack());
+    // The page shown goes with its screen; the feed draws it again well before the settle wait.
+    for (let ms = 0; ms < 500; ms += 50) act(() => jest.advanceTimersByTime(50));
+    expect(produkBuilt).toEqual([first.nama, first.nama]);
+    fireEvent.press(screen.getByText(first.nama));
+    expect(produkBuilt).toHaveLength(2);
+  });
 });
 
 describe('paramsKey', () => {
