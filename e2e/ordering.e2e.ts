@@ -15,6 +15,8 @@ const photo = readFileSync(path.join(__dirname, '..', 'assets', 'logo_rukona.png
 const day = (page: Page, y: number, m: number, d: number) =>
   page.getByTestId(`react-native-paper-dates-day-${y}-${m - 1}-${d}`);
 
+const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
+
 const dialogTitle = (page: Page) => page.getByText('Pilih Tanggal Pengiriman');
 
 async function pickDate(page: Page, field: string, y: number, m: number, d: number) {
@@ -42,9 +44,9 @@ test('a buyer orders a product through the order form and the order chat', async
   await expectAccessible(page);
   await page.getByRole('button', { name: 'ORDER — Lihat Detail Order' }).click();
 
-  // The order form, as it opens.
-  await expect(page.getByText('Tanggal Order: 10-08-2026 (Otomatis)')).toBeVisible();
-  await expect(page.getByText('Rp 5.000 / pcs • Toko: Toko Kue Ibu Ani')).toBeVisible();
+  // The order form, as it opens (its chat, drawn ahead hidden, may already hold the same lines).
+  await expect(shown(page, 'Tanggal Order: 10-08-2026 (Otomatis)')).toBeVisible();
+  await expect(shown(page, 'Rp 5.000 / pcs • Toko: Toko Kue Ibu Ani')).toBeVisible();
   await expect(page.getByLabel('Nama Pemesan *')).toHaveValue('Andi');
   await expect(page.getByText('Tap untuk pilih tanggal')).toBeVisible();
   await snap(page, 'order-empty');
@@ -167,7 +169,7 @@ test('the order form and chat drawn ahead open for the product shown, not the on
   // Another product, its order tapped at once: the form is that product's.
   await page.getByRole('button', { name: 'Ikan Tuna Segar' }).first().click();
   await page.getByRole('button', { name: 'ORDER — Lihat Detail Order' }).click();
-  await expect(page.getByText('Rp 45.000 / kg • Toko: Los Ikan Pak Budi')).toBeVisible();
+  await expect(shown(page, 'Rp 45.000 / kg • Toko: Los Ikan Pak Budi')).toBeVisible();
   await expect(page.getByText('Rp 5.000 / pcs • Toko: Toko Kue Ibu Ani')).toHaveCount(0);
 
   await pickDate(page, 'Tanggal Pengiriman *', 2026, 8, 17);
@@ -189,7 +191,7 @@ test('the order form and chat drawn ahead open for the product shown, not the on
 test('on 31 December the calendar reaches 1 January and no further', async ({ page }) => {
   await openApp(page, { time: '2026-12-31T20:00:00+08:00' });
   await openOrderForm(page, 'Nasi Kuning');
-  await expect(page.getByText('Tanggal Order: 31-12-2026 (Otomatis)')).toBeVisible();
+  await expect(shown(page, 'Tanggal Order: 31-12-2026 (Otomatis)')).toBeVisible();
 
   await page.getByRole('button', { name: 'Tanggal Pengiriman *' }).click();
   await expect(day(page, 2026, 12, 30)).toBeDisabled();
