@@ -84,6 +84,14 @@ export function homeShell(page: Page) {
   return page.getByRole('tab', { name: 'Beranda' });
 }
 
+/**
+ * A text where it is shown: the screens beneath and those drawn ahead are hidden but still in
+ * the page, and may hold the same text.
+ */
+export function shownText(page: Page, text: string, options?: { exact?: boolean }) {
+  return page.getByText(text, options).filter({ visible: true });
+}
+
 /** Fast-forwards the fake clock over the splash until the home shell is shown. */
 export async function passSplash(page: Page): Promise<void> {
   // Wait for React to mount (the splash timer starts then), then jump.

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ADMIN_DASHBOARD, signInAdmin } from './adminSettings';
-import { expect, expectAccessible, homeShell, openApp, snap, test } from './fixtures';
+import { expect, expectAccessible, homeShell, openApp, shownText, snap, test } from './fixtures';
 
 // Quick fingers and the browser's own history.
 
@@ -135,7 +135,7 @@ test('a double tap on ← leaves one screen', async ({ page }) => {
     ['Laporan Omzet', 'Laporan Omzet'],
   ] as const) {
     await row(page, title).click();
-    await expect(page.getByText(mark, { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(shownText(page, mark, { exact: true })).toBeVisible();
     await doubleTap(page, back(page));
     await expect(dashboard).toBeVisible();
     await page.clock.runFor(500);

@@ -2,7 +2,15 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { chooseMenuItem, expect, expectAccessible, openApp, snap, test } from './fixtures';
+import {
+  chooseMenuItem,
+  expect,
+  expectAccessible,
+  openApp,
+  shownText,
+  snap,
+  test,
+} from './fixtures';
 
 const CALENDAR_HEADER = [
   '[data-testid="react-native-paper-dates-prev-month"]',
@@ -14,8 +22,6 @@ const photo = readFileSync(path.join(__dirname, '..', 'assets', 'logo_rukona.png
 // The calendar's own day ids count months from 0.
 const day = (page: Page, y: number, m: number, d: number) =>
   page.getByTestId(`react-native-paper-dates-day-${y}-${m - 1}-${d}`);
-
-const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
 
 const dialogTitle = (page: Page) => page.getByText('Pilih Tanggal Pengiriman');
 
@@ -45,8 +51,8 @@ test('a buyer orders a product through the order form and the order chat', async
   await page.getByRole('button', { name: 'ORDER — Lihat Detail Order' }).click();
 
   // The order form, as it opens (its chat, drawn ahead hidden, may already hold the same lines).
-  await expect(shown(page, 'Tanggal Order: 10-08-2026 (Otomatis)')).toBeVisible();
-  await expect(shown(page, 'Rp 5.000 / pcs • Toko: Toko Kue Ibu Ani')).toBeVisible();
+  await expect(shownText(page, 'Tanggal Order: 10-08-2026 (Otomatis)')).toBeVisible();
+  await expect(shownText(page, 'Rp 5.000 / pcs • Toko: Toko Kue Ibu Ani')).toBeVisible();
   await expect(page.getByLabel('Nama Pemesan *')).toHaveValue('Andi');
   await expect(page.getByText('Tap untuk pilih tanggal')).toBeVisible();
   await snap(page, 'order-empty');
@@ -169,7 +175,7 @@ test('the order form and chat drawn ahead open for the product shown, not the on
   // Another product, its order tapped at once: the form is that product's.
   await page.getByRole('button', { name: 'Ikan Tuna Segar' }).first().click();
   await page.getByRole('button', { name: 'ORDER — Lihat Detail Order' }).click();
-  await expect(shown(page, 'Rp 45.000 / kg • Toko: Los Ikan Pak Budi')).toBeVisible();
+  await expect(shownText(page, 'Rp 45.000 / kg • Toko: Los Ikan Pak Budi')).toBeVisible();
   await expect(page.getByText('Rp 5.000 / pcs • Toko: Toko Kue Ibu Ani')).toHaveCount(0);
 
   await pickDate(page, 'Tanggal Pengiriman *', 2026, 8, 17);
@@ -191,7 +197,7 @@ test('the order form and chat drawn ahead open for the product shown, not the on
 test('on 31 December the calendar reaches 1 January and no further', async ({ page }) => {
   await openApp(page, { time: '2026-12-31T20:00:00+08:00' });
   await openOrderForm(page, 'Nasi Kuning');
-  await expect(shown(page, 'Tanggal Order: 31-12-2026 (Otomatis)')).toBeVisible();
+  await expect(shownText(page, 'Tanggal Order: 31-12-2026 (Otomatis)')).toBeVisible();
 
   await page.getByRole('button', { name: 'Tanggal Pengiriman *' }).click();
   await expect(day(page, 2026, 12, 30)).toBeDisabled();

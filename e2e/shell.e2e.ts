@@ -4,6 +4,7 @@ import {
   homeShell,
   openApp,
   passSplash,
+  shownText,
   snap,
   test,
   zoomScale,
@@ -85,7 +86,7 @@ test('a typed address opens the app at its start', async ({ page }) => {
   // The arrow itself pops the screen as well.
   await page.getByRole('button').filter({ hasText: 'Barongko' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText('INFO PRODUK').filter({ visible: true })).toHaveCount(0);
+  await expect(shownText(page, 'INFO PRODUK')).toHaveCount(0);
   await expect(homeShell(page)).toBeVisible();
 });
 
@@ -152,14 +153,14 @@ test("the browser's back button acts as the back action of a pushed screen", asy
   // The app bar's own arrow keeps the toolkit's English name.
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   await page.goBack();
-  await expect(page.getByText('INFO PRODUK').filter({ visible: true })).toHaveCount(0);
+  await expect(shownText(page, 'INFO PRODUK')).toHaveCount(0);
   await expect(homeShell(page)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Seluruh Produk')).toBeVisible();
 
   // The arrow itself pops the screen as well.
   await page.getByRole('button').filter({ hasText: 'Barongko' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText('INFO PRODUK').filter({ visible: true })).toHaveCount(0);
+  await expect(shownText(page, 'INFO PRODUK')).toHaveCount(0);
   await expect(homeShell(page)).toBeVisible();
 });
 

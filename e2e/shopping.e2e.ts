@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { chooseMenuItem, expect, expectAccessible, openApp, snap, test } from './fixtures';
+import {
+  chooseMenuItem,
+  expect,
+  expectAccessible,
+  openApp,
+  shownText,
+  snap,
+  test,
+} from './fixtures';
 
 const CARI_HINT = 'Cari produk / toko... contoh: Barongko, Toko Ibu Ani';
 
@@ -175,7 +183,7 @@ test('product detail, its enlarged photo and the seller', async ({ page }) => {
 
   await page.getByRole('button', { name: 'KEMBALI KE PRODUK' }).click();
   // The product draws its seller ahead again, hidden: only a shown one counts.
-  await expect(page.getByText('Pasar: Pasar Kerajinan').filter({ visible: true })).toHaveCount(0);
+  await expect(shownText(page, 'Pasar: Pasar Kerajinan')).toHaveCount(0);
   await expect(
     page.getByText('Rp 120.000 / pcs • Pasar Kerajinan • Tenun • Sarung Tenun'),
   ).toBeVisible();
