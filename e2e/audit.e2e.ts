@@ -5,6 +5,7 @@ import { signInAdmin } from './adminSettings';
 import {
   accessibilityFindings,
   expect,
+  finishDialogFades,
   formatFindings,
   homeShell,
   openApp,
@@ -104,11 +105,15 @@ async function backTo(page: Page, path: string) {
       // Escape closes a dialog; a menu closes on a tap beside it.
       await page.keyboard.press('Escape');
       await page.clock.runFor(400);
-      if (await dialogOpen(page)) await page.mouse.click(3, 3);
+      await finishDialogFades(page);
+      if (await dialogOpen(page)) {
+        await page.mouse.click(3, 3);
+        await finishDialogFades(page);
+      }
     } else if (pathOf(page) !== path) await page.goBack();
     else {
-      // A closed zoom dialog fades out on the browser's own clock, not the test's: the next
-      // tap waits until it is gone, so it is not mistaken for the next dialog.
+      // Its fade ended above; the next tap waits until the dialog is gone all the same, so it
+      // is not mistaken for the next dialog.
       await expect(page.getByTestId('zoom-backdrop')).toHaveCount(0, { timeout: 10_000 });
       return;
     }

@@ -164,6 +164,24 @@ export function zoomScale(page: Page): Promise<number | null> {
   });
 }
 
+/**
+ * Ends at once the fades of the dialogs in the page's portals (outside the app's root). A
+ * closed dialog stays in the page until its fade has run, on the browser's animation clock,
+ * which a headless browser under load was seen to run many times slower than real time (a
+ * 250 ms fade still under way 4 s later): the next tap then landed while it was there.
+ */
+export async function finishDialogFades(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const app = document.getElementById('root');
+    for (const a of document.getAnimations()) {
+      const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+      if (!target || app?.contains(target)) continue;
+      if (a.effect?.getComputedTiming().iterations === Infinity) continue;
+      a.finish();
+    }
+  });
+}
+
 /** Waits until no screen is still waiting for its page's code under its app bar. */
 export async function pageArrived(page: Page): Promise<void> {
   await expect(page.getByTestId('page-loading')).toHaveCount(0, { timeout: 15_000 });
