@@ -84,28 +84,29 @@ export function AlasanDialog({
     <KotakDialog
       judul={judul}
       onTutup={onTutup}
-      aksi={
-        <>
-          <Button
-            onPress={onTutup}
-            textColor={AppColors.hijauTua}
-            contentStyle={styles.tombol}
-            labelStyle={styles.tombolLabel}
-          >
-            Batal
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={AppColors.merahHapus}
-            textColor={AppColors.putih}
-            onPress={konfirmasi}
-            contentStyle={styles.tombol}
-            labelStyle={styles.tombolLabel}
-          >
-            {tombol}
-          </Button>
-        </>
-      }
+      // A list, not a fragment: the dialog's button row hands its look to each button.
+      aksi={[
+        <Button
+          key="batal"
+          onPress={onTutup}
+          textColor={AppColors.hijauTua}
+          contentStyle={styles.tombol}
+          labelStyle={styles.tombolLabel}
+        >
+          Batal
+        </Button>,
+        <Button
+          key="ok"
+          mode="contained"
+          buttonColor={AppColors.merahHapus}
+          textColor={AppColors.putih}
+          onPress={konfirmasi}
+          contentStyle={styles.tombol}
+          labelStyle={styles.tombolLabel}
+        >
+          {tombol}
+        </Button>,
+      ]}
     >
       <Text style={styles.caption}>{caption}</Text>
       <View role="radiogroup" aria-label={caption}>
