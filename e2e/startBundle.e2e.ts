@@ -8,6 +8,14 @@ import { expect, homeShell, openApp, test } from './fixtures';
 
 // The cut itself is tested in Jest (scripts/__tests__/bundleCut.test.ts); here, the export.
 type Split = { COMPILE_HINT: string };
+type Cut = {
+  ranModules: (
+    parts: { name: string; text: string }[],
+    coverage: { url: string; functions: { ranges: { startOffset: number; count: number }[] }[] }[],
+  ) => Set<string>;
+  modulesOf: (text: string) => { key: string; start: number }[];
+};
+let cut: Cut;
 let split: Split;
 
 const exported = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
@@ -15,6 +23,7 @@ const scripts = path.join(exported, '_expo', 'static', 'js', 'web');
 
 test.beforeAll(async () => {
   split = await import('../scripts/split-bundle.mjs');
+  cut = (await import('../scripts/bundle-cut.cjs')) as unknown as Cut;
 });
 
 test('the page starts the app from the parts, in order', async ({ page }) => {
@@ -32,7 +41,10 @@ test('the page starts the app from the parts, in order', async ({ page }) => {
       .sort(),
   ).toEqual([...parts].sort());
   const texts = parts.map((name) => readFileSync(path.join(scripts, name), 'utf8'));
-  for (const text of texts) expect(text.startsWith(split.COMPILE_HINT)).toBe(true);
+  // The modules that run at start are compiled ahead; those that do not follow in a part of
+  // their own, before the start lines.
+  const eager = texts.map((text) => text.startsWith(split.COMPILE_HINT));
+  expect(eager).toEqual([true, true, true, false, true]);
   expect(texts[0]).toContain('__BUNDLE_START_TIME__');
   for (const text of texts.slice(0, -1)) expect(text).not.toMatch(/^__r\(/m);
   expect(texts.at(-1)).toMatch(/^__r\(0\);$/m);
@@ -46,4 +58,29 @@ test('the page starts the app from the parts, in order', async ({ page }) => {
   await openApp(page);
   await expect(homeShell(page)).toBeVisible();
   expect(fetched).toEqual(parts);
+});
+
+test('what runs at start is compiled ahead: the record of it has not drifted from the code', async ({
+  page,
+}) => {
+  const parts = readdirSync(scripts)
+    .filter((f) => /^index\.\d+-[0-9a-f]{32}\.js$/.test(f))
+    .map((name) => ({ name, text: readFileSync(path.join(scripts, name), 'utf8') }));
+  const late = parts.filter((p) => !p.text.startsWith(split.COMPILE_HINT));
+  await page.coverage.startJSCoverage({ resetOnNavigation: false });
+  await openApp(page);
+  await expect(homeShell(page)).toBeVisible();
+  const coverage = await page.coverage.stopJSCoverage();
+  const ranEarly = cut.ranModules(
+    parts.filter((p) => !late.includes(p)),
+    coverage,
+  );
+  const ranLate = cut.ranModules(late, coverage);
+  // A module changed since the record is compiled when first run, as every module once was;
+  // when many are, the start is slower again: `npm run start-profile` records them anew.
+  expect(ranEarly.size).toBeGreaterThan(100);
+  expect(
+    ranLate.size,
+    `${ranLate.size} modules run at start from the part compiled late: run npm run export:web && npm run start-profile`,
+  ).toBeLessThanOrEqual(ranEarly.size * 0.1);
 });

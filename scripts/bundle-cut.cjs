@@ -3,6 +3,7 @@
 'use strict';
 
 const { Buffer } = require('node:buffer');
+const { createHash } = require('node:crypto');
 
 const PARTS = 4;
 
@@ -11,13 +12,49 @@ const MODULE_LINE = /^__d\(/;
 const START_LINE = /^(__r\(\d+\);)?$/;
 
 /**
+ * A module's name across builds: its code without the id and dependency ids Metro writes after
+ * it (`},12,[3,4]);`), which change whenever a module is added; the code refers to its
+ * dependencies by their place in that list. A module whose code changed gets another name.
+ */
+function moduleKey(text) {
+  const code = text.replace(/\},\d+,\[[\d,]*\]\);?\s*$/, '}');
+  return createHash('md5').update(code).digest('hex').slice(0, 16);
+}
+
+const bytes = (lines) => lines.reduce((n, line) => n + Buffer.byteLength(line, 'utf8') + 1, 0);
+
+/** Lines into parts of about `target` bytes each, at most `most`, cut only before a module. */
+function cutLines(lines, target, most) {
+  const out = [];
+  let current = [];
+  let size = 0;
+  for (const line of lines) {
+    if (MODULE_LINE.test(line) && size >= target && out.length < most - 1) {
+      out.push(current.join('\n') + '\n');
+      current = [];
+      size = 0;
+    }
+    current.push(line);
+    size += Buffer.byteLength(line, 'utf8') + 1;
+  }
+  out.push(current.join('\n') + '\n');
+  return out;
+}
+
+/**
  * The bundle's text in at most `parts` parts of modules of about the same size, then the lines
  * that start the app as a part of their own (so that starting is not in the same task as
  * compiling a part). Each cut falls before a line that starts a module, or before the start
- * lines, so the parts joined again are the text itself. A text without module lines or without
- * start lines is not Metro's bundle as this cut knows it: it throws rather than ship it unsplit.
+ * lines. A text without module lines or without start lines is not Metro's bundle as this cut
+ * knows it: it throws rather than ship it unsplit.
+ *
+ * Given the names of the modules that run while the app starts (`ranAtStart`, see
+ * scripts/start-profile.mjs), those fill the first parts and the others a part of their own
+ * before the start lines: only the first parts and the start lines are `eager` (compiled ahead,
+ * see scripts/split-bundle.mjs). Without it every part is, and the parts joined again are the
+ * text itself.
  */
-function splitBundle(text, parts = PARTS) {
+function cutStartBundle(text, { parts = PARTS, ranAtStart = null } = {}) {
   const lines = text.split('\n');
   let first = lines.length;
   while (first > 0 && START_LINE.test(lines[first - 1])) first--;
@@ -29,22 +66,79 @@ function splitBundle(text, parts = PARTS) {
   if (!/^__r\(\d+\);$/m.test(start)) {
     throw new Error('split-bundle: the start bundle does not end with its start lines (`__r(n);`)');
   }
-  const target = Buffer.byteLength(modules.join('\n'), 'utf8') / parts;
-  const out = [];
-  let current = [];
-  let size = 0;
-  for (const line of modules) {
-    if (MODULE_LINE.test(line) && size >= target && out.length < parts - 1) {
-      out.push(current.join('\n') + '\n');
-      current = [];
-      size = 0;
-    }
-    current.push(line);
-    size += Buffer.byteLength(line, 'utf8') + 1;
+  const end = { code: start, eager: true };
+  if (!ranAtStart) {
+    const cut = cutLines(modules, bytes(modules) / parts, parts);
+    return [...cut.map((code) => ({ code, eager: true })), end];
   }
-  out.push(current.join('\n') + '\n');
-  out.push(start);
+  // Whatever stands before the first module stays first; each module keeps its lines together.
+  const head = [];
+  const early = [];
+  const late = [];
+  let current = null;
+  const done = () => {
+    if (current) (ranAtStart.has(moduleKey(current.join('\n'))) ? early : late).push(...current);
+    current = null;
+  };
+  for (const line of modules) {
+    if (MODULE_LINE.test(line)) {
+      done();
+      current = [line];
+    } else if (current) current.push(line);
+    else head.push(line);
+  }
+  done();
+  const eagerParts = late.length > 0 ? Math.max(1, parts - 1) : parts;
+  const startLines = [...head, ...early];
+  const cut =
+    early.length > 0 ? cutLines(startLines, bytes(startLines) / eagerParts, eagerParts) : [];
+  return [
+    ...cut.map((code) => ({ code, eager: true })),
+    ...(late.length > 0 ? [{ code: late.join('\n') + '\n', eager: false }] : []),
+    end,
+  ];
+}
+
+/** The parts' texts, every part eager (see cutStartBundle). */
+function splitBundle(text, parts = PARTS) {
+  return cutStartBundle(text, { parts }).map((p) => p.code);
+}
+
+/** Each module of a script's text: its name and where its factory function starts. */
+function modulesOf(text) {
+  const out = [];
+  let offset = 0;
+  let current = null;
+  const done = () => {
+    if (current) out.push({ key: moduleKey(current.lines.join('\n')), start: current.start });
+  };
+  for (const line of text.split('\n')) {
+    if (MODULE_LINE.test(line)) {
+      done();
+      // The factory begins after "__d(".
+      current = { start: offset + 4, lines: [line] };
+    } else if (current) current.lines.push(line);
+    offset += line.length + 1;
+  }
+  done();
   return out;
 }
 
-module.exports = { PARTS, splitBundle };
+/**
+ * The names of the modules whose factory ran, from a page's JS coverage (V8's, as Playwright
+ * reports it: offsets in characters of each script's text) of the parts `{ name, text }`.
+ */
+function ranModules(parts, coverage) {
+  const ran = new Set();
+  for (const { name, text } of parts) {
+    const entry = coverage.find((c) => c.url.endsWith(`/${name}`));
+    if (!entry) continue;
+    const called = new Set(
+      entry.functions.filter((f) => f.ranges[0].count > 0).map((f) => f.ranges[0].startOffset),
+    );
+    for (const m of modulesOf(text)) if (called.has(m.start)) ran.add(m.key);
+  }
+  return ran;
+}
+
+module.exports = { PARTS, cutStartBundle, moduleKey, modulesOf, ranModules, splitBundle };

@@ -10,16 +10,32 @@
 // at the head of the first part: every script more is a request more on a slow link (a browser
 // opens at most six connections to a server without HTTP/2, and the splash picture needs one).
 //
-// Each part asks V8 to compile its functions eagerly, off the main thread while it streams
-// (`//# allFunctionsCalledOnLoad`): nearly all of the start bundle runs while the app starts,
-// and compiled lazily it was compiled on the main thread, in the same long tasks.
+// The parts of the modules that run while the app starts ask V8 to compile their functions
+// eagerly, off the main thread while they stream (`//# allFunctionsCalledOnLoad`): compiled
+// lazily they were compiled on the main thread, in the same long tasks. The modules that do
+// not run then (the shell's dialogs, list kinds it does not use, colour parsing) go in a part
+// of their own without the hint: compiled ahead, their code sat on the heap unused (0.36 MB at
+// rest). Which modules run is recorded in scripts/start-modules.json (`npm run start-profile`);
+// a module missing from it, new or changed since, is compiled when it first runs.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-import { PARTS, splitBundle } from './bundle-cut.cjs';
+import { PARTS, cutStartBundle, moduleKey, splitBundle } from './bundle-cut.cjs';
 
-export { PARTS, splitBundle };
+export { PARTS, moduleKey, splitBundle };
+export const START_MODULES = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  'start-modules.json',
+);
+
+/** The names of the modules that run while the app starts, or null when none are recorded. */
+export function modulesRunAtStart(file = START_MODULES) {
+  if (!existsSync(file)) return null;
+  const { modules } = JSON.parse(readFileSync(file, 'utf8'));
+  return Array.isArray(modules) && modules.length > 0 ? new Set(modules) : null;
+}
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 const SCRIPTS = '/_expo/static/js/web/';
@@ -30,7 +46,7 @@ const RUNTIME_SCRIPT = script('__expo-metro-runtime-[0-9a-f]+\\.js');
 const PART_NAME = /^index\.\d+-[0-9a-f]{32}\.js$/;
 
 /** Splits the export's start bundle in place; returns the parts' addresses, in order. */
-export function splitStartBundle(dir, parts = PARTS) {
+export function splitStartBundle(dir, parts = PARTS, ranAtStart = modulesRunAtStart()) {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
   if (!existsSync(index)) throw new Error(`split-bundle: ${index} is missing`);
@@ -57,14 +73,14 @@ export function splitStartBundle(dir, parts = PARTS) {
       `split-bundle: ${index} names no require runtime (<script src="${SCRIPTS}__expo-metro-runtime-<hash>.js" defer>)`,
     );
   }
-  const pieces = splitBundle(text, parts);
+  const pieces = cutStartBundle(text, { parts, ranAtStart });
   const file = path.join(folder, runtime[1]);
   const runtimeCode = readFileSync(file, 'utf8').replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '');
-  pieces[0] = `${runtimeCode}\n${pieces[0]}`;
+  pieces[0].code = `${runtimeCode}\n${pieces[0].code}`;
   page = page.replace(runtime[0], '');
   rmSync(file);
   const names = pieces.map((piece, i) => {
-    const code = COMPILE_HINT + piece;
+    const code = (piece.eager ? COMPILE_HINT : '') + piece.code;
     const name = `index.${i}-${createHash('md5').update(code).digest('hex')}.js`;
     writeFileSync(path.join(folder, name), code);
     return SCRIPTS + name;

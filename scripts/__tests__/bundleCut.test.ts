@@ -3,10 +3,20 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+type Part = { code: string; eager: boolean };
+type Coverage = { url: string; functions: { ranges: { startOffset: number; count: number }[] }[] };
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the cut is plain CommonJS
-const { splitBundle } = require('../bundle-cut.cjs') as {
-  splitBundle: (text: string, parts?: number) => string[];
-};
+const { cutStartBundle, moduleKey, modulesOf, ranModules, splitBundle } =
+  require('../bundle-cut.cjs') as {
+    splitBundle: (text: string, parts?: number) => string[];
+    cutStartBundle: (
+      text: string,
+      o: { parts?: number; ranAtStart?: Set<string> | null },
+    ) => Part[];
+    moduleKey: (text: string) => string;
+    modulesOf: (text: string) => { key: string; start: number }[];
+    ranModules: (parts: { name: string; text: string }[], coverage: Coverage[]) => Set<string>;
+  };
 
 // Module lines as Metro writes them; the second module goes on over three lines, one of
 // them longer than all the others together.
@@ -56,6 +66,82 @@ describe('the start bundle cut', () => {
     ['modules without start lines', `${mod(0, 'x')}\n${mod(1, 'y')}\n`, 'start lines'],
   ])('refuses %s: that is not the bundle it knows', (_, text, message) => {
     expect(() => splitBundle(text)).toThrow(message);
+  });
+});
+
+// The modules that run at start are compiled ahead, the others when first used.
+describe('the cut by what runs at start', () => {
+  // Module 1 is the one written over three lines.
+  const key = (id: number) =>
+    moduleKey(
+      BUNDLE.split('\n__d(')
+        .map((m, i) => (i ? `__d(${m}` : m))
+        [id].split('\n__r(')[0],
+    );
+  const ran = new Set([key(1), key(3)]);
+
+  it('names a module by its code, not by the ids Metro gave it and its dependencies', () => {
+    expect(moduleKey(mod(7, 'm.exports=3'))).toBe(
+      moduleKey(`__d(function(g,r,i,a,m,e,d){m.exports=3},12,[4,5]);`),
+    );
+    expect(moduleKey(mod(7, 'm.exports=3'))).not.toBe(moduleKey(mod(7, 'm.exports=4')));
+  });
+
+  it('puts the modules that ran in the eager parts and the others in one part before the start', () => {
+    const parts = cutStartBundle(BUNDLE, { parts: 4, ranAtStart: ran });
+    expect(parts.map((p) => p.eager)).toEqual([...parts.slice(0, -2).map(() => true), false, true]);
+    const eager = parts
+      .filter((p) => p.eager)
+      .map((p) => p.code)
+      .join('');
+    const late = parts.at(-2)!.code;
+    expect(eager).toContain('licence');
+    expect(eager).toContain('m.exports=3');
+    for (const other of ['r(d[0])', 'm.exports=2', 'm.exports="__r(0);"']) {
+      expect(late).toContain(other);
+      expect(eager).not.toContain(other);
+    }
+    expect(parts.at(-1)!.code).toBe(START);
+    // Every module once, whole: the three lines of module 1 stay together.
+    expect(
+      parts
+        .map((p) => p.code)
+        .join('')
+        .split('\n')
+        .sort(),
+    ).toEqual(BUNDLE.split('\n').sort());
+    expect(eager).toContain('/** licence */\n"use strict"');
+  });
+
+  it('when every module ran, every part is eager, as without a record', () => {
+    const parts = cutStartBundle(BUNDLE, {
+      parts: 4,
+      ranAtStart: new Set([0, 1, 2, 3, 4].map(key)),
+    });
+    expect(parts.map((p) => p.code)).toEqual(splitBundle(BUNDLE, 4));
+    expect(parts.every((p) => p.eager)).toBe(true);
+  });
+
+  it('when none ran (a record of other code), the modules form one late part', () => {
+    const parts = cutStartBundle(BUNDLE, { parts: 4, ranAtStart: new Set(['0123456789abcdef']) });
+    expect(parts.map((p) => p.eager)).toEqual([false, true]);
+    expect(parts[0].code.split('\n__d(')).toHaveLength(5);
+  });
+
+  it("finds the modules whose factory ran in a page's coverage", () => {
+    const text = `//# allFunctionsCalledOnLoad\n${BUNDLE}`;
+    const starts = modulesOf(text).map((m) => m.start);
+    expect(starts.map((s) => text.slice(s, s + 8))).toEqual(Array(5).fill('function'));
+    const fn = (startOffset: number, count: number) => ({ ranges: [{ startOffset, count }] });
+    const coverage = [
+      {
+        url: 'http://localhost/_expo/static/js/web/index.0-x.js',
+        // Module 1 ran, module 2 was only defined; a function inside module 4 ran without it.
+        functions: [fn(starts[1], 1), fn(starts[2], 0), fn(starts[4] + 30, 2)],
+      },
+    ];
+    expect(ranModules([{ name: 'index.0-x.js', text }], coverage)).toEqual(new Set([key(1)]));
+    expect(ranModules([{ name: 'index.1-y.js', text }], coverage)).toEqual(new Set());
   });
 });
 
