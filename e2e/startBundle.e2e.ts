@@ -13,8 +13,9 @@ type Cut = {
     parts: { name: string; text: string }[],
     coverage: { url: string; functions: { ranges: { startOffset: number; count: number }[] }[] }[],
   ) => Set<string>;
-  modulesOf: (text: string) => { key: string; start: number }[];
 };
+type Profile = { startParts: (dir: string) => { name: string; text: string }[] };
+let profile: Profile;
 let cut: Cut;
 let split: Split;
 
@@ -24,6 +25,7 @@ const scripts = path.join(exported, '_expo', 'static', 'js', 'web');
 test.beforeAll(async () => {
   split = await import('../scripts/split-bundle.mjs');
   cut = (await import('../scripts/bundle-cut.cjs')) as unknown as Cut;
+  profile = await import('../scripts/start-profile.mjs');
 });
 
 test('the page starts the app from the parts, in order', async ({ page }) => {
@@ -63,9 +65,7 @@ test('the page starts the app from the parts, in order', async ({ page }) => {
 test('what runs at start is compiled ahead: the record of it has not drifted from the code', async ({
   page,
 }) => {
-  const parts = readdirSync(scripts)
-    .filter((f) => /^index\.\d+-[0-9a-f]{32}\.js$/.test(f))
-    .map((name) => ({ name, text: readFileSync(path.join(scripts, name), 'utf8') }));
+  const parts = profile.startParts(exported);
   const late = parts.filter((p) => !p.text.startsWith(split.COMPILE_HINT));
   await page.coverage.startJSCoverage({ resetOnNavigation: false });
   await openApp(page);

@@ -71,23 +71,13 @@ function cutStartBundle(text, { parts = PARTS, ranAtStart = null } = {}) {
     const cut = cutLines(modules, bytes(modules) / parts, parts);
     return [...cut.map((code) => ({ code, eager: true })), end];
   }
-  // Whatever stands before the first module stays first; each module keeps its lines together.
-  const head = [];
+  const { head, modules: each } = groupModules(modules);
   const early = [];
   const late = [];
-  let current = null;
-  const done = () => {
-    if (current) (ranAtStart.has(moduleKey(current.join('\n'))) ? early : late).push(...current);
-    current = null;
-  };
-  for (const line of modules) {
-    if (MODULE_LINE.test(line)) {
-      done();
-      current = [line];
-    } else if (current) current.push(line);
-    else head.push(line);
+  for (const m of each) {
+    const ran = ranAtStart.has(moduleKey(m.lines.join('\n')));
+    (ran ? early : late).push(...m.lines);
   }
-  done();
   const eagerParts = late.length > 0 ? Math.max(1, parts - 1) : parts;
   const startLines = [...head, ...early];
   const cut =
@@ -104,24 +94,30 @@ function splitBundle(text, parts = PARTS) {
   return cutStartBundle(text, { parts }).map((p) => p.code);
 }
 
-/** Each module of a script's text: its name and where its factory function starts. */
-function modulesOf(text) {
-  const out = [];
+/**
+ * A script's lines as Metro writes them: what stands before the first module, then each module
+ * with its lines kept together and the offset (in characters) where its line starts.
+ */
+function groupModules(lines) {
+  const head = [];
+  const modules = [];
   let offset = 0;
-  let current = null;
-  const done = () => {
-    if (current) out.push({ key: moduleKey(current.lines.join('\n')), start: current.start });
-  };
-  for (const line of text.split('\n')) {
-    if (MODULE_LINE.test(line)) {
-      done();
-      // The factory begins after "__d(".
-      current = { start: offset + 4, lines: [line] };
-    } else if (current) current.lines.push(line);
+  for (const line of lines) {
+    if (MODULE_LINE.test(line)) modules.push({ offset, lines: [line] });
+    else if (modules.length > 0) modules.at(-1).lines.push(line);
+    else head.push(line);
     offset += line.length + 1;
   }
-  done();
-  return out;
+  return { head, modules };
+}
+
+/** Each module of a script's text: its name and where its factory function starts. */
+function modulesOf(text) {
+  // The factory begins after "__d(".
+  return groupModules(text.split('\n')).modules.map((m) => ({
+    key: moduleKey(m.lines.join('\n')),
+    start: m.offset + 4,
+  }));
 }
 
 /**

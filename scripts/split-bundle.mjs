@@ -22,9 +22,9 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { PARTS, cutStartBundle, moduleKey, splitBundle } from './bundle-cut.cjs';
+import { PARTS, cutStartBundle, splitBundle } from './bundle-cut.cjs';
 
-export { PARTS, moduleKey, splitBundle };
+export { PARTS, splitBundle };
 export const START_MODULES = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
   'start-modules.json',
@@ -43,7 +43,7 @@ const script = (name) =>
   new RegExp(`<script src="${SCRIPTS.replaceAll('/', '\\/')}(${name})" defer></script>`);
 const START_SCRIPT = script('index-[0-9a-f]+\\.js');
 const RUNTIME_SCRIPT = script('__expo-metro-runtime-[0-9a-f]+\\.js');
-const PART_NAME = /^index\.\d+-[0-9a-f]{32}\.js$/;
+export const PART_NAME = /^index\.\d+-[0-9a-f]{32}\.js$/;
 
 /** Splits the export's start bundle in place; returns the parts' addresses, in order. */
 export function splitStartBundle(dir, parts = PARTS, ranAtStart = modulesRunAtStart()) {

@@ -16,13 +16,13 @@ import { fileURLToPath } from 'node:url';
 import { CHROMIUM_ARGS, PHONE, findChromium } from './monkey.mjs';
 import { startServer } from './serve.mjs';
 import { ranModules } from './bundle-cut.cjs';
-import { START_MODULES } from './split-bundle.mjs';
+import { PART_NAME, START_MODULES } from './split-bundle.mjs';
 
-/** The start parts of an export, as the page names them. */
+/** The start parts of an export, with their texts. */
 export function startParts(dir) {
   const folder = path.join(dir, '_expo', 'static', 'js', 'web');
   return readdirSync(folder)
-    .filter((f) => /^index\.\d+-[0-9a-f]{32}\.js$/.test(f))
+    .filter((f) => PART_NAME.test(f))
     .map((name) => ({ name, text: readFileSync(path.join(folder, name), 'utf8') }));
 }
 
