@@ -573,29 +573,75 @@ async function heapUsed(cdp) {
   return usedSize;
 }
 
+// The heap is read with the page driven through the DevTools protocol alone. Playwright's
+// waits and locators run scripts of their own in the page, and those count in its heap: a wait
+// about 0.5 MB, a locator 0.6 MB more (in a world of its own). The app's cycle used locators and
+// the floor's did not, so the app's figure carried 0.6 MB of the driver.
+async function cdpValue(cdp, expression, what) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails) {
+    throw new Error(`${what}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+  }
+  return result.value;
+}
+
+/** Waits until `test` (an expression) holds in the page, polling there. */
+function cdpUntil(cdp, test, what, timeout = 10_000) {
+  return cdpValue(
+    cdp,
+    `new Promise((resolve, reject) => {
+      const end = performance.now() + ${timeout};
+      const poll = () => (${test}) ? resolve(true)
+        : performance.now() > end ? reject(new Error('not within ${timeout / 1000} s'))
+        : setTimeout(poll, 20);
+      poll();
+    })`,
+    what,
+  );
+}
+
+/** A tap (touch down and up) on the middle of the element `find` (an expression) names. */
+async function cdpTap(cdp, find, what) {
+  const at = await cdpValue(
+    cdp,
+    `(() => {
+      const el = ${find};
+      if (!el) return null;
+      el.scrollIntoView({ block: 'nearest' });
+      const r = el.getBoundingClientRect();
+      return [r.x + r.width / 2, r.y + r.height / 2];
+    })()`,
+    what,
+  );
+  if (!at) throw new Error(`${what}: not in the page`);
+  const [x, y] = at;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+// The first product card on Beranda, as `productCard` finds it.
+const CARD_FIND = `[...document.querySelectorAll('button, [role="button"]')].find((b) =>
+  /Rp\\s?\\d/.test(b.textContent) && b.checkVisibility({ visibilityProperty: true }))`;
+
 async function appMemory(browser, url, cycles) {
   const phone = await newPhone(browser, 0);
   const { page, cdp } = phone;
   try {
     await page.goto(url);
-    await waitFrame(page, 'shell', 60_000);
+    await cdpUntil(cdp, 'window.__bench.frames.shell !== undefined', 'page load', 60_000);
     await page.waitForTimeout(500);
-    const card = productCard(page);
-    await card.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => {
+    await cdpUntil(cdp, CARD_FIND, 'memory', 15_000).catch(() => {
       throw missing('memory', 'no product card on Beranda within 15 s');
     });
     const cycle = async () => {
-      await card.tap();
-      await page.waitForFunction(new Function(`return (${CARD_TEST})()`), null, {
-        timeout: 10_000,
-        polling: 20,
-      });
-      await page.evaluate(() => history.back());
-      await page.waitForFunction(() => location.pathname === '/', null, {
-        timeout: 10_000,
-        polling: 20,
-      });
-      await card.waitFor({ state: 'visible' });
+      await cdpTap(cdp, CARD_FIND, 'a product card');
+      await cdpUntil(cdp, `(${CARD_TEST})()`, 'the product');
+      await cdpValue(cdp, 'history.back()', 'back');
+      await cdpUntil(cdp, `location.pathname === '/' && !!(${CARD_FIND})`, 'Beranda again');
     };
     try {
       await cycle();
@@ -627,7 +673,7 @@ async function floorMemory(browser, url) {
   const phone = await newPhone(browser, 0);
   try {
     await phone.page.goto(url);
-    await waitFrame(phone.page, 'floor', 60_000);
+    await cdpUntil(phone.cdp, 'window.__bench.frames.floor !== undefined', 'page load', 60_000);
     await phone.page.waitForTimeout(500);
     return { first: await heapUsed(phone.cdp), objectsFirst: await heapObjects(phone.cdp) };
   } finally {
@@ -657,7 +703,15 @@ async function runLighthouse(url, saveAs, slowdown = 1) {
         logLevel: 'error',
         onlyCategories: ['performance', 'accessibility', 'best-practices'],
       },
-      { extends: 'lighthouse:default', settings: { throttling } },
+      {
+        extends: 'lighthouse:default',
+        // Without the two audits of unused script (an opportunity and the treemap's data, neither
+        // in a score): to gather them Lighthouse starts V8's coverage in the page's renderer as
+        // the navigation begins, which walks the heap and deoptimises in one 14–25 ms task
+        // before the page commits. Its simulation put that task at the first paint, so it alone
+        // made the blocking time at 4× 0–50 ms, for the app and the floor alike.
+        settings: { throttling, skipAudits: ['unused-javascript', 'script-treemap-data'] },
+      },
     );
     const lhr = result.lhr;
     if (lhr.runtimeError) throw missing('Lighthouse', lhr.runtimeError.message);

@@ -7,7 +7,7 @@ import { expect, homeShell, openApp, test } from './fixtures';
 // (scripts/split-bundle.mjs); a cut in the wrong place breaks the app at its start.
 
 // The cut itself is tested in Jest (scripts/__tests__/bundleCut.test.ts); here, the export.
-type Split = { COMPILE_HINT: string };
+type Split = { COMPILE_HINT: string; START_MODULES: string };
 type Cut = {
   ranModules: (
     parts: { name: string; text: string }[],
@@ -75,12 +75,16 @@ test('what runs at start is compiled ahead: the record of it has not drifted fro
     parts.filter((p) => !late.includes(p)),
     coverage,
   );
-  const ranLate = cut.ranModules(late, coverage);
+  // Those recorded as running little of their code are late on purpose.
+  const { seldom = [] } = JSON.parse(readFileSync(split.START_MODULES, 'utf8')) as {
+    seldom?: string[];
+  };
+  const ranLate = [...cut.ranModules(late, coverage)].filter((key) => !seldom.includes(key));
   // A module changed since the record is compiled when first run, as every module once was;
   // when many are, the start is slower again: `npm run start-profile` records them anew.
   expect(ranEarly.size).toBeGreaterThan(100);
   expect(
-    ranLate.size,
-    `${ranLate.size} modules run at start from the part compiled late: run npm run export:web && npm run start-profile`,
+    ranLate.length,
+    `${ranLate.length} modules run at start from the part compiled late: run npm run export:web && npm run start-profile`,
   ).toBeLessThanOrEqual(ranEarly.size * 0.1);
 });

@@ -111,23 +111,25 @@ function groupModules(lines) {
   return { head, modules };
 }
 
-/** Each module of a script's text: its name and where its factory function starts. */
+/** Each module of a script's text: its name and where its factory function starts and ends. */
 function modulesOf(text) {
+  const { modules } = groupModules(text.split('\n'));
   // The factory begins after "__d(".
-  return groupModules(text.split('\n')).modules.map((m) => ({
+  return modules.map((m, i) => ({
     key: moduleKey(m.lines.join('\n')),
     start: m.offset + 4,
+    end: i + 1 < modules.length ? modules[i + 1].offset : text.length,
   }));
 }
 
-/**
- * The names of the modules whose factory ran, from a page's JS coverage (V8's, as Playwright
- * reports it: offsets in characters of each script's text) of the parts `{ name, text }`.
- */
+/** The coverage entry of the part `name`, if the page loaded it. */
+const entryOf = (coverage, name) => coverage.find((c) => c.url.endsWith(`/${name}`));
+
+/** The names of the modules whose factory ran, in a page's JS coverage of the parts. */
 function ranModules(parts, coverage) {
   const ran = new Set();
   for (const { name, text } of parts) {
-    const entry = coverage.find((c) => c.url.endsWith(`/${name}`));
+    const entry = entryOf(coverage, name);
     if (!entry) continue;
     const called = new Set(
       entry.functions.filter((f) => f.ranges[0].count > 0).map((f) => f.ranges[0].startOffset),
@@ -137,4 +139,62 @@ function ranModules(parts, coverage) {
   return ran;
 }
 
-module.exports = { PARTS, cutStartBundle, moduleKey, modulesOf, ranModules, splitBundle };
+/**
+ * How much of each module's code ran, in a page's JS coverage of the parts: the characters
+ * inside functions that were called (`run`) and inside functions never called (`idle`), each
+ * counted for the innermost function that holds it.
+ */
+function moduleUse(parts, coverage) {
+  const out = [];
+  for (const { name, text } of parts) {
+    const entry = entryOf(coverage, name);
+    if (!entry) continue;
+    // -1: outside any function the page compiled; then 1 ran, 0 did not (inner ones last).
+    const mark = new Int8Array(text.length).fill(-1);
+    const ranges = entry.functions
+      .map((f) => f.ranges[0])
+      .sort((a, b) => b.endOffset - b.startOffset - (a.endOffset - a.startOffset));
+    for (const r of ranges) mark.fill(r.count > 0 ? 1 : 0, r.startOffset, r.endOffset);
+    for (const m of modulesOf(text)) {
+      let run = 0;
+      let idle = 0;
+      for (let i = m.start; i < m.end; i++) {
+        if (mark[i] === 1) run++;
+        else if (mark[i] === 0) idle++;
+      }
+      out.push({ key: m.key, ran: mark[m.start] === 1, run, idle });
+    }
+  }
+  return out;
+}
+
+/**
+ * Below this share of its code run at start, a module that ran is not worth compiling ahead:
+ * the functions it did not run would sit on the heap compiled (45 modules, 107 KB of code that
+ * did not run against 14 KB that did), and compiling the little that runs when it first does
+ * costs the start next to nothing.
+ */
+const AHEAD_SHARE = 0.3;
+
+/** Of the modules that ran (`moduleUse`): those compiled ahead, and those that ran little. */
+function aheadOfStart(use, share = AHEAD_SHARE) {
+  const ahead = new Set();
+  const seldom = new Set();
+  for (const m of use) {
+    if (!m.ran) continue;
+    (m.run >= share * (m.run + m.idle) ? ahead : seldom).add(m.key);
+  }
+  return { ahead, seldom };
+}
+
+module.exports = {
+  AHEAD_SHARE,
+  PARTS,
+  aheadOfStart,
+  cutStartBundle,
+  moduleKey,
+  moduleUse,
+  modulesOf,
+  ranModules,
+  splitBundle,
+};

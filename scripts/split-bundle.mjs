@@ -13,10 +13,12 @@
 // The parts of the modules that run while the app starts ask V8 to compile their functions
 // eagerly, off the main thread while they stream (`//# allFunctionsCalledOnLoad`): compiled
 // lazily they were compiled on the main thread, in the same long tasks. The modules that do
-// not run then (the shell's dialogs, list kinds it does not use, colour parsing) go in a part
-// of their own without the hint: compiled ahead, their code sat on the heap unused (0.36 MB at
-// rest). Which modules run is recorded in scripts/start-modules.json (`npm run start-profile`);
-// a module missing from it, new or changed since, is compiled when it first runs.
+// not run then (the shell's dialogs, list kinds it does not use, colour parsing), and those
+// that run only a little of their code, go in a part of their own without the hint: compiled
+// ahead, their code sat on the heap unused (0.36 MB at rest, and 0.2 MB more for the little
+// run ones). Which modules are worth it is recorded in scripts/start-modules.json
+// (`npm run start-profile`); a module missing from it, new or changed since, is compiled when
+// it first runs.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

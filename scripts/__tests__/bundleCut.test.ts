@@ -6,7 +6,7 @@ import path from 'node:path';
 type Part = { code: string; eager: boolean };
 type Coverage = { url: string; functions: { ranges: { startOffset: number; count: number }[] }[] };
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the cut is plain CommonJS
-const { cutStartBundle, moduleKey, modulesOf, ranModules, splitBundle } =
+const { aheadOfStart, cutStartBundle, moduleKey, moduleUse, modulesOf, ranModules, splitBundle } =
   require('../bundle-cut.cjs') as {
     splitBundle: (text: string, parts?: number) => string[];
     cutStartBundle: (
@@ -14,9 +14,12 @@ const { cutStartBundle, moduleKey, modulesOf, ranModules, splitBundle } =
       o: { parts?: number; ranAtStart?: Set<string> | null },
     ) => Part[];
     moduleKey: (text: string) => string;
-    modulesOf: (text: string) => { key: string; start: number }[];
+    modulesOf: (text: string) => { key: string; start: number; end: number }[];
     ranModules: (parts: { name: string; text: string }[], coverage: Coverage[]) => Set<string>;
+    moduleUse: (parts: { name: string; text: string }[], coverage: Coverage[]) => Use[];
+    aheadOfStart: (use: Use[], share?: number) => { ahead: Set<string>; seldom: Set<string> };
   };
+type Use = { key: string; ran: boolean; run: number; idle: number };
 
 // Module lines as Metro writes them; the second module goes on over three lines, one of
 // them longer than all the others together.
@@ -142,6 +145,53 @@ describe('the cut by what runs at start', () => {
     ];
     expect(ranModules([{ name: 'index.0-x.js', text }], coverage)).toEqual(new Set([key(1)]));
     expect(ranModules([{ name: 'index.1-y.js', text }], coverage)).toEqual(new Set());
+  });
+
+  // Two modules whose factory ran: one ran its one function, the other defined a long one and
+  // never called it; a third was only defined.
+  const busy = mod(0, 'function f(){return 1}m.exports=f()');
+  const idle = mod(1, `function g(){return "${'y'.repeat(200)}"}m.exports=g`);
+  const unrun = mod(2, 'm.exports=2');
+  const useText = `${busy}\n${idle}\n${unrun}\n${START}`;
+  const useCoverage = () => {
+    const [a, b, c] = modulesOf(useText);
+    const range = (startOffset: number, endOffset: number, count: number) => ({
+      ranges: [{ startOffset, endOffset, count }],
+    });
+    const inner = (m: { start: number }, name: string) =>
+      useText.indexOf(`function ${name}`, m.start);
+    return [
+      {
+        url: 'http://localhost/_expo/static/js/web/index.0-x.js',
+        functions: [
+          range(a.start, a.end - 9, 1),
+          range(inner(a, 'f'), inner(a, 'f') + 22, 1),
+          range(b.start, b.end - 9, 1),
+          range(inner(b, 'g'), inner(b, 'g') + 223, 0),
+          range(c.start, c.end - 9, 0),
+        ],
+      },
+    ];
+  };
+
+  it('counts the code of each module that ran and that did not, the innermost function deciding', () => {
+    const use = moduleUse([{ name: 'index.0-x.js', text: useText }], useCoverage());
+    expect(use.map((u) => u.ran)).toEqual([true, true, false]);
+    // Module 0's inner function ran with it; module 1's is idle, inside a factory that ran.
+    expect(use[0].idle).toBe(0);
+    expect(use[1].idle).toBe(223);
+    expect(use[1].run).toBeLessThan(60);
+    expect(use[2]).toMatchObject({ run: 0, idle: use[2].idle });
+  });
+
+  it('compiles ahead the modules that ran much of their code, not those that ran little', () => {
+    const use = moduleUse([{ name: 'index.0-x.js', text: useText }], useCoverage());
+    const [a, b] = modulesOf(useText).map((m) => m.key);
+    const { ahead, seldom } = aheadOfStart(use);
+    expect([...ahead]).toEqual([a]);
+    expect([...seldom]).toEqual([b]);
+    // At a share of none, every module that ran is worth it; one that did not never is.
+    expect(aheadOfStart(use, 0)).toEqual({ ahead: new Set([a, b]), seldom: new Set() });
   });
 });
 
