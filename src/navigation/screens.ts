@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { createElement, use, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { whenIdle } from '../core/platform/idle';
+import { whenQuiet } from '../core/platform/idle';
 import { paramsKey } from './paramsKey';
 import { PageScreenContext } from '../core/hooks/pageScreen';
 import { steadyPage, usePageScreen, useSteadyNavigation } from './steadyPage';
@@ -63,13 +63,14 @@ const nothingToFetch = () => Promise.resolve();
 const everyPage: (() => Promise<void>)[] = [];
 
 /**
- * Fetches the code of every declared page, one at a time in idle moments, so that no screen's
- * first opening waits for a download: `first` (the likely next screens) before the others in
- * the order of declaration. Started once the shell has settled.
+ * Fetches the code of every declared page, one at a time in idle moments while the user is not
+ * typing or touching, so that no screen's first opening waits for a download: `first` (the
+ * likely next screens) before the others in the order of declaration. Started once the shell
+ * has settled.
  */
 export async function preloadScreens(first: readonly Screen<unknown>[] = []): Promise<void> {
   for (const preload of new Set([...first.map((s) => s.preload), ...everyPage])) {
-    await new Promise<void>((resolve) => whenIdle(resolve));
+    await new Promise<void>((resolve) => whenQuiet(resolve));
     // A failed fetch is left to the opening, which tries again.
     await preload().catch(() => {});
   }
