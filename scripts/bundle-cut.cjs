@@ -48,9 +48,9 @@ function cutLines(lines, target, most) {
  * lines. A text without module lines or without start lines is not Metro's bundle as this cut
  * knows it: it throws rather than ship it unsplit.
  *
- * Given the names of the modules that run while the app starts (`ranAtStart`, see
- * scripts/start-profile.mjs), those fill the first parts and the others a part of their own
- * before the start lines: only the first parts and the start lines are `eager` (compiled ahead,
+ * Given the names of the modules worth compiling ahead (`ranAtStart`: those that run much of
+ * their code while the app starts, see scripts/start-profile.mjs), those fill the first parts
+ * and the others a part of their own before the start lines: only the first parts and the start lines are `eager` (compiled ahead,
  * see scripts/split-bundle.mjs). Without it every part is, and the parts joined again are the
  * text itself.
  */
@@ -125,20 +125,6 @@ function modulesOf(text) {
 /** The coverage entry of the part `name`, if the page loaded it. */
 const entryOf = (coverage, name) => coverage.find((c) => c.url.endsWith(`/${name}`));
 
-/** The names of the modules whose factory ran, in a page's JS coverage of the parts. */
-function ranModules(parts, coverage) {
-  const ran = new Set();
-  for (const { name, text } of parts) {
-    const entry = entryOf(coverage, name);
-    if (!entry) continue;
-    const called = new Set(
-      entry.functions.filter((f) => f.ranges[0].count > 0).map((f) => f.ranges[0].startOffset),
-    );
-    for (const m of modulesOf(text)) if (called.has(m.start)) ran.add(m.key);
-  }
-  return ran;
-}
-
 /**
  * How much of each module's code ran, in a page's JS coverage of the parts: the characters
  * inside functions that were called (`run`) and inside functions never called (`idle`), each
@@ -166,6 +152,15 @@ function moduleUse(parts, coverage) {
     }
   }
   return out;
+}
+
+/** The names of the modules whose factory ran, in a page's JS coverage of the parts. */
+function ranModules(parts, coverage) {
+  return new Set(
+    moduleUse(parts, coverage)
+      .filter((m) => m.ran)
+      .map((m) => m.key),
+  );
 }
 
 /**

@@ -32,7 +32,7 @@ export const START_MODULES = path.join(
   'start-modules.json',
 );
 
-/** The names of the modules that run while the app starts, or null when none are recorded. */
+/** The names of the modules compiled ahead (run at start, much of their code), or null when none are recorded. */
 export function modulesRunAtStart(file = START_MODULES) {
   if (!existsSync(file)) return null;
   const { modules } = JSON.parse(readFileSync(file, 'utf8'));

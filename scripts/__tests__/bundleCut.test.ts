@@ -4,7 +4,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 type Part = { code: string; eager: boolean };
-type Coverage = { url: string; functions: { ranges: { startOffset: number; count: number }[] }[] };
+type Coverage = {
+  url: string;
+  functions: { ranges: { startOffset: number; endOffset: number; count: number }[] }[];
+};
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the cut is plain CommonJS
 const { aheadOfStart, cutStartBundle, moduleKey, moduleUse, modulesOf, ranModules, splitBundle } =
   require('../bundle-cut.cjs') as {
@@ -135,7 +138,9 @@ describe('the cut by what runs at start', () => {
     const text = `//# allFunctionsCalledOnLoad\n${BUNDLE}`;
     const starts = modulesOf(text).map((m) => m.start);
     expect(starts.map((s) => text.slice(s, s + 8))).toEqual(Array(5).fill('function'));
-    const fn = (startOffset: number, count: number) => ({ ranges: [{ startOffset, count }] });
+    const fn = (startOffset: number, count: number) => ({
+      ranges: [{ startOffset, endOffset: startOffset + 1, count }],
+    });
     const coverage = [
       {
         url: 'http://localhost/_expo/static/js/web/index.0-x.js',
