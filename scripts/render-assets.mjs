@@ -65,6 +65,9 @@ const jobs = [
     // Phones up to 800 pixels across (most with a pixel ratio of 2 or less) take this one.
     webpSmall: { out: 'public/splash_rukona-720.webp', width: 720 },
   },
+  // The phones' own start (the splash-screen plugin): the badge alone, centred on the splash's
+  // green, so the system's round mask on Android 12+ cuts nothing that matters.
+  { svg: 'logo.svg', out: 'assets/splash-icon.png', w: 1024, h: 1024 },
   { svg: 'icon.svg', out: 'assets/icon.png', w: 1024, h: 1024, opaque: true },
   { svg: 'adaptive-icon.svg', out: 'assets/adaptive-icon.png', w: 1024, h: 1024 },
   // The browser tab's icon: one 32-pixel PNG inside an .ico, a tenth of a bitmap icon's size.

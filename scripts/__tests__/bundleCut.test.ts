@@ -8,8 +8,8 @@ type Coverage = {
   url: string;
   functions: { ranges: { startOffset: number; endOffset: number; count: number }[] }[];
 };
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the cut is plain CommonJS
 const { aheadOfStart, cutStartBundle, moduleKey, moduleUse, modulesOf, ranModules, splitBundle } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the cut is plain CommonJS
   require('../bundle-cut.cjs') as {
     splitBundle: (text: string, parts?: number) => string[];
     cutStartBundle: (

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { DecoTextField } from '../core/components/DecoField';
 import { Icon } from '../core/icons/Icon';
@@ -27,7 +27,7 @@ const SETELAH_LOGIN = [
 export function LoginPage() {
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
-  const passwordRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
 
   const onLoginTap = () => MessageBar.show(PESAN_LOGIN, 'info');
 

@@ -17,6 +17,7 @@ import {
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
+  type TextInputInstance,
 } from 'react-native';
 
 import { Icon } from '../icons/Icon';
@@ -100,80 +101,82 @@ export type DecoTextFieldProps = Omit<TextInputProps, 'placeholder' | 'style'> &
 };
 
 /** A text field in the form look: hint as placeholder, leading icon, gold border. */
-export const DecoTextField = forwardRef<TextInput, DecoTextFieldProps>(function DecoTextField(
-  {
-    decoration,
-    label,
-    maxLines = 1,
-    minLines,
-    textSize = 13,
-    trailing,
-    style,
-    onFocus,
-    onBlur,
-    ...input
+export const DecoTextField = forwardRef<TextInputInstance, DecoTextFieldProps>(
+  function DecoTextField(
+    {
+      decoration,
+      label,
+      maxLines = 1,
+      minLines,
+      textSize = 13,
+      trailing,
+      style,
+      onFocus,
+      onBlur,
+      ...input
+    },
+    ref,
+  ) {
+    const [focused, setFocused] = useState(false);
+    const multiline = maxLines > 1;
+    // The browser's e-mail input trims what is typed; every field keeps its text as typed, so
+    // on the web an e-mail field is a text input that asks for the e-mail keyboard only.
+    const emailOnWeb = Platform.OS === 'web' && input.keyboardType === 'email-address';
+    const inputRef = useEmailKeyboardRef(ref, emailOnWeb);
+    // Lines the box is high: a multi-line field is as high as its Part's lines, or grows from
+    // `minLines` to `maxLines` and then scrolls.
+    const lines = multiline ? Math.min(minLines ?? maxLines, maxLines) : 1;
+    return (
+      // The whole bordered box takes the tap: its icon and padding focus the input too. Not a
+      // control of its own: the input inside is the one assistive technology reaches.
+      <Pressable
+        onPress={() => inputRef.current?.focus()}
+        accessible={false}
+        focusable={false}
+        // The web's focus order goes by tabIndex, not focusable.
+        tabIndex={-1}
+        // The web's pointer cursor would say "button"; this is a text box.
+        style={[Platform.OS === 'web' && ({ cursor: 'text' } as object), style]}
+      >
+        <FieldFrame decoration={decoration} focused={focused} trailing={trailing}>
+          <View style={multiline ? styles.inset : WEB_LINE_BOX}>
+            <TextInput
+              ref={inputRef}
+              {...input}
+              keyboardType={emailOnWeb ? undefined : input.keyboardType}
+              onChangeText={(text) => typed(text, input.onChangeText)}
+              accessibilityLabel={label ?? decoration.hint}
+              placeholder={decoration.hint}
+              placeholderTextColor={decoration.hintColor}
+              multiline={multiline}
+              numberOfLines={multiline ? (Platform.OS === 'web' ? lines : undefined) : 1}
+              onScroll={multiline && Platform.OS === 'web' ? snapToLines : input.onScroll}
+              onFocus={(e) => {
+                setFocused(true);
+                onFocus?.(e);
+              }}
+              onBlur={(e) => {
+                setFocused(false);
+                onBlur?.(e);
+              }}
+              style={[
+                styles.input,
+                { fontSize: textSize },
+                // Whole lines and no padding of its own: scrolled text stops at a line's edge.
+                multiline && {
+                  paddingVertical: 0,
+                  minHeight: LINE_HEIGHT * lines,
+                  maxHeight: LINE_HEIGHT * maxLines,
+                  textAlignVertical: 'top',
+                },
+              ]}
+            />
+          </View>
+        </FieldFrame>
+      </Pressable>
+    );
   },
-  ref,
-) {
-  const [focused, setFocused] = useState(false);
-  const multiline = maxLines > 1;
-  // The browser's e-mail input trims what is typed; every field keeps its text as typed, so
-  // on the web an e-mail field is a text input that asks for the e-mail keyboard only.
-  const emailOnWeb = Platform.OS === 'web' && input.keyboardType === 'email-address';
-  const inputRef = useEmailKeyboardRef(ref, emailOnWeb);
-  // Lines the box is high: a multi-line field is as high as its Part's lines, or grows from
-  // `minLines` to `maxLines` and then scrolls.
-  const lines = multiline ? Math.min(minLines ?? maxLines, maxLines) : 1;
-  return (
-    // The whole bordered box takes the tap: its icon and padding focus the input too. Not a
-    // control of its own: the input inside is the one assistive technology reaches.
-    <Pressable
-      onPress={() => inputRef.current?.focus()}
-      accessible={false}
-      focusable={false}
-      // The web's focus order goes by tabIndex, not focusable.
-      tabIndex={-1}
-      // The web's pointer cursor would say "button"; this is a text box.
-      style={[Platform.OS === 'web' && ({ cursor: 'text' } as object), style]}
-    >
-      <FieldFrame decoration={decoration} focused={focused} trailing={trailing}>
-        <View style={multiline ? styles.inset : WEB_LINE_BOX}>
-          <TextInput
-            ref={inputRef}
-            {...input}
-            keyboardType={emailOnWeb ? undefined : input.keyboardType}
-            onChangeText={(text) => typed(text, input.onChangeText)}
-            accessibilityLabel={label ?? decoration.hint}
-            placeholder={decoration.hint}
-            placeholderTextColor={decoration.hintColor}
-            multiline={multiline}
-            numberOfLines={multiline ? (Platform.OS === 'web' ? lines : undefined) : 1}
-            onScroll={multiline && Platform.OS === 'web' ? snapToLines : input.onScroll}
-            onFocus={(e) => {
-              setFocused(true);
-              onFocus?.(e);
-            }}
-            onBlur={(e) => {
-              setFocused(false);
-              onBlur?.(e);
-            }}
-            style={[
-              styles.input,
-              { fontSize: textSize },
-              // Whole lines and no padding of its own: scrolled text stops at a line's edge.
-              multiline && {
-                paddingVertical: 0,
-                minHeight: LINE_HEIGHT * lines,
-                maxHeight: LINE_HEIGHT * maxLines,
-                textAlignVertical: 'top',
-              },
-            ]}
-          />
-        </View>
-      </FieldFrame>
-    </Pressable>
-  );
-});
+);
 
 // A letter typed into a browser's input lays the page out again from the root: every box in
 // React Native Web is a flex item, and a flex item never bounds a layout. Out of the flow, in a
@@ -208,9 +211,9 @@ function typed(text: string, onChangeText?: (text: string) => void) {
   onChangeText?.(text);
 }
 
-function useEmailKeyboardRef(ref: ForwardedRef<TextInput>, email: boolean) {
-  const input = useRef<TextInput>(null);
-  useImperativeHandle(ref, () => input.current as TextInput, []);
+function useEmailKeyboardRef(ref: ForwardedRef<TextInputInstance>, email: boolean) {
+  const input = useRef<TextInputInstance>(null);
+  useImperativeHandle(ref, () => input.current as TextInputInstance, []);
   useEffect(() => {
     // Not a prop: react-native-web turns an e-mail input mode into the e-mail input type.
     if (email)

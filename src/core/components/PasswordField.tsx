@@ -1,5 +1,5 @@
 import { forwardRef, useState } from 'react';
-import { Pressable, StyleSheet, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, type TextInputInstance } from 'react-native';
 
 import { DecoTextField, type DecoTextFieldProps } from './DecoField';
 import { Icon, type IconName } from '../icons/Icon';
@@ -21,47 +21,49 @@ export type PasswordFieldProps = Omit<
  * A password field with the eye button. The text stays in the caller's state only: it is
  * never logged, echoed or copied anywhere else. Hidden again each time its screen opens.
  */
-export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function PasswordField(
-  {
-    autoComplete = 'current-password',
-    textContentType = 'password',
-    eyeWhileHidden = 'struck',
-    ...field
+export const PasswordField = forwardRef<TextInputInstance, PasswordFieldProps>(
+  function PasswordField(
+    {
+      autoComplete = 'current-password',
+      textContentType = 'password',
+      eyeWhileHidden = 'struck',
+      ...field
+    },
+    ref,
+  ) {
+    const [sembunyikanPassword, setSembunyikanPassword] = useState(true);
+    return (
+      <DecoTextField
+        ref={ref}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        autoComplete={autoComplete}
+        textContentType={textContentType}
+        {...field}
+        secureTextEntry={sembunyikanPassword}
+        trailing={
+          <Pressable
+            onPress={() => setSembunyikanPassword((s) => !s)}
+            accessibilityRole="button"
+            accessibilityLabel={sembunyikanPassword ? 'Tampilkan password' : 'Sembunyikan password'}
+            style={styles.eye}
+          >
+            <Icon
+              name={
+                sembunyikanPassword === (eyeWhileHidden === 'struck')
+                  ? 'visibility-off'
+                  : 'visibility'
+              }
+              size={20}
+              color={AppColors.abu}
+            />
+          </Pressable>
+        }
+      />
+    );
   },
-  ref,
-) {
-  const [sembunyikanPassword, setSembunyikanPassword] = useState(true);
-  return (
-    <DecoTextField
-      ref={ref}
-      autoCapitalize="none"
-      autoCorrect={false}
-      spellCheck={false}
-      autoComplete={autoComplete}
-      textContentType={textContentType}
-      {...field}
-      secureTextEntry={sembunyikanPassword}
-      trailing={
-        <Pressable
-          onPress={() => setSembunyikanPassword((s) => !s)}
-          accessibilityRole="button"
-          accessibilityLabel={sembunyikanPassword ? 'Tampilkan password' : 'Sembunyikan password'}
-          style={styles.eye}
-        >
-          <Icon
-            name={
-              sembunyikanPassword === (eyeWhileHidden === 'struck')
-                ? 'visibility-off'
-                : 'visibility'
-            }
-            size={20}
-            color={AppColors.abu}
-          />
-        </Pressable>
-      }
-    />
-  );
-});
+);
 
 /** The eye's symbol for the field's state. */
 export function eyeIcon(hidden: boolean, whileHidden: 'struck' | 'open'): IconName {

@@ -1,6 +1,6 @@
 import type { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useBackCloses } from '../hooks/useBackCloses';
 import { SETTLE_MS, whenIdle } from '../platform/idle';
@@ -131,7 +131,7 @@ function useWheelZoom(minZoom: number, maxZoom: number) {
   const lastWheel = useRef(0);
   const detach = useRef<(() => void) | null>(null);
   const areaRef = useCallback(
-    (node: View | null) => {
+    (node: HostInstance | null) => {
       detach.current?.();
       detach.current = null;
       const element = node as unknown as HTMLElement | null;

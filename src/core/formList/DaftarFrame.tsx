@@ -110,7 +110,7 @@ export function DaftarFrame<T>({
             ) : null}
           </View>
         }
-        ListEmptyComponent={kosong ? <Catatan text={kosong} atas={jarakKosong} /> : null}
+        ListEmptyComponent={kosong ? <Catatan text={kosong} atas={jarakKosong} /> : undefined}
         ItemSeparatorComponent={pemisah ? () => <View style={{ height: pemisah }} /> : undefined}
         // A search changes every row at once: the fewer cards alive, the sooner the new list
         // paints. Two screens' worth still keeps scrolling filled.

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View, type HostInstance, type LayoutChangeEvent } from 'react-native';
 
 import type { CellProps as Props, CellsFollowHeader as Follow } from './listCells';
 
@@ -48,7 +48,7 @@ export function CellsScope({
 
 function ListCell({ onLayout, ...rest }: CellProps) {
   const watch = useContext(HeaderWatch);
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   useEffect(() => {
     if (!watch || !onLayout) return;
     const again = () =>

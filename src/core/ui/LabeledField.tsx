@@ -1,5 +1,5 @@
 import { forwardRef, type RefObject } from 'react';
-import { View, type TextInput, type TextInputProps } from 'react-native';
+import { View, type TextInputProps, type TextInputInstance } from 'react-native';
 
 import { DecoTextField, type DecoTextFieldProps } from '../components/DecoField';
 import type { IconName } from '../icons/Icon';
@@ -33,11 +33,11 @@ export type LabeledFieldProps = Omit<DecoTextFieldProps, 'decoration' | 'label'>
   /** Space above the caption, where a form's first field sits at its top. */
   atas?: number;
   /** The field the keyboard's next action moves to. */
-  next?: RefObject<TextInput | null>;
+  next?: RefObject<TextInputInstance | null>;
 };
 
 /** A caption, its field in the form look, and an optional note; the caption names the field. */
-export const LabeledField = forwardRef<TextInput, LabeledFieldProps>(function LabeledField(
+export const LabeledField = forwardRef<TextInputInstance, LabeledFieldProps>(function LabeledField(
   { caption, hint, icon, deco = RukonaTheme.deco, catatan, atas, next, ...field },
   ref,
 ) {

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import type { TextInputInstance, TextInputProps } from 'react-native';
 
 // What a field holds tells the keyboard, the autofill and the spell checker how to help; the
 // forms name the kind instead of repeating the props.
@@ -22,7 +22,7 @@ export const jenisIsian = {
 } as const satisfies Record<string, TextInputProps>;
 
 /** The keyboard's next action moves to `next`. */
-export function lanjutKe(next: RefObject<TextInput | null>) {
+export function lanjutKe(next: RefObject<TextInputInstance | null>) {
   return {
     returnKeyType: 'next' as const,
     submitBehavior: 'submit' as const,

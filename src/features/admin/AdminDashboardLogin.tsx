@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { DecoTextField } from '../../core/components/DecoField';
@@ -39,7 +39,7 @@ export function AdminDashboardLogin({ onMasuk, onBatal, onTutup }: Props) {
   const [pesanError, setPesanError] = useState('');
   const [sibuk, setSibuk] = useState(false);
   const berjalan = useRef(false);
-  const passwordField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInputInstance>(null);
   const isMounted = useMounted();
   // The back action closes this dialog only; the dashboard stays, locked.
   const tutupSekarang = useBackCloses(true, onTutup);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { AreaSelectors } from '../../core/components/AreaSelectors';
 import { MessageBar } from '../../core/components/MessageBar';
@@ -27,9 +27,9 @@ function DaftarPenjualForm() {
   'use memo';
   const [isi, setIsi] = useState<IsiPenjual>(PENJUAL_KOSONG);
   const ubah = (patch: Partial<IsiPenjual>) => setIsi((s) => ({ ...s, ...patch }));
-  const namaToko = useRef<TextInput>(null);
-  const deskripsi = useRef<TextInput>(null);
-  const pemilik = useRef<TextInput>(null);
+  const namaToko = useRef<TextInputInstance>(null);
+  const deskripsi = useRef<TextInputInstance>(null);
+  const pemilik = useRef<TextInputInstance>(null);
 
   const daftar = () => MessageBar.show(daftarPenjual(isi), 'info');
 

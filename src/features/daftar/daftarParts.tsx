@@ -1,5 +1,5 @@
 import { forwardRef, useRef, type RefObject } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { Icon } from '../../core/icons/Icon';
 import { Catatan, Huruf, jenisIsian, LabeledField, Sudut, TombolPenuh } from '../../core/ui';
@@ -47,13 +47,13 @@ export function DataDiriFields({
   hintNama: string;
   hintUser: string;
   /** Where the No WA field's next action goes; none ends the run of fields. */
-  lanjutKe?: RefObject<TextInput | null>;
+  lanjutKe?: RefObject<TextInputInstance | null>;
 }) {
   // Memoised field by field: a letter typed redraws its own field, not its neighbours.
   'use memo';
-  const user = useRef<TextInput>(null);
-  const hp = useRef<TextInput>(null);
-  const wa = useRef<TextInput>(null);
+  const user = useRef<TextInputInstance>(null);
+  const hp = useRef<TextInputInstance>(null);
+  const wa = useRef<TextInputInstance>(null);
   return (
     <>
       {RukonaTheme.sectionTitleWidget('DATA DIRI')}
@@ -101,10 +101,10 @@ export function DataDiriFields({
 }
 
 /** E-mail and password for a later login, the same in both forms. */
-export const AkunLoginFields = forwardRef<TextInput, SectionProps & { hintEmail: string }>(
+export const AkunLoginFields = forwardRef<TextInputInstance, SectionProps & { hintEmail: string }>(
   function AkunLoginFields({ isi, ubah, hintEmail }, ref) {
     'use memo';
-    const password = useRef<TextInput>(null);
+    const password = useRef<TextInputInstance>(null);
     return (
       <>
         {RukonaTheme.sectionTitleWidget('AKUN LOGIN')}

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { DaftarFrame } from '../../core/formList/DaftarFrame';
 import { useFormList } from '../../core/formList/useFormList';
@@ -21,8 +21,8 @@ const seed = () => REKENING_AWAL.rows;
 
 export function RekeningPencairanPage() {
   const [s, dispatch] = useFormList(REKENING_MODEL, seed, REKENING_AWAL.form);
-  const nomorRef = useRef<TextInput>(null);
-  const namaRef = useRef<TextInput>(null);
+  const nomorRef = useRef<TextInputInstance>(null);
+  const namaRef = useRef<TextInputInstance>(null);
   const { form } = s;
   const editing = s.edit !== null;
   const state = { rows: s.data, edit: s.edit, form };

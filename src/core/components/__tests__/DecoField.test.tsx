@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 import { iconGlyph } from '../../icons/Icon';
@@ -12,11 +12,11 @@ describe('the whole bordered box takes the tap', () => {
     ['its icon', () => screen.getByText(iconGlyph('search'), { includeHiddenElements: true })],
     ['its text strip', () => screen.getByLabelText('Cari produk')],
   ])('a tap on %s focuses the input', (_, target) => {
-    const ref = createRef<TextInput>();
+    const ref = createRef<TextInputInstance>();
     renderWithProviders(
       <DecoTextField ref={ref} decoration={RukonaTheme.deco('Cari produk', 'search')} />,
     );
-    const focus = jest.spyOn(ref.current as TextInput, 'focus');
+    const focus = jest.spyOn(ref.current as TextInputInstance, 'focus');
     fireEvent.press(target());
     expect(focus).toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type HostInstance, type LayoutChangeEvent } from 'react-native';
 
 // The browser's half, run here for its logic: phones report a cell's move themselves.
 import { CellsScope, useCellsFollowHeader, type CellsFollowHeader } from '../listCells.web';
@@ -28,7 +28,7 @@ function setup() {
   // The cell's own view: where it stands now, below a header grown since it was measured.
   const cellView = screen.UNSAFE_getAllByType(View).find((v) => v.props.onLayout === onLayout)!;
   jest
-    .spyOn(cellView.instance as View, 'measure')
+    .spyOn(cellView.instance as HostInstance, 'measure')
     .mockImplementation((cb) => cb(0, 1400, 390, 72, 0, 0));
   const header = (height: number) => act(() => follow.onHeaderLayout!(layout(height)));
   return { view, onLayout, header, List };

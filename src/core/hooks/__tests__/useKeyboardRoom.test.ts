@@ -10,7 +10,7 @@ describe('room below a page for the keyboard', () => {
     ['no padding', {}, 300],
     ['a percentage it cannot add to', { paddingBottom: '5%' as const }, 300],
   ])('adds the keyboard to %s', (_what, style, bottom) => {
-    expect(StyleSheet.flatten(withKeyboardRoom(style, 300)).paddingBottom).toBe(bottom);
+    expect(StyleSheet.flatten(withKeyboardRoom(style, 300))?.paddingBottom).toBe(bottom);
   });
 
   it('leaves the style as it is while no keyboard is up', () => {

@@ -10,6 +10,7 @@ beforeAll(() => {
     removeEventListener: target.removeEventListener.bind(target),
   });
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per test
     ({ whenQuiet } = require('../idle'));
   });
 });

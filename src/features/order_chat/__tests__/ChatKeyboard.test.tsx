@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { dummyProducts } from '@/data/models/dummyProducts';
@@ -48,7 +48,10 @@ it('keeps the reply line just above the keyboard while it is up, and takes the r
   );
   expect(contentBottomGap()).toBe(KEYBOARD);
 
-  if (Platform.OS === 'android') layOut(SCREEN - header - KEYBOARD);
+  // The frame's new layout settles before the keyboard goes down, as on a phone: React Native
+  // 0.88 measures a layout asynchronously, and a measurement still pending when the keyboard
+  // hides would set the keyboard's room back.
+  if (Platform.OS === 'android') await act(async () => layOut(SCREEN - header - KEYBOARD));
   await hideKeyboard(SCREEN);
   expect(contentBottomGap()).toBe(0);
 });
