@@ -25,6 +25,14 @@ const listWindows = [
   mended: path.resolve(__dirname, 'src/core/formList', mended),
 }));
 
+// The bench's scale build (bench/scale.mjs sets EXPO_PUBLIC_BENCH_ROWS) starts the master-data
+// screens with its own rows: the form-and-list pattern's start rows come from the bench's module
+// there. Every other build, the app's among them, keeps the screens' own seeds.
+const startRows = path.resolve(__dirname, 'src/core/formList/startRows.ts');
+const benchStartRows = process.env.EXPO_PUBLIC_BENCH_ROWS
+  ? path.resolve(__dirname, 'bench/startRows.ts')
+  : null;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/^\.\.?\/(Lists\/)?VirtualizeUtils$/.test(moduleName)) {
     const found = listWindows.find((w) => context.originModulePath.includes(w.library));
@@ -37,7 +45,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (communityNames.has(moduleName)) {
     return { type: 'sourceFile', filePath: communityShim };
   }
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (benchStartRows && resolved.type === 'sourceFile' && resolved.filePath === startRows) {
+    return { ...resolved, filePath: benchStartRows };
+  }
+  return resolved;
 };
 
 // Modules run when first used instead of all at start: the splash shows sooner and the

@@ -47,6 +47,9 @@ export default defineConfig({
     hasTouch: true,
     locale: 'id-ID',
     timezoneId: 'Asia/Makassar',
+    // The platform's reduce-motion setting, which the app honours: no test waits for a fade,
+    // and none taps a dialog still fading. e2e/motion.e2e.ts keeps the animated path.
+    reducedMotion: 'reduce',
     launchOptions: {
       executablePath: findChromium(),
       args: [

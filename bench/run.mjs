@@ -12,6 +12,7 @@
 //   npm run bench -- --lighthouse-slowdowns 1,6   Lighthouse at its own CPU slowdown and 6× on top
 //   npm run bench -- --parts interaction,flows --roads seller --no-scale   while working on one road
 //   (parts: cold, interaction, memory, flows; roads: buyer, seller, admin, from bench/flows.mjs)
+//   npm run bench -- --phone-only     only the phone bundles' bytes, the app's and the floor's
 //
 // Cold start and interaction run in headless Chromium at 4× CPU throttling with
 // the cache disabled; both exports are served as a real host serves them
@@ -67,6 +68,9 @@ function parseArgs(argv) {
     scaleOnly: false,
     scaleRuns: 1,
     scaleDist: path.join(os.tmpdir(), 'rukona-bench', 'scale'),
+    // The Android and iOS bundles of both, built with the web exports (<dir>/<side>-<platform>).
+    phoneDist: path.join(os.tmpdir(), 'rukona-bench', 'phone'),
+    phoneOnly: false,
     // What each run measures; fewer while iterating (--parts interaction,flows).
     parts: new Set(['cold', 'interaction', 'memory', 'flows']),
     roads: Object.keys(ROADS),
@@ -82,6 +86,8 @@ function parseArgs(argv) {
     else if (arg === '--app-dist') opts.appDist = path.resolve(argv[++i]);
     else if (arg === '--floor-dist') opts.floorDist = path.resolve(argv[++i]);
     else if (arg === '--scale-dist') opts.scaleDist = path.resolve(argv[++i]);
+    else if (arg === '--phone-dist') opts.phoneDist = path.resolve(argv[++i]);
+    else if (arg === '--phone-only') opts.phoneOnly = true;
     else if (arg === '--cycles') opts.cycles = Number(argv[++i]);
     else if (arg === '--no-scale') opts.scale = false;
     else if (arg === '--scale-only') opts.scaleOnly = true;
@@ -102,12 +108,12 @@ function adminEnv() {
   return { RUKONA_ADMIN_USER: admin.user, RUKONA_ADMIN_PASSWORD_HASH: admin.hash };
 }
 
-function exportWeb(projectDir, outDir, extraEnv = {}) {
+function expoExport(projectDir, outDir, extraEnv = {}, platform = 'web') {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const started = Date.now();
   execFileSync(
     process.execPath,
-    [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [cli, 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
     {
       cwd: projectDir,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', ...extraEnv },
@@ -163,6 +169,71 @@ function sizes(dist) {
       s.images += bytes;
   }
   return s;
+}
+
+const PHONES = ['android', 'ios'];
+const phoneDir = (opts, side, platform) => path.join(opts.phoneDist, `${side}-${platform}`);
+
+/** Both sides' Android and iOS exports, as `.ci/run` builds the app's (the app with its settings). */
+function exportPhones(opts) {
+  for (const [side, project, env] of [
+    ['app', ROOT, adminEnv()],
+    ['floor', FLOOR, {}],
+  ]) {
+    for (const platform of PHONES) {
+      console.log(`bench: exporting the ${side} for ${platform} …`);
+      expoExport(project, phoneDir(opts, side, platform), env, platform);
+    }
+  }
+}
+
+/** The bytes of a phone export's one bundle (Hermes bytecode unless the engine is JSC), or null. */
+function phoneBundle(dir, platform) {
+  const js = path.join(dir, '_expo', 'static', 'js', platform);
+  if (!existsSync(js)) return null;
+  const bundles = readdirSync(js).filter((f) => /\.(hbc|js)$/.test(f));
+  if (bundles.length !== 1) return null;
+  return { bytes: statSync(path.join(js, bundles[0])).size, hermes: bundles[0].endsWith('.hbc') };
+}
+
+function phoneSizes(opts) {
+  const of = (side) =>
+    Object.fromEntries(PHONES.map((p) => [p, phoneBundle(phoneDir(opts, side, p), p)]));
+  return { app: of('app'), floor: of('floor') };
+}
+
+/** Table rows of the phone bundles; a bundle not built is 'missing'. */
+function phoneRows(phone) {
+  return PHONES.map((platform) => {
+    const app = phone.app[platform];
+    const floor = phone.floor[platform];
+    const engine = [app, floor].some((b) => b && !b.hermes) ? 'JS' : 'Hermes';
+    return {
+      name: `${platform} bundle (${engine})`,
+      app: app?.bytes ?? null,
+      floor: floor?.bytes ?? null,
+      fmt: fmtBytes,
+    };
+  });
+}
+
+/** Only the phone bundles: the four exports and their bytes. */
+function phoneMain(opts) {
+  exportPhones(opts);
+  const phone = phoneSizes(opts);
+  console.log(`\nPhone bundles (expo export --platform android|ios), the app's beside the floor's`);
+  console.log(table(phoneRows(phone)));
+  for (const p of PHONES) {
+    console.log(
+      `${p}: app ${phone.app[p]?.bytes ?? '?'} bytes, floor ${phone.floor[p]?.bytes ?? '?'} bytes`,
+    );
+  }
+  mkdirSync(RESULTS, { recursive: true });
+  writeFileSync(path.join(RESULTS, 'phone-latest.json'), JSON.stringify(phone, null, 2));
+  if (phoneRows(phone).some((r) => r.app === null || r.floor === null)) {
+    console.error('\nbench: FAILED\n  a phone bundle was not found');
+    process.exitCode = 1;
+  }
 }
 
 // ---------- in-page probes ----------
@@ -826,6 +897,7 @@ function attempter(failures) {
 async function main() {
   const opts = parseArgs(process.argv.slice(2));
   if (opts.scaleOnly) return scaleMain(opts);
+  if (opts.phoneOnly) return phoneMain(opts);
   const startedAt = new Date();
   mkdirSync(RESULTS, { recursive: true });
   const build = {};
@@ -833,7 +905,7 @@ async function main() {
     console.log('bench: exporting the app …');
     // With the browser tests' admin settings, so the admin road can sign in: two strings of
     // the start bundle's config, as an installation's own settings would be.
-    build.appMs = exportWeb(ROOT, opts.appDist, adminEnv());
+    build.appMs = expoExport(ROOT, opts.appDist, adminEnv());
     // As the app ships: finished as `npm run export:web` does (the pages' shared chunk out of the
     // start, the offline worker, which registers after the shell is shown).
     execFileSync(
@@ -844,7 +916,8 @@ async function main() {
       },
     );
     console.log('bench: exporting the floor …');
-    build.floorMs = exportWeb(FLOOR, opts.floorDist);
+    build.floorMs = expoExport(FLOOR, opts.floorDist);
+    exportPhones(opts);
   }
   for (const dist of [opts.appDist, opts.floorDist]) {
     if (!existsSync(path.join(dist, 'index.html'))) {
@@ -852,6 +925,7 @@ async function main() {
     }
   }
   const size = { app: sizes(opts.appDist), floor: sizes(opts.floorDist) };
+  const phone = phoneSizes(opts);
   const appServer = await startServer({ dir: opts.appDist, port: 0 });
   const floorServer = await startServer({ dir: opts.floorDist, port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -980,6 +1054,7 @@ async function main() {
     { name: 'JS files', ...sizePair('jsFiles'), fmt: String },
     { name: 'fonts', ...sizePair('fonts'), fmt: fmtBytes },
     { name: 'images', ...sizePair('images'), fmt: fmtBytes },
+    ...phoneRows(phone),
     {
       name: 'transferred to home shell',
       ...both('cold', (r) => r.transfer.js + r.transfer.font + r.transfer.image + r.transfer.other),
@@ -1154,6 +1229,7 @@ async function main() {
     floorHolds: FLOOR_HOLDS,
     build,
     sizes: size,
+    phone,
     table: rows.map(({ name, app, floor, appSpread, floorSpread, bound, ok }) => ({
       name,
       app,
@@ -1204,7 +1280,7 @@ async function scaleMain(opts, { exit = true } = {}) {
   }
   if (!existsSync(path.join(opts.floorDist, 'index.html'))) {
     console.log('bench: exporting the floor …');
-    exportWeb(FLOOR, opts.floorDist);
+    expoExport(FLOOR, opts.floorDist);
   }
   const server = await startServer({ dir: opts.scaleDist, port: 0 });
   const floorServer = await startServer({ dir: opts.floorDist, port: 0 });

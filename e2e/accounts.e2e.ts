@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { chooseMenuItem, expect, expectAccessible, openApp, snap, test } from './fixtures';
+import {
+  chooseMenuItem,
+  expect,
+  expectAccessible,
+  openApp,
+  snap,
+  test,
+  waitOutMessage,
+} from './fixtures';
 
 async function openProfil(page: Page) {
   await openApp(page);
@@ -16,12 +24,6 @@ const entry = (page: Page, title: string) =>
 
 async function back(page: Page) {
   await page.getByRole('button', { name: 'Back' }).click();
-}
-
-/** Lets the message bar time out so it does not cover what is shot next. */
-async function waitOutMessage(page: Page, text: string) {
-  await page.clock.fastForward(4500);
-  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
 }
 
 test('a buyer registers, goes back, and finds the form empty when opening it again', async ({

@@ -3,7 +3,15 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { ADMIN_DASHBOARD, signInAdmin } from './adminSettings';
-import { chooseMenuItem, expect, expectAccessible, openApp, snap, test } from './fixtures';
+import {
+  chooseMenuItem,
+  expect,
+  expectAccessible,
+  expectMessage,
+  openApp,
+  snap,
+  test,
+} from './fixtures';
 
 // The actions of the admin screens, each on its road: sign in, act, see the row change, then
 // open the screen again and see its seed, since nothing outlives a screen.
@@ -24,13 +32,6 @@ async function reopen(page: Page, row: string, title: string) {
   await page.goBack();
   await expect(page.getByText(ADMIN_DASHBOARD)).toBeVisible();
   await openRow(page, row, title);
-}
-
-/** A message bar's text, then the clock past its 4 seconds. */
-async function expectMessage(page: Page, text: string) {
-  await expect(page.getByText(text, { exact: true })).toBeVisible();
-  await page.clock.runFor(4500);
-  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
 }
 
 /** The open dialog's "label: value" lines. */

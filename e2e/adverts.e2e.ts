@@ -3,7 +3,16 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { ADMIN_DASHBOARD, signInAdmin } from './adminSettings';
-import { chooseMenuItem, expect, expectAccessible, openApp, snap, test } from './fixtures';
+import {
+  chooseMenuItem,
+  expect,
+  expectAccessible,
+  expectMessage,
+  MESSAGE_GONE_MS,
+  openApp,
+  snap,
+  test,
+} from './fixtures';
 
 const photo = readFileSync(path.join(__dirname, '..', 'assets', 'logo_rukona.png'));
 
@@ -45,13 +54,6 @@ async function pickDate(page: Page, field: string, title: string, d: number) {
 async function choosePhoto(page: Page, box: ReturnType<Page['getByRole']>) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), box.click()]);
   await chooser.setFiles({ name: 'iklan.png', mimeType: 'image/png', buffer: photo });
-}
-
-/** A message bar's text, then the clock past its 4 seconds. */
-async function expectMessage(page: Page, text: string) {
-  await expect(page.getByText(text, { exact: true })).toBeVisible();
-  await page.clock.runFor(4500);
-  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -116,7 +118,7 @@ test('a sponsor advert with a photo from the gallery and two dates', async ({ pa
   await expect(page.getByLabel('Judul Sponsor *')).toHaveValue('');
   await page.getByText('Tayang: 31 Des 2026 - 31 Des 2026').scrollIntoViewIfNeeded();
   await snap(page, 'sponsor-saved');
-  await page.clock.runFor(4500);
+  await page.clock.runFor(MESSAGE_GONE_MS);
 
   await page
     .getByRole('button', { name: 'Hapus foto, Foto / Image (Ambil dari Galeri Perangkat) *' })
@@ -151,7 +153,7 @@ test('a popup advert with a photo in slot 4 and two dates', async ({ page }) => 
   await expect(page.getByText('Tayang: 22 Des 2026 - 30 Des 2026')).toBeVisible();
   await page.getByText('Popup Tahun Baru').scrollIntoViewIfNeeded();
   await snap(page, 'popup-saved');
-  await page.clock.runFor(4500);
+  await page.clock.runFor(MESSAGE_GONE_MS);
 
   // Emptied by its cross, the slot shows its own number again.
   await page.getByRole('button', { name: 'Hapus foto, Popup Iklan 4' }).click();
@@ -188,7 +190,7 @@ test('a running text replacing the text of its page', async ({ page }) => {
   await page.getByText('Klepon Tahun Baru', { exact: true }).scrollIntoViewIfNeeded();
   await snap(page, 'running-saved');
   await expectAccessible(page);
-  await page.clock.runFor(4500);
+  await page.clock.runFor(MESSAGE_GONE_MS);
 
   await page.getByRole('button', { name: 'HAPUS', exact: true }).click();
   await expect(

@@ -8,6 +8,7 @@ import {
   finishDialogFades,
   formatFindings,
   homeShell,
+  NEXT_GESTURE_MS,
   openApp,
   snap,
   test,
@@ -84,7 +85,7 @@ async function tapByName(page: Page, name: string): Promise<boolean> {
   );
   if (!point) return false;
   await page.mouse.click(point.x, point.y);
-  await page.clock.runFor(400);
+  await page.clock.runFor(NEXT_GESTURE_MS);
   return true;
 }
 
@@ -104,7 +105,7 @@ async function backTo(page: Page, path: string) {
     if (await dialogOpen(page)) {
       // Escape closes a dialog; a menu closes on a tap beside it.
       await page.keyboard.press('Escape');
-      await page.clock.runFor(400);
+      await page.clock.runFor(NEXT_GESTURE_MS);
       await finishDialogFades(page);
       if (await dialogOpen(page)) {
         await page.mouse.click(3, 3);
@@ -117,7 +118,7 @@ async function backTo(page: Page, path: string) {
       await expect(page.getByTestId('zoom-backdrop')).toHaveCount(0, { timeout: 10_000 });
       return;
     }
-    await page.clock.runFor(400);
+    await page.clock.runFor(NEXT_GESTURE_MS);
   }
 }
 
@@ -128,7 +129,7 @@ for (const tab of TABS) {
     await openApp(page);
     const openTab = async () => {
       await page.getByRole('tab', { name: tab }).click({ timeout: 5000 });
-      await page.clock.runFor(400);
+      await page.clock.runFor(NEXT_GESTURE_MS);
     };
     await openTab();
     const audited = new Set<string>();

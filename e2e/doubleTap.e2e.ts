@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { signInAdmin } from './adminSettings';
-import { expect, openApp, test } from './fixtures';
+import { expect, NEXT_GESTURE_MS, openApp, test } from './fixtures';
 
 // Two taps of one finger at one point, `gap` ms apart on the page's clock: a double tap.
 async function doubleTap(page: Page, target: Locator, gap = 120) {
@@ -35,7 +35,7 @@ test('a double tap on a card\'s "Hapus" deletes that card only', async ({ page }
   await doubleTap(page, page.getByRole('button', { name: /^Hapus / }).first());
   await expect(page.getByText('PRODUK YANG TAMPIL DI TOKO (2 / 3)')).toBeVisible();
   // A later, deliberate tap still deletes.
-  await page.clock.runFor(600);
+  await page.clock.runFor(NEXT_GESTURE_MS);
   await page
     .getByRole('button', { name: /^Hapus / })
     .first()

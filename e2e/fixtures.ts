@@ -15,9 +15,14 @@
  *   particular console error names it: `test.use({ allowedErrors: [/text/] })`.
  * - `openApp(page, { time?, path? })` installs Playwright's fake clock before
  *   the page loads and jumps over the 2-second splash, so no test waits in real
- *   time. The clock keeps running normally afterwards (animations, message
- *   bars); use `page.clock.runFor(ms)` / `fastForward(ms)` to skip ahead, and
- *   `time` to pin "today" (e.g. '2025-03-10T09:00:00+08:00').
+ *   time. The clock keeps running normally afterwards (message bars, the press
+ *   gate's window); use `page.clock.runFor(ms)` / `fastForward(ms)` to skip
+ *   ahead, and `time` to pin "today" (e.g. '2025-03-10T09:00:00+08:00'). A wait
+ *   past one of the app's own times takes it from the app: `NEXT_GESTURE_MS`,
+ *   `MESSAGE_GONE_MS` (or `expectMessage` / `waitOutMessage`), `SPLASH_MS`.
+ * - The browser asks for reduced motion (playwright.config.ts), so the app and
+ *   its toolkit show and hide without fades; e2e/motion.e2e.ts keeps the
+ *   animated path.
  * - `passSplash(page)` is the second half of `openApp` for a test that wants to
  *   look at the splash first: `await page.clock.install(); await page.goto('/');`
  *   … assertions on the splash … `await passSplash(page)`.
@@ -37,6 +42,16 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+
+import { JENDELA_GESTUR, MESSAGE_DURATION, SPLASH_MS } from '../src/core/ui/timing';
+
+export { SPLASH_MS };
+
+/** Past the press gate's window: the next tap at the same place is a gesture of its own. */
+export const NEXT_GESTURE_MS = JENDELA_GESTUR + 50;
+
+/** A message bar's time on screen and a moment more: it has gone. */
+export const MESSAGE_GONE_MS = MESSAGE_DURATION + 500;
 
 type Options = {
   /** Console errors or page errors this test expects; anything else fails it. */
@@ -90,6 +105,18 @@ export function homeShell(page: Page) {
  */
 export function shownText(page: Page, text: string, options?: { exact?: boolean }) {
   return page.getByText(text, options).filter({ visible: true });
+}
+
+/** Lets a message bar run its time out (and a moment more), so it does not cover what comes next. */
+export async function waitOutMessage(page: Page, text: string): Promise<void> {
+  await page.clock.runFor(MESSAGE_GONE_MS);
+  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+}
+
+/** A message bar's text, then the clock past its time. */
+export async function expectMessage(page: Page, text: string): Promise<void> {
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
+  await waitOutMessage(page, text);
 }
 
 /** Fast-forwards the fake clock over the splash until the home shell is shown. */

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, expectAccessible, homeShell, openApp, snap, test } from './fixtures';
+import { expect, expectAccessible, homeShell, openApp, snap, SPLASH_MS, test } from './fixtures';
 
 test('the page paints the splash picture itself before its JavaScript runs', async ({ page }) => {
   // A bundle that never arrives: whatever shows now comes from the page alone.
@@ -33,8 +33,8 @@ test('the app starts on its splash and reaches the home shell without waiting', 
   await expect(homeShell(page)).toHaveCount(0);
   await snap(page, 'splash');
 
-  // Two seconds of app time pass in a few milliseconds of real time.
-  await page.clock.fastForward(2000);
+  // The splash's two seconds of app time pass in a few milliseconds of real time.
+  await page.clock.fastForward(SPLASH_MS);
   await expect(homeShell(page)).toBeVisible();
 });
 

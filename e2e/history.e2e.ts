@@ -1,7 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ADMIN_DASHBOARD, signInAdmin } from './adminSettings';
-import { expect, expectAccessible, homeShell, openApp, shownText, snap, test } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  homeShell,
+  NEXT_GESTURE_MS,
+  openApp,
+  passSplash,
+  shownText,
+  snap,
+  test,
+} from './fixtures';
 
 // Quick fingers and the browser's own history.
 
@@ -75,7 +85,7 @@ for (const [title, heading] of [
     // ← twice, back to the shell: the sign-in is dropped with the dashboard.
     await back(page).click();
     await expect(page.getByText(ADMIN_DASHBOARD)).toBeVisible();
-    await page.clock.runFor(500);
+    await page.clock.runFor(NEXT_GESTURE_MS);
     await back(page).click();
     await expect(homeShell(page)).toBeVisible();
 
@@ -94,7 +104,7 @@ for (const [title, heading] of [
 test('a payment category cannot be saved through a restored "Kategori Bayar"', async ({ page }) => {
   await signedInAt(page, 'Kategori Bayar', 'Kategori Bayar');
   await back(page).click();
-  await page.clock.runFor(500);
+  await page.clock.runFor(NEXT_GESTURE_MS);
   await back(page).click();
   await expect(homeShell(page)).toBeVisible();
   await move(page, 1);
@@ -109,8 +119,7 @@ test('a payment category cannot be saved through a restored "Kategori Bayar"', a
   await expect(page.getByText('Kategori bayar tersimpan')).toHaveCount(0);
   // A reload starts at the splash, the admin area out of reach.
   await page.reload();
-  await page.clock.runFor(2500);
-  await expect(homeShell(page)).toBeVisible();
+  await passSplash(page);
   await move(page, 1);
   await expect(page.getByRole('heading', { name: 'Kategori Bayar', exact: true })).toHaveCount(0);
 });
@@ -138,7 +147,7 @@ test('a double tap on ← leaves one screen', async ({ page }) => {
     await expect(shownText(page, mark, { exact: true })).toBeVisible();
     await doubleTap(page, back(page));
     await expect(dashboard).toBeVisible();
-    await page.clock.runFor(500);
+    await page.clock.runFor(NEXT_GESTURE_MS);
     await expect(dashboard).toBeVisible();
   }
 });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, snap, test } from './fixtures';
+import { expect, NEXT_GESTURE_MS, openApp, snap, test } from './fixtures';
 
 const photo = readFileSync(path.join(__dirname, '..', 'assets', 'logo_rukona.png'));
 
@@ -15,7 +15,7 @@ async function openFromDashboard(page: Page, hub: string, row: string, title: st
   await page.getByRole('tab', { name: 'Profil' }).click();
   await page.getByRole('button', { name: new RegExp(`^${hub}`) }).click();
   // A separate gesture: a tap where the hub's row was, within the press gate's window, is not.
-  await page.clock.runFor(400);
+  await page.clock.runFor(NEXT_GESTURE_MS);
   await page.getByRole('button', { name: new RegExp(`^${row.replace(/[/]/g, '\\/')}`) }).click();
   await expect(appBarTitle(page, title)).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ADMIN_DASHBOARD as DASHBOARD, signInAdmin } from './adminSettings';
-import { expect, expectAccessible, openApp, snap, test } from './fixtures';
+import { expect, expectAccessible, expectMessage, openApp, snap, test } from './fixtures';
 
 async function signIn(page: Page) {
   await page.getByRole('button', { name: 'Admin', exact: true }).click();
@@ -12,13 +12,6 @@ async function signIn(page: Page) {
 async function openRow(page: Page, row: string, formTitle: string) {
   await page.getByText(row, { exact: true }).click();
   await expect(page.getByRole('heading', { name: formTitle, exact: true })).toBeVisible();
-}
-
-/** A message bar's text, then the clock past its 4 seconds. */
-async function expectMessage(page: Page, text: string) {
-  await expect(page.getByText(text, { exact: true })).toBeVisible();
-  await page.clock.runFor(4500);
-  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
 }
 
 async function fill(page: Page, values: Record<string, string>) {

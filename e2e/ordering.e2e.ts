@@ -6,6 +6,8 @@ import {
   chooseMenuItem,
   expect,
   expectAccessible,
+  expectMessage,
+  MESSAGE_GONE_MS,
   openApp,
   shownText,
   snap,
@@ -60,9 +62,7 @@ test('a buyer orders a product through the order form and the order chat', async
 
   // Going on without a date is refused and stays on the form.
   await page.getByRole('button', { name: 'LANJUT KE CHAT ORDER' }).click();
-  await expect(page.getByText('Wajib pilih tanggal pengiriman dulu')).toBeVisible();
-  await page.clock.runFor(4500);
-  await expect(page.getByText('Wajib pilih tanggal pengiriman dulu')).toHaveCount(0);
+  await expectMessage(page, 'Wajib pilih tanggal pengiriman dulu');
 
   // The calendar: yesterday cannot be chosen, the 17th can.
   await page.getByRole('button', { name: 'Tanggal Pengiriman *' }).click();
@@ -134,16 +134,12 @@ test('a buyer orders a product through the order form and the order chat', async
   await expect(page.getByRole('button', { name: 'Foto Terlampir' })).toBeVisible();
   await page.getByRole('button', { name: 'Perbesar foto' }).click();
   await expect(page.getByRole('button', { name: 'Tutup' })).toBeVisible();
-  // Wait for the dialog's fade (a CSS animation, outside the fake clock) before the picture.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState === 'finished'),
-  );
   await snap(page, 'chat-zoom');
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Tutup' }).click();
   await expect(page.getByRole('button', { name: 'Tutup' })).toHaveCount(0);
 
-  await page.clock.runFor(4500);
+  await page.clock.runFor(MESSAGE_GONE_MS);
   await snap(page, 'chat');
   await expectAccessible(page);
 

@@ -2,7 +2,15 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, openApp, snap, test } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  expectMessage,
+  MESSAGE_GONE_MS,
+  openApp,
+  snap,
+  test,
+} from './fixtures';
 
 const photo = readFileSync(path.join(__dirname, '..', 'assets', 'logo_rukona.png'));
 
@@ -118,16 +126,13 @@ test('a buyer fills the profile: photo, birth date and save', async ({ page }) =
   const simpan = page.getByRole('button', { name: 'SIMPAN', exact: true });
   await simpan.scrollIntoViewIfNeeded();
   await simpan.click();
-  await expect(page.getByText('Lengkapi Nama dan Nomor Telepon dulu.')).toBeVisible();
-  await page.clock.runFor(4500);
-  await expect(page.getByText('Lengkapi Nama dan Nomor Telepon dulu.')).toHaveCount(0);
+  await expectMessage(page, 'Lengkapi Nama dan Nomor Telepon dulu.');
   await page.getByLabel('Nomor Telepon *').fill('081234567890');
   await page.getByLabel('Alamat', { exact: true }).fill('Jl. Pettarani No. 10\ndekat masjid');
   await simpan.click();
   await expect(page.getByText('Profil berhasil disimpan.')).toBeVisible();
-  await page.clock.runFor(400);
   await snap(page, 'profil-saved');
-  await page.clock.runFor(4500);
+  await page.clock.runFor(MESSAGE_GONE_MS);
   // Back to the top of the page's own scroll view.
   await foto.evaluate((el) => {
     for (let n = el.parentElement; n; n = n.parentElement) if (n.scrollTop > 0) n.scrollTop = 0;
@@ -190,9 +195,8 @@ test('the evaluation, the complaint and the address forms answer', async ({ page
   await page.getByLabel('Catatan').fill('Ikan segar, kurir ramah.');
   await page.getByRole('button', { name: 'KIRIM PENILAIAN' }).click();
   await expect(page.getByText('Penilaian berhasil dikirim.')).toBeVisible();
-  await page.clock.runFor(400);
   await snap(page, 'evaluasi-sent');
-  await page.clock.runFor(4500);
+  await page.clock.runFor(MESSAGE_GONE_MS);
   await back(page);
 
   await menuRow(page, 'Komplain / Batal').click();
@@ -200,7 +204,6 @@ test('the evaluation, the complaint and the address forms answer', async ({ page
   await expect(jenis).toContainText('Komplain');
   await jenis.click();
   await expect(page.getByRole('menuitem')).toHaveText(['Komplain', 'Batal']);
-  await page.clock.runFor(400);
   await snap(page, 'komplain-menu');
   await expectAccessible(page);
   await page.getByRole('menuitem', { name: 'Batal' }).click();
@@ -208,7 +211,7 @@ test('the evaluation, the complaint and the address forms answer', async ({ page
   await expect(jenis).toContainText('Batal');
   await page.getByRole('button', { name: 'KIRIM', exact: true }).click();
   await expect(page.getByText('Pengajuan berhasil dikirim.')).toBeVisible();
-  await page.clock.runFor(4500);
+  await page.clock.runFor(MESSAGE_GONE_MS);
   await back(page);
 
   await menuRow(page, 'Alamat Kirim').click();

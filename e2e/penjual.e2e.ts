@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, expectAccessible, openApp, snap, test } from './fixtures';
+import { expect, expectAccessible, openApp, snap, test, waitOutMessage } from './fixtures';
 
 const photo = readFileSync(path.join(__dirname, '..', 'assets', 'logo_rukona.png'));
 
@@ -22,12 +22,6 @@ async function openRow(page: Page, title: string, heading: string | RegExp) {
   await openDashboard(page);
   await entry(page, title).click();
   await expect(page.getByText(heading).first()).toBeVisible();
-}
-
-/** Lets the message bar time out so it does not cover what is shot next. */
-async function waitOutMessage(page: Page, text: string) {
-  await page.clock.fastForward(4500);
-  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
 }
 
 test('the seller dashboard: store card, counters, three groups and the footer', async ({

@@ -2,7 +2,15 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, openApp, snap, test } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  NEXT_GESTURE_MS,
+  openApp,
+  snap,
+  test,
+  waitOutMessage,
+} from './fixtures';
 
 const photo = readFileSync(path.join(__dirname, '..', 'assets', 'logo_rukona.png'));
 
@@ -30,15 +38,9 @@ async function openFromDashboard(page: Page, row: string, title: string, time?: 
   await expect(appBarTitle(page, 'Penjual Dashboard')).toBeVisible();
   // The next tap is a separate gesture: one at the same place within the press gate's window
   // (Kelola Profil Toko lies where Penjual Dashboard was) is the same double tap, and ignored.
-  await page.clock.runFor(400);
+  await page.clock.runFor(NEXT_GESTURE_MS);
   await page.getByRole('button', { name: new RegExp(`^${row.replace(/[/]/g, '\\/')}`) }).click();
   await expect(appBarTitle(page, title)).toBeVisible();
-}
-
-/** Lets the message bar time out so it does not cover what is shot next. */
-async function waitOutMessage(page: Page, text: string) {
-  await page.clock.fastForward(4500);
-  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
 }
 
 async function pickDate(page: Page, field: string, y: number, m: number, d: number) {

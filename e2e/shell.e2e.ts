@@ -6,6 +6,7 @@ import {
   passSplash,
   shownText,
   snap,
+  SPLASH_MS,
   test,
   zoomScale,
 } from './fixtures';
@@ -21,7 +22,7 @@ test('the splash shows at start, then the home shell with Beranda selected', asy
   await expect(homeShell(page)).toHaveCount(0);
   await snap(page, 'splash');
 
-  await page.clock.fastForward(1500);
+  await page.clock.fastForward(SPLASH_MS - 500);
   await expect(homeShell(page)).toHaveCount(0);
 
   await passSplash(page);

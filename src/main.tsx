@@ -22,6 +22,7 @@ import { PAGE_PAINTS_SPLASH } from './core/platform/startup';
 import { startMetrics } from './core/platform/startMetrics';
 import { warmFonts } from './core/platform/warmFonts';
 import { AppColors } from './core/theme/colors';
+import { SPLASH_MS } from './core/ui/timing';
 import { preloadHeaderRukona } from './core/widgets/HeaderRukona';
 import { DetailModel } from './data/models/detailModel';
 import type { Product } from './data/models/product';
@@ -35,8 +36,6 @@ import { SHELL_ICONS, SHELL_TEXT } from './navigation/shell/shellLooks';
 import { TabBar } from './navigation/shell/TabBar';
 import { TABS } from './navigation/shell/tabs';
 import type { TabPageProps } from './navigation/tabPages';
-
-export const SPLASH_MS = 2000;
 
 // When the splash starts laying out the shell's text looks (see SplashPage).
 const WARM_AFTER_MS = 500;

@@ -1,14 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType, ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DateDialogHost } from '../core/components/DateDialog';
 import { InertBehindModal } from '../core/components/ModalScope';
-import { PaperIcon } from '../core/icons/paperIcons';
 import { MessageBarHost } from '../core/components/MessageBar';
-import { AppTheme } from '../core/theme/appTheme';
+import { AppThemeProvider } from '../core/theme/AppThemeProvider';
 import { areaScreens } from '../navigation/areas';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { screenOptions } from '../navigation/screens';
@@ -22,11 +20,11 @@ const metrics = {
 function Providers({ children }: { children: React.ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={AppTheme.light} settings={{ icon: PaperIcon }}>
+      <AppThemeProvider>
         <InertBehindModal>{children}</InertBehindModal>
         <DateDialogHost />
         <MessageBarHost />
-      </PaperProvider>
+      </AppThemeProvider>
     </SafeAreaProvider>
   );
 }

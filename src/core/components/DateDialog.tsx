@@ -8,6 +8,7 @@ import {
   Dialog,
   Portal,
   ThemeProvider,
+  useTheme,
   type MD3Theme,
 } from 'react-native-paper';
 
@@ -120,9 +121,15 @@ export function DateDialogHost() {
   return <DateDialogView key={current.id} request={current} />;
 }
 
-function dialogTheme(primary?: string, onSurface?: string): MD3Theme {
+function dialogTheme(
+  animation: MD3Theme['animation'],
+  primary?: string,
+  onSurface?: string,
+): MD3Theme {
   return {
     ...MD3LightTheme,
+    // The app's, which follows the platform's reduce-motion setting.
+    animation,
     colors: {
       ...MD3LightTheme.colors,
       primary: primary ?? MD3LightTheme.colors.primary,
@@ -152,7 +159,7 @@ export function calendarHeight(windowHeight: number): number {
 
 function DateDialogView({ request: r }: { request: Request }) {
   const [chosen, setChosen] = useState<CalendarDay>(() => clampDay(r.initial, r.first, r.last));
-  const theme = dialogTheme(r.primary, r.onSurface);
+  const theme = dialogTheme(useTheme().animation, r.primary, r.onSurface);
   const cancel = () => settle(r.id, null);
   const scope = useModalInert(true);
   const { height: windowHeight } = useWindowDimensions();

@@ -4,6 +4,7 @@ import { Snackbar } from 'react-native-paper';
 
 import { ScreenWatch } from '../hooks/screenWatch';
 import { AppColors } from '../theme/colors';
+import { MESSAGE_DURATION } from '../ui/timing';
 import { Huruf } from '../ui/tokens';
 import { Text } from '../ui/Text';
 
@@ -11,8 +12,6 @@ import { Text } from '../ui/Text';
 export type MessageTone = 'red' | 'info' | 'default';
 
 export type Message = { id: number; text: string; tone: MessageTone; duration: number };
-
-export const MESSAGE_DURATION = 4000;
 
 let current: Message | null = null;
 let nextId = 1;

@@ -7,6 +7,8 @@ export type ZoomAreaProps = {
   onTransform: (e: { zoomLevel: number }) => void;
   minZoom: number;
   maxZoom: number;
+  /** The platform asks for less motion: a drag stops where the finger leaves it. */
+  still: boolean;
   children: ReactNode;
 };
 
@@ -16,6 +18,7 @@ export default function ZoomArea({
   onTransform,
   minZoom,
   maxZoom,
+  still,
   children,
 }: ZoomAreaProps) {
   return (
@@ -26,6 +29,8 @@ export default function ZoomArea({
       maxZoom={maxZoom}
       initialZoom={1}
       bindToBorders
+      disableMomentum={still}
+      visualTouchFeedbackEnabled={!still}
       style={styles.zoomable}
     >
       {children}

@@ -3,6 +3,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode
 import { Modal, Platform, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useBackCloses } from '../hooks/useBackCloses';
+import { useReducedMotion } from '../hooks/useReducedMotion';
 import { SETTLE_MS, whenIdle } from '../platform/idle';
 import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
@@ -56,6 +57,7 @@ export function ZoomDialog({
   height,
 }: ZoomDialogProps) {
   const { areaRef, zoomRef, onTransform } = useWheelZoom(minZoom, maxZoom);
+  const still = useReducedMotion();
   useBackCloses(visible, onClose);
   // Chosen when the dialog opens and kept while it is open: a fetch finishing meanwhile must
   // not swap the view (and lose its zoom) under the user's fingers.
@@ -74,7 +76,7 @@ export function ZoomDialog({
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={still ? 'none' : 'fade'}
       onRequestClose={onClose}
       aria-label={label}
     >
@@ -94,6 +96,7 @@ export function ZoomDialog({
                 onTransform={onTransform}
                 minZoom={minZoom}
                 maxZoom={maxZoom}
+                still={still}
               >
                 {children}
               </ZoomArea>

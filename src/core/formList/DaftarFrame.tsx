@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { DecoTextField } from '../components/DecoField';
 import type { IconName } from '../icons/Icon';
 import { useKeyboardRoom } from '../hooks/useKeyboardRoom';
+import { motionReduced } from '../hooks/useReducedMotion';
 import { AppColors } from '../theme/colors';
 import { RukonaTheme } from '../theme/rukonaTheme';
 import { Catatan } from '../ui/Catatan';
@@ -73,7 +74,7 @@ export function DaftarFrame<T>({
   const follow = useCellsFollowHeader();
   useEffect(() => {
     // The form sits at the top: an edit begun low in a long list brings it back into view.
-    if (editKe > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+    if (editKe > 0) list.current?.scrollToOffset({ offset: 0, animated: !motionReduced() });
   }, [editKe]);
   return (
     <CellsScope follow={follow}>

@@ -1,6 +1,7 @@
 import { useEffect, useReducer } from 'react';
 
 import { MessageBar, type MessageTone } from '../components/MessageBar';
+import { startRows } from './startRows';
 
 /** Form values: texts, and wherever a form has a switch, its boolean. */
 export type FormValues = Readonly<Record<string, unknown>>;
@@ -134,7 +135,7 @@ export function useFormList<D, P, F extends FormValues>(
     formListReducer(model),
     undefined,
     (): FormListState<D, P, F> => ({
-      data: seed(),
+      data: startRows(model, seed),
       edit: null,
       form: formAwal ?? model.kosong,
       cari: '',

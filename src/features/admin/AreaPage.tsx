@@ -6,7 +6,6 @@ import { BarisTile, GrupTile, Kartu } from './masterData/masterParts';
 import { MasterDataScreen, Ringkasan, type FieldDef } from './masterData/MasterDataScreen';
 import { cariDi, indeksCari, type Tampil } from './masterData/masterRules';
 import { useFormList, type FormListAction } from '../../core/formList/useFormList';
-import { benchSeed } from './masterData/benchRows';
 import {
   AREA_MODEL,
   AREA_SPEC,
@@ -37,8 +36,8 @@ const FIELDS: readonly FieldDef[] = [
 
 type Dispatch = (a: FormListAction<readonly AreaRow[], number, AreaRow>) => void;
 
-// Nothing is seeded: the screen starts empty (the benchmark build alone fills it).
-const seed = () => (benchSeed('area') as AreaRow[] | null) ?? [];
+// Nothing is seeded: the screen starts empty.
+const seed = (): readonly AreaRow[] => [];
 
 export function AreaPage() {
   const [s, dispatch] = useFormList(AREA_MODEL, seed);

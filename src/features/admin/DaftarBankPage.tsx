@@ -8,7 +8,6 @@ import {
   daftarJenis,
   type BankRow,
 } from './daftarBankRules';
-import { benchSeed } from './masterData/benchRows';
 import { MasterDataScreen, Ringkasan, type FieldDef } from './masterData/MasterDataScreen';
 import { BarisTile, GrupTile, KartuAktif, teksStatus } from './masterData/masterParts';
 import { cariDi, indeksCari, kunciBaris, type Tampil } from './masterData/masterRules';
@@ -29,7 +28,7 @@ const FIELDS: readonly FieldDef[] = [
   },
 ];
 
-const seed = () => (benchSeed('flat') as BankRow[] | null) ?? BANK_SEED;
+const seed = () => BANK_SEED;
 
 type Dispatch = (a: FormListAction<readonly BankRow[], number, BankRow>) => void;
 

@@ -7,7 +7,6 @@ import {
   jenisUntuk,
   kategoriUntuk,
 } from './kategoriJenisProdukRules';
-import { benchSeed } from './masterData/benchRows';
 import { indeksGrup, semuaBaris, type BarisGrup, type DataGrup } from './masterData/groupedRules';
 import { KartuGrup, type DispatchGrup } from './masterData/KartuGrup';
 import { MasterDataScreen, Ringkasan, type FieldDef } from './masterData/MasterDataScreen';
@@ -33,7 +32,7 @@ const FIELDS: readonly FieldDef[] = [
   },
 ];
 
-const seed = () => (benchSeed('grup2') as DataGrup | null) ?? JENIS_SEED;
+const seed = () => JENIS_SEED;
 
 export function KategoriJenisProdukPage() {
   const [s, dispatch] = useFormList(JENIS_MODEL, seed);

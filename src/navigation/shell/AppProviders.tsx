@@ -1,15 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { DateDialogHost } from '../../core/components/DateDialog';
 import { MessageBarHost } from '../../core/components/MessageBar';
 import { InertBehindModal } from '../../core/components/ModalScope';
 import { ScreenWatcher } from '../../core/hooks/screenWatch';
-import { PaperIcon } from '../../core/icons/paperIcons';
 import { AppTheme } from '../../core/theme/appTheme';
+import { AppThemeProvider } from '../../core/theme/AppThemeProvider';
 import { linking } from '../linking';
 
 /** Safe area, theme, the navigation container and the hosts drawn above every screen. */
@@ -23,7 +22,7 @@ export function AppProviders({
 }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={AppTheme.light} settings={{ icon: PaperIcon }}>
+      <AppThemeProvider>
         <StatusBar style="light" />
         {/* Behind a dialog the screens are out of reach of assistive technology. */}
         <InertBehindModal>
@@ -38,7 +37,7 @@ export function AppProviders({
         </InertBehindModal>
         <DateDialogHost />
         <MessageBarHost />
-      </PaperProvider>
+      </AppThemeProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,7 @@
 import { Suspense, type ComponentType } from 'react';
 
 import { DateDialogBackGuard } from '../../core/components/DateDialog';
+import { useReducedMotion } from '../../core/hooks/useReducedMotion';
 import { featureScreens } from '../featureScreens';
 import type { ScreenProps } from '../routes';
 import { Stack } from '../stack';
@@ -13,12 +14,17 @@ type Props = {
   home: ComponentType<ScreenProps<'Home'>>;
 };
 
+// Where the platform asks for less motion a phone's screens come and go without their slide,
+// the splash's hand-over to the shell among them (the web's stack has none).
+const stillScreens: typeof backArrow = (props) => ({ ...backArrow(props), animation: 'none' });
+
 /** The one navigation stack: the splash, the home shell, then every screen an area declares. */
 export function RootNavigator({ splash, home }: Props) {
+  const still = useReducedMotion();
   return (
     <Stack.Navigator
       initialRouteName="Splash"
-      screenOptions={backArrow}
+      screenOptions={still ? stillScreens : backArrow}
       screenLayout={({ children }) => (
         <>
           <DateDialogBackGuard />

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
 import type { IconName } from '@/core/icons/Icon';
-import { benchSeed } from './benchRows';
 import {
   dariSeed,
   indeksGrup,
@@ -74,9 +73,7 @@ export function kategoriGrupScreen(texts: KategoriGrupTexts): KategoriGrupDecl {
         icon: texts.kategoriIkon,
       },
     ],
-    seed: () =>
-      (benchSeed('grup1') as DataGrup | null) ??
-      dariSeed(texts.seed.map(([pasar, items]) => [[pasar], items])),
+    seed: () => dariSeed(texts.seed.map(([pasar, items]) => [[pasar], items])),
   };
 }
 

@@ -5,7 +5,6 @@ import { flatModel } from './masterModels';
 import { MasterDataScreen, type FieldDef } from './MasterDataScreen';
 import { KartuAktif } from './masterParts';
 import { cariDi, indeksCari, type FlatSpec, type Tampil } from './masterRules';
-import { benchSeed } from './benchRows';
 import { useFormList, type FormListModel } from '@/core/formList/useFormList';
 
 /** A category with a description that may be empty, and its status. */
@@ -68,7 +67,7 @@ export function kategoriScreen(texts: KategoriTexts): KategoriScreen {
         capitalize: 'sentences',
       },
     ],
-    seed: () => (benchSeed('flat') as KategoriRow[] | null) ?? texts.seed,
+    seed: () => texts.seed,
   };
 }
 

@@ -1,12 +1,27 @@
 /**
- * Rows for the benchmark's scale run, in the benchmark's own build only: that build sets
- * EXPO_PUBLIC_BENCH_ROWS (the most rows a screen may be given) and the bench picks a size per
- * page load (`window.__benchRows`, set before the app starts). The app's build never sets it, so
- * there every screen starts from its own seed and this code is dropped as unreachable.
+ * The start rows of the bench's scale build, in place of src/core/formList/startRows.ts (only
+ * that build resolves to this file: metro.config.js, when EXPO_PUBLIC_BENCH_ROWS is set). The
+ * build sets the most rows a screen may be given; the bench picks a size per page load
+ * (`window.__benchRows`, set before the app starts). A master-data screen is known by its
+ * form's fields; every other screen keeps its own seed.
  */
+import type { FormListModel, FormValues } from '../src/core/formList/useFormList';
+
 export type BenchKind = 'area' | 'flat' | 'grup1' | 'grup2';
 
-const LIMIT = Number(process.env.EXPO_PUBLIC_BENCH_ROWS ?? 0);
+/** The scale screens' forms, by their fields in order of name. */
+const FORMS: Record<string, BenchKind> = {
+  'kabupaten kecamatan nama provinsi': 'area',
+  // Daftar Bank; Kategori Bayar and Kirim. One shape serves both: each takes its own fields.
+  'aktif jenis nama': 'flat',
+  'aktif ket nama': 'flat',
+  'kategori pasar': 'grup1',
+  'jenis kategori pasar': 'grup2',
+};
+
+export function benchKind(form: FormValues): BenchKind | null {
+  return FORMS[Object.keys(form).sort().join(' ')] ?? null;
+}
 
 export function benchCount(limit: number, asked: unknown): number {
   if (!(limit > 0)) return 0;
@@ -60,9 +75,14 @@ function groups(n: number, depth: 1 | 2) {
   return [...byPath.values()];
 }
 
-/** The benchmark's rows for this screen, or null outside the benchmark build. */
-export function benchSeed(kind: BenchKind): unknown[] | null {
-  if (!LIMIT) return null;
+export function startRows<D, P, F extends FormValues>(
+  model: FormListModel<D, P, F>,
+  seed: () => D,
+): D {
+  // Read when a screen opens: the build inlines the limit, a test sets it.
+  const limit = Number(process.env.EXPO_PUBLIC_BENCH_ROWS ?? 0);
+  const kind = benchKind(model.kosong);
+  if (!kind || !(limit > 0)) return seed();
   const asked = (globalThis as { __benchRows?: unknown }).__benchRows;
-  return benchRows(kind, benchCount(LIMIT, asked)) as unknown[];
+  return benchRows(kind, benchCount(limit, asked)) as D;
 }
