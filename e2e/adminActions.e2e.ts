@@ -65,7 +65,7 @@ test('Kelola User: block for a reason, view it, reactivate; reopened, the seed',
   await expect(page.locator('[inert]')).toHaveCount(0);
   await expect(button(page, 'Aktifkan Budi Santoso')).toBeVisible();
   await expect(page.getByText('Diblokir', { exact: true })).toHaveCount(2);
-  await expectMessage(page, 'Akun Budi Santoso diblokir.');
+  await expectMessage(page, 'Budi Santoso diblokir.');
 
   await button(page, 'Lihat Detail Budi Santoso').click();
   await expect(facts(page)).toHaveText([
@@ -84,7 +84,7 @@ test('Kelola User: block for a reason, view it, reactivate; reopened, the seed',
   await expect(page).toHaveURL(/\/kelolauser$/);
 
   await button(page, 'Aktifkan Akun Spam').click();
-  await expectMessage(page, 'Akun Akun Spam diaktifkan.');
+  await expectMessage(page, 'Akun Spam diaktifkan.');
   await expect(page.getByText('Aktif', { exact: true })).toHaveCount(2);
 
   await reopen(page, 'Kelola User', 'Kelola User');
@@ -239,7 +239,7 @@ test('adverts: Edit loads a card, SIMPAN updates it in place; popup Hapus; reope
   const [chooser2] = await Promise.all([page.waitForEvent('filechooser'), slot1.click()]);
   await chooser2.setFiles({ name: 'popup.png', mimeType: 'image/png', buffer: photo });
   await button(page, 'SIMPAN').click();
-  await expectMessage(page, 'Tanggal Berakhir tidak boleh sebelum Tanggal Mulai.');
+  await expectMessage(page, 'Tanggal Berakhir Tayang tidak boleh sebelum Tanggal Penayangan.');
   await pickDate(page, /^Tanggal Berakhir Tayang \*/, 24);
   await button(page, 'SIMPAN').click();
   await expectMessage(page, 'Popup Ads berhasil diperbarui');

@@ -108,7 +108,7 @@ test('a sponsor advert with a photo from the gallery and two dates', async ({ pa
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'SIMPAN' }).click();
-  await expectMessage(page, 'Tanggal Berakhir tidak boleh sebelum Tanggal Mulai.');
+  await expectMessage(page, 'Tanggal Berakhir Tayang tidak boleh sebelum Tanggal Penayangan.');
   await expect(page.getByText(/^Tayang: /)).toHaveCount(2);
   await pickDate(page, 'Tanggal Berakhir Tayang \\*', 'Pilih Tanggal Berakhir', 31);
   await page.getByRole('button', { name: 'SIMPAN' }).click();

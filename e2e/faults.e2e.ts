@@ -242,6 +242,63 @@ for (const size of [
   });
 }
 
+/** What the order band offers, top to bottom: every piece must be seen whole. */
+const BAND = (page: Page) => [
+  page.getByRole('combobox', { name: 'Pilih cara terima' }),
+  page.getByRole('button', { name: 'Lampirkan Foto (Opsional)' }),
+  page.getByRole('button', { name: 'KIRIM PESANAN KE CHAT' }),
+  page.getByText('History chat tersimpan = Bukti Pemesanan.', { exact: false }),
+];
+
+/** Is the element seen whole: inside the window and every box around it that clips? */
+function seenWhole(target: Locator) {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    let [top, bottom] = [Math.max(r.top, 0), Math.min(r.bottom, window.innerHeight)];
+    for (let n = el.parentElement; n; n = n.parentElement) {
+      if (getComputedStyle(n).overflowY === 'visible') continue;
+      const c = n.getBoundingClientRect();
+      [top, bottom] = [Math.max(top, c.top), Math.min(bottom, c.bottom)];
+    }
+    return bottom - top >= r.height - 1;
+  });
+}
+
+async function expectBandWhole(page: Page, controls: Locator[]) {
+  for (const control of controls) expect(await seenWhole(control), String(control)).toBe(true);
+  expect(await seenWhole(page.getByLabel('Balas chat...'))).toBe(true);
+}
+
+for (const size of [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`the chat's order band at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('shows every control whole, also while a message bar shows', async ({ page }) => {
+      await openChat(page);
+      await expectBandWhole(page, BAND(page));
+      await snap(page, `chat-band-${size.width}`);
+
+      // Refused without a date: the bar takes its room below the screen.
+      const body = page.getByTestId('chat-badan');
+      const before = (await body.boundingBox())!.height;
+      await page.getByRole('button', { name: 'KIRIM PESANAN KE CHAT' }).click();
+      await expect(page.getByText('Wajib pilih tanggal pengiriman dulu')).toBeVisible();
+      await expect.poll(async () => (await body.boundingBox())!.height).toBeLessThan(before - 40);
+      if (size.height >= 844) {
+        await expectBandWhole(page, BAND(page));
+      } else {
+        // A short screen scrolls band and messages as one list: its end comes into sight whole.
+        await BAND(page)[3].scrollIntoViewIfNeeded();
+        await expectBandWhole(page, BAND(page).slice(2));
+      }
+      await snap(page, `chat-band-bar-${size.width}`);
+    });
+  });
+}
+
 test.describe('at 320 wide', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 

@@ -174,6 +174,33 @@ test('a double tap on "Masukkan Password Admin" opens the dialog and stays', asy
   ).toBe(true);
 });
 
+test('after a reload the browser history and the screen stay in step', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Barongko' }).first().click();
+  await page.getByRole('button', { name: 'LIHAT PENJUAL' }).click();
+  await expect(page.getByText('TENTANG TOKO')).toBeVisible();
+  // The app starts again on its shell; the entries before it belong to the run before.
+  await page.reload();
+  await page.clock.runFor(2500);
+  await expect(homeShell(page)).toBeVisible();
+  const path = () => new URL(page.url()).pathname;
+  for (const step of [-1, -1, 1]) {
+    await move(page, step);
+    await expect(homeShell(page)).toBeVisible();
+    expect(path()).toBe('/');
+  }
+  // The stack answers the history again: a product opened, and Back leaves it.
+  await page.getByRole('button', { name: 'Barongko' }).first().click();
+  await expect(page.getByText('INFO PRODUK')).toBeVisible();
+  expect(path()).toBe('/detailproduk');
+  await move(page, -1);
+  await expect(homeShell(page)).toBeVisible();
+  await expect(shownText(page, 'INFO PRODUK')).toHaveCount(0);
+  expect(path()).toBe('/');
+  await move(page, 1);
+  await expect(shownText(page, 'INFO PRODUK')).toBeVisible();
+});
+
 test('back on the shell closes the topmost dialog only, and the app stays', async ({ page }) => {
   await openApp(page);
   for (const tab of ['Beranda', 'Katalog', 'Profil']) {
@@ -214,14 +241,19 @@ test('back on the shell closes the topmost dialog only, and the app stays', asyn
 test.describe('at 320 px', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
-  test('the sponsor form app bar title never covers the back arrow', async ({ page }) => {
+  test('the sponsor form app bar title shows whole and never covers the back arrow', async ({
+    page,
+  }) => {
     await signedInAt(page, 'Iklan Sponsor', 'Form Iklan Sponsor / PREMIUM');
     const arrow = (await back(page).boundingBox())!;
     const title = (await page
       .getByRole('heading', { name: 'Form Iklan Sponsor / PREMIUM' })
       .boundingBox())!;
     expect(title.x).toBeGreaterThanOrEqual(arrow.x + arrow.width);
-    expect(title.x + title.width).toBeLessThanOrEqual(320 - (arrow.x + arrow.width) + 1);
+    // The title takes the free right half of the bar: it is read whole, clear of the edge.
+    expect(title.x + title.width).toBeLessThanOrEqual(320 - 8);
+    const heading = page.getByRole('heading', { name: 'Form Iklan Sponsor / PREMIUM' });
+    expect(await heading.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     // The whole arrow answers: its right edge opens the dashboard again.
     await page.mouse.click(arrow.x + arrow.width - 2, arrow.y + arrow.height / 2);
     await expect(page.getByText(ADMIN_DASHBOARD)).toBeVisible();

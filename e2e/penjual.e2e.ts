@@ -36,6 +36,26 @@ test('the seller dashboard: store card, counters, three groups and the footer', 
   await snap(page, 'dashboard-bottom');
 });
 
+test.describe('at 320×568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("the dashboard's dividers stop short of the card's border", async ({ page }) => {
+    await openDashboard(page);
+    const dividers = page.getByTestId('pemisah');
+    await expect(dividers).toHaveCount(7);
+    for (const divider of await dividers.all()) {
+      const gap = await divider.evaluate((el) => {
+        const card = el.parentElement!;
+        const inner =
+          card.getBoundingClientRect().right - parseFloat(getComputedStyle(card).borderRightWidth);
+        return inner - el.getBoundingClientRect().right;
+      });
+      expect(gap).toBeGreaterThanOrEqual(8);
+    }
+    await snap(page, 'dashboard-320');
+  });
+});
+
 test('a product with a gallery photo is saved, edited and deleted, and gone when the form reopens', async ({
   page,
 }) => {

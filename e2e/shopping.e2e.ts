@@ -188,3 +188,67 @@ test('product detail, its enlarged photo and the seller', async ({ page }) => {
     page.getByText('Rp 120.000 / pcs • Pasar Kerajinan • Tenun • Sarung Tenun'),
   ).toBeVisible();
 });
+
+/**
+ * Whether a label of the zoom dialog stands plain on the darkened screen: nothing between it
+ * and the dialog's frame has a background of its own, and it does not lie over the picture.
+ */
+async function plainBesidePicture(label: ReturnType<Page['getByText']>) {
+  return label.evaluate((el) => {
+    const area = Array.from(document.querySelectorAll('[data-testid="zoom-area"]')).at(-1)!;
+    const backed: string[] = [];
+    for (let n: Element | null = el; n && !n.contains(area); n = n.parentElement) {
+      const bg = getComputedStyle(n).backgroundColor;
+      if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') backed.push(bg);
+    }
+    const a = area.getBoundingClientRect();
+    const r = el.getBoundingClientRect();
+    const over = r.left < a.right && r.right > a.left && r.top < a.bottom && r.bottom > a.top;
+    // A symbol is a glyph in an element of its own, inside its button.
+    const glyph = Array.from(el.querySelectorAll('*')).at(-1) ?? el;
+    return { backed, over, colour: getComputedStyle(glyph).color };
+  });
+}
+
+for (const size of [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`the zoom views at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('the banner\'s star, "PREMIUM" and close symbol are plain white beside the picture', async ({
+      page,
+    }) => {
+      await openApp(page);
+      await page.getByRole('button', { name: 'Iklan sponsor 1 PREMIUM' }).click();
+      const close = page.getByRole('button', { name: 'Tutup' });
+      await expect(close).toBeVisible();
+      const premium = page.getByRole('dialog').getByText('PREMIUM', { exact: true });
+      for (const label of [close, premium]) {
+        expect(await plainBesidePicture(label)).toEqual({
+          backed: [],
+          over: false,
+          colour: 'rgb(255, 255, 255)',
+        });
+      }
+      await snap(page, `banner-zoom-${size.width}`);
+      await close.click();
+      await expect(close).toHaveCount(0);
+    });
+
+    test("the product zoom's hint is plain white under the picture", async ({ page }) => {
+      await openApp(page);
+      await card(page, 'Barongko').first().click();
+      await page.getByRole('button', { name: 'FOTO UTAMA, Tap untuk Zoom' }).click();
+      const hint = page.getByText('Cubit / Geser untuk Zoom');
+      await expect(hint).toBeVisible();
+      expect(await plainBesidePicture(hint)).toEqual({
+        backed: [],
+        over: false,
+        colour: 'rgb(255, 255, 255)',
+      });
+      await snap(page, `detail-zoom-${size.width}`);
+    });
+  });
+}

@@ -1,6 +1,15 @@
 import type { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type HostInstance,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackCloses } from '../hooks/useBackCloses';
 import { useReducedMotion } from '../hooks/useReducedMotion';
@@ -37,10 +46,15 @@ export type ZoomDialogProps = {
   maxZoom: number;
   /** What can be pinched and dragged. */
   children: ReactNode;
-  /** Fixed content over the dialog (labels, hints); it does not zoom. */
+  /**
+   * Fixed content along the dialog's bottom edge (labels, hints), placed by the caller in the
+   * band kept for it under the picture; it does not zoom.
+   */
   overlay?: ReactNode;
   closeIconSize?: number;
-  /** Height of the zoomable area. */
+  /** The close symbol alone, white on the darkened screen; a round dark button otherwise. */
+  closePlain?: boolean;
+  /** Height of the zoomable area; less where the window cannot hold it. */
   height: number;
 };
 
@@ -54,8 +68,14 @@ export function ZoomDialog({
   children,
   overlay,
   closeIconSize = 20,
+  closePlain = false,
   height,
 }: ZoomDialogProps) {
+  const insets = useSafeAreaInsets();
+  const layar = useWindowDimensions();
+  const bawah = overlay ? RUANG_BAWAH : 0;
+  const muat = layar.height - insets.top - insets.bottom - 2 * MARGIN - RUANG_ATAS - bawah;
+  const tinggi = Math.max(0, Math.min(height, muat));
   const { areaRef, zoomRef, onTransform } = useWheelZoom(minZoom, maxZoom);
   const still = useReducedMotion();
   useBackCloses(visible, onClose);
@@ -88,30 +108,45 @@ export function ZoomDialog({
           onResponderRelease={onClose}
           testID="zoom-backdrop"
         />
-        <View style={styles.dialog} pointerEvents="box-none">
-          <View ref={areaRef} style={[styles.zoomArea, { height }]}>
-            <Suspense fallback={null}>
-              <ZoomArea
-                zoomRef={zoomRef}
-                onTransform={onTransform}
-                minZoom={minZoom}
-                maxZoom={maxZoom}
-                still={still}
-              >
-                {children}
-              </ZoomArea>
-            </Suspense>
+        {/* The close symbol stands above the picture and the labels under it, on the
+            darkened screen: white on a pale picture would not be read. */}
+        <View
+          style={[
+            styles.frame,
+            {
+              marginTop: MARGIN + insets.top,
+              marginBottom: MARGIN + insets.bottom,
+              marginLeft: MARGIN + insets.left,
+              marginRight: MARGIN + insets.right,
+            },
+          ]}
+          pointerEvents="box-none"
+        >
+          <View style={[styles.dialog, { paddingBottom: bawah }]} pointerEvents="box-none">
+            <View ref={areaRef} style={[styles.zoomArea, { height: tinggi }]} testID="zoom-area">
+              <Suspense fallback={null}>
+                <ZoomArea
+                  zoomRef={zoomRef}
+                  onTransform={onTransform}
+                  minZoom={minZoom}
+                  maxZoom={maxZoom}
+                  still={still}
+                >
+                  {children}
+                </ZoomArea>
+              </Suspense>
+            </View>
+            {overlay}
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Tutup"
+              hitSlop={8}
+              style={[styles.close, !closePlain && styles.closeRound]}
+            >
+              <Icon name="close" size={closeIconSize} color={AppColors.putih} />
+            </Pressable>
           </View>
-          {overlay}
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Tutup"
-            hitSlop={8}
-            style={styles.close}
-          >
-            <Icon name="close" size={closeIconSize} color={AppColors.putih} />
-          </Pressable>
         </View>
       </View>
     </Modal>
@@ -172,9 +207,17 @@ function useWheelZoom(minZoom: number, maxZoom: number) {
   return { areaRef, zoomRef, onTransform };
 }
 
+/** The dialog's distance from the screen's edges. */
+const MARGIN = 12;
+/** Above the picture: the close button, 8 from the dialog's edges and 8 from the picture. */
+const RUANG_ATAS = 8 + 44 + 8;
+/** Under the picture, for the labels: a line 12 from the dialog's bottom edge. */
+export const RUANG_BAWAH = 44;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.latarZoom, justifyContent: 'center' },
-  dialog: { margin: 12, justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: AppColors.latarZoom },
+  frame: { flex: 1, justifyContent: 'center' },
+  dialog: { paddingTop: RUANG_ATAS },
   zoomArea: { overflow: 'hidden', borderRadius: Sudut.kartu },
   close: {
     position: 'absolute',
@@ -184,8 +227,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    // A dark round backing: the white symbol may sit over a pale picture.
-    backgroundColor: AppColors.tombolGelap,
-    borderRadius: Sudut.pil,
   },
+  closeRound: { backgroundColor: AppColors.tombolGelap, borderRadius: Sudut.pil },
 });

@@ -40,3 +40,18 @@ export function hasDuplicate<T>(
 ): boolean {
   return rows.some((row, i) => i !== edit && same(row));
 }
+
+// Long enough to know the row; a longer name would push the instruction after it off the
+// screen (a 2,000-character title filled several screens at 320 px).
+const PANJANG_NAMA_EDIT = 60;
+
+/** A name for the editing line: a long one is cut with "…", never inside a character. */
+export function namaPendek(nama: string): string {
+  const huruf = Array.from(nama);
+  return huruf.length > PANJANG_NAMA_EDIT ? huruf.slice(0, PANJANG_NAMA_EDIT).join('') + '…' : nama;
+}
+
+/** The line over a form that is editing a saved row: its name, then what to press. */
+export function garisSedangEdit(nama: string, sesudah: string): string {
+  return 'Sedang mengedit: ' + namaPendek(nama) + sesudah;
+}

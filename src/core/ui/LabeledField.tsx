@@ -1,11 +1,11 @@
-import { forwardRef, type RefObject } from 'react';
-import { View, type TextInputProps, type TextInputInstance } from 'react-native';
+import { createRef, forwardRef, useState, type RefObject } from 'react';
+import { View, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { DecoTextField, type DecoTextFieldProps } from '../components/DecoField';
 import type { IconName } from '../icons/Icon';
 import { RukonaTheme, type InputDecoration } from '../theme/rukonaTheme';
 import { Catatan } from './Catatan';
-import { lanjutKe } from './jenisIsian';
+import { jenisIsian, lanjutKe, type JenisIsian } from './jenisIsian';
 
 /** One text field of a form, declared as data: the forms draw their fields from a table of these. */
 export type FieldDef<K extends string = string> = {
@@ -17,6 +17,8 @@ export type FieldDef<K extends string = string> = {
   maxLines?: number;
   /** Each word by default; a description capitalises its sentences. */
   capitalize?: TextInputProps['autoCapitalize'];
+  /** What the field holds (a phone number, an e-mail): its keyboard, case and autofill. */
+  jenis?: JenisIsian;
   keyboardType?: TextInputProps['keyboardType'];
   autoComplete?: TextInputProps['autoComplete'];
   /** A grey note under the field. */
@@ -49,8 +51,8 @@ export const LabeledField = forwardRef<TextInputInstance, LabeledFieldProps>(fun
         ref={ref}
         decoration={deco(hint, icon)}
         label={caption}
-        {...lanjut}
         {...field}
+        {...lanjut}
       />
       {catatan ? <Catatan text={catatan} atas={6} /> : null}
     </View>
@@ -59,7 +61,7 @@ export const LabeledField = forwardRef<TextInputInstance, LabeledFieldProps>(fun
 
 /** The props a `FieldDef` gives its field. */
 export function fieldProps(f: FieldDef) {
-  const multi = !!f.maxLines && f.maxLines > 1;
+  const multi = isMultiLine(f);
   return {
     caption: f.caption,
     hint: f.hint,
@@ -70,5 +72,21 @@ export function fieldProps(f: FieldDef) {
     keyboardType: f.keyboardType,
     autoComplete: f.autoComplete,
     returnKeyType: multi ? ('default' as const) : ('done' as const),
+    ...(f.jenis ? jenisIsian[f.jenis] : null),
   };
+}
+
+const isMultiLine = (f: FieldDef) => !!f.maxLines && f.maxLines > 1;
+
+/**
+ * A form's table of fields in keyboard order: each field's ref, and the field its keyboard's
+ * return key moves to. A single-line field moves on to the next one; the last, and a field
+ * that takes several lines (its return is a new line), keep their own key.
+ */
+export function useFieldOrder(fields: readonly FieldDef[]) {
+  const [refs] = useState(() => fields.map(() => createRef<TextInputInstance>()));
+  return (i: number) => ({
+    ref: refs[i],
+    next: i + 1 < refs.length && !isMultiLine(fields[i]) ? refs[i + 1] : undefined,
+  });
 }

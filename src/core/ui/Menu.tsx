@@ -122,6 +122,8 @@ export function MenuGroup<R>({
                   backgroundColor: garis.warna,
                   opacity: garis.redup,
                   marginLeft: dividerInset(look),
+                  // Ends under the arrow, short of the card's border, as it starts after the icons.
+                  marginRight: look.padKanan,
                 }}
               />
             ) : null}

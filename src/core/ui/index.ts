@@ -5,9 +5,15 @@ export { GarisEdit } from './GarisEdit';
 export { Halaman } from './Halaman';
 export { Kartu } from './Kartu';
 export { fotoLooks, KotakFoto } from './KotakFoto';
-export { jenisIsian, lanjutKe } from './jenisIsian';
+export { jenisIsian, lanjutKe, type JenisIsian } from './jenisIsian';
 export { LabeledDropdown, type LabeledDropdownProps } from './LabeledDropdown';
-export { fieldProps, LabeledField, type FieldDef, type LabeledFieldProps } from './LabeledField';
+export {
+  fieldProps,
+  LabeledField,
+  useFieldOrder,
+  type FieldDef,
+  type LabeledFieldProps,
+} from './LabeledField';
 export { Nanti, useDeferredMount } from './Nanti';
 export { MenuGroup, MenuRow, type MenuLook } from './Menu';
 export { Lencana, Pill, StatusOrder, StatusPill, tint } from './Pill';

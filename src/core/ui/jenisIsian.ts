@@ -18,8 +18,17 @@ export const jenisIsian = {
     autoComplete: 'email',
     textContentType: 'emailAddress',
   },
-  telepon: { keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber' },
+  // A number has no words to capitalise or correct.
+  telepon: {
+    keyboardType: 'phone-pad',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    autoComplete: 'tel',
+    textContentType: 'telephoneNumber',
+  },
 } as const satisfies Record<string, TextInputProps>;
+
+export type JenisIsian = keyof typeof jenisIsian;
 
 /** The keyboard's next action moves to `next`. */
 export function lanjutKe(next: RefObject<TextInputInstance | null>) {

@@ -27,7 +27,7 @@ const FIELDS: readonly FieldDef<keyof Pengaturan>[] = [
     caption: 'No CS Admin (Info saja, BUKAN untuk transaksi)',
     hint: '0812xxxxxxx',
     icon: 'support-agent',
-    keyboardType: 'phone-pad',
+    jenis: 'telepon',
   },
   {
     key: 'footer',

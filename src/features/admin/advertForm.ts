@@ -14,7 +14,12 @@ import {
   type FormListState,
   type Pesan,
 } from '../../core/formList/useFormList';
-import { deleteAt, saveAt, type EditPosition } from '../../core/rules/editPosition';
+import {
+  deleteAt,
+  garisSedangEdit,
+  saveAt,
+  type EditPosition,
+} from '../../core/rules/editPosition';
 import type { IconName } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme, type InputDecoration } from '../../core/theme/rukonaTheme';
@@ -43,7 +48,9 @@ export const PILIHAN_KECEPATAN = ['Lambat', 'Sedang', 'Cepat'] as const;
 export const KUALITAS_FOTO_IKLAN = 0.8;
 
 export const PESAN_WAJIB_TANGGAL = 'Wajib pilih tanggal tayang dan berakhir';
-export const PESAN_URUTAN_TANGGAL = 'Tanggal Berakhir tidak boleh sebelum Tanggal Mulai.';
+// Named by the forms' own two date fields.
+export const PESAN_URUTAN_TANGGAL =
+  'Tanggal Berakhir Tayang tidak boleh sebelum Tanggal Penayangan.';
 
 /** The period text of a seeded record, and the days an "Edit" of it loads. */
 export const TGL_CONTOH = '17 Nov - 17 Des 2026';
@@ -178,7 +185,7 @@ export function sedangDiedit<R>(state: AdvertState<unknown, R>): Tersimpan<R> | 
 /** The leaf-green line over the form while it is editing a saved record. */
 export function garisEdit(state: AdvertState<unknown, RekamTayang>): string | null {
   const r = sedangDiedit(state);
-  return r ? `Sedang mengedit: ${r.judul} — pencet SIMPAN untuk perbarui.` : null;
+  return r ? garisSedangEdit(r.judul, ' — pencet SIMPAN untuk perbarui.') : null;
 }
 
 /** The saved adverts with the key the next one gets. */

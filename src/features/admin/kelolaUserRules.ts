@@ -126,7 +126,7 @@ export function blokirUser(
   if (!alasan || !u) return { rows: null, pesan: PESAN_ALASAN.blokir };
   return {
     rows: gantiDi(rows, i, (r) => ({ ...r, status: 'Diblokir', alasan })),
-    pesan: `Akun ${u.nama} diblokir.`,
+    pesan: `${u.nama} diblokir.`,
   };
 }
 
@@ -136,7 +136,7 @@ export function aktifkanUser(rows: readonly BarisUser[], i: number): HasilAksi<B
   if (!u) return { rows: rows.slice(), pesan: '' };
   return {
     rows: gantiDi(rows, i, ({ alasan: _lama, ...r }) => ({ ...r, status: 'Aktif' })),
-    pesan: `Akun ${u.nama} diaktifkan.`,
+    pesan: `${u.nama} diaktifkan.`,
   };
 }
 

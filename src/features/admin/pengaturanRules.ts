@@ -37,7 +37,7 @@ export function simpanPengaturan(
   return { tersimpan: t, pesan: PESAN_PENGATURAN.disimpan };
 }
 
-/** The preview box's lines: name, slogan and the service number as saved. */
+/** The preview box's lines: name, slogan and the service number as saved (it may be empty). */
 export function barisPreview(t: Pengaturan): string[] {
-  return [t.nama, t.slogan, `CS: ${t.cs} (info saja)`];
+  return [t.nama, t.slogan, t.cs ? `CS: ${t.cs} (info saja)` : 'CS: belum diisi'];
 }

@@ -235,13 +235,6 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
   },
-  pinchHintText: {
-    color: AppColors.putih,
-    fontSize: Huruf.kecil,
-    backgroundColor: AppColors.tombolGelap,
-    borderRadius: Sudut.kartu,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    overflow: 'hidden',
-  },
+  // Along the dialog's bottom edge, on the darkened screen below the picture.
+  pinchHintText: { color: AppColors.putih, fontSize: Huruf.kecil },
 });

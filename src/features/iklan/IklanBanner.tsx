@@ -41,6 +41,7 @@ export function IklanBanner({ slot }: Props) {
         maxZoom={4}
         height={400}
         closeIconSize={28}
+        closePlain
         overlay={
           <View style={styles.zoomLabel} pointerEvents="none">
             <Icon name="star" size={16} color={AppColors.putih} />
@@ -91,17 +92,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // White on the pale box: the label needs its own dark backing to be read.
+  // In the dialog's corner, on the darkened screen below the picture.
   zoomLabel: {
     position: 'absolute',
     left: 12,
     bottom: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.tombolGelap,
-    borderRadius: Sudut.kartu,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
   },
   zoomPremium: { marginLeft: 4, color: AppColors.putih, fontWeight: '700' },
 });

@@ -8,6 +8,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -26,6 +27,7 @@ import {
   jawabPenjual,
   kirimPesanan as kirim,
   pesanPembuka,
+  pitaTetap,
   tinggiMaksPita,
   type ChatMessage,
 } from './chat';
@@ -44,10 +46,23 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
   const [chat, setChat] = useState('');
   const [pesan, setPesan] = useState<readonly ChatMessage[]>(() => [pesanPembuka(product)]);
   const [zoom, setZoom] = useState(false);
-  // The order band scrolls within what the list and the reply line leave it.
-  const [tinggiBadan, setTinggiBadan] = useState(0);
+  // The order band stands above the list while the screen holds it whole; it scrolls on its
+  // own only while the keyboard takes the room. The body's tallest height since the window
+  // last changed is its height without keyboard or message bar.
+  const { width, height } = useWindowDimensions();
+  const layar = `${width}x${height}`;
+  const [badan, setBadan] = useState({ layar, tinggi: 0, maks: 0 });
+  const [tinggiPita, setTinggiPita] = useState(0);
   const [tinggiBalasan, setTinggiBalasan] = useState(0);
-  const maksPita = tinggiMaksPita(tinggiBadan, tinggiBalasan);
+  const badanMaks = badan.layar === layar ? badan.maks : badan.tinggi;
+  const tetap = pitaTetap(badanMaks, tinggiBalasan, tinggiPita);
+  const maksPita = tinggiMaksPita(badan.tinggi, tinggiBalasan);
+  const ukurBadan = (tinggi: number) =>
+    setBadan((b) => ({
+      layar,
+      tinggi,
+      maks: b.layar === layar ? Math.max(b.maks, tinggi) : tinggi,
+    }));
   const headerHeight = useHeaderHeight();
   const keyboard = useKeyboardInset();
 
@@ -64,6 +79,97 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
     setChat('');
   };
 
+  const pita = (
+    <View onLayout={(e) => setTinggiPita(e.nativeEvent.layout.height)} testID="chat-pita">
+      <View style={styles.header}>
+        <View style={styles.thumbProduk}>
+          <Icon name="image" size={24} color={AppColors.hijauTua} />
+        </View>
+        <View style={styles.headerText}>
+          <Text style={styles.nama}>{product.nama}</Text>
+          <Text style={styles.info}>
+            {product.harga + ' / ' + product.satuan + ' • ' + product.pasar}
+          </Text>
+          <Text style={styles.kecil}>{'Tanggal Order: ' + tanggalOrder + ' (Otomatis)'}</Text>
+        </View>
+      </View>
+
+      <View style={styles.form}>
+        <DecoTextField
+          decoration={deco('Nama saya', 'person')}
+          textSize={12}
+          value={order.nama}
+          onChangeText={order.setNama}
+          autoComplete="name"
+        />
+        <View style={styles.baris}>
+          <DecoTextField
+            decoration={deco('Jumlah', 'numbers')}
+            textSize={12}
+            value={order.jumlah}
+            onChangeText={order.setJumlah}
+            keyboardType="numeric"
+            style={styles.separuh}
+          />
+          <DecoPressField
+            decoration={deco('Pilih tanggal', 'calendar-today')}
+            textSize={12}
+            value={fmt(order.tanggalKirim)}
+            onPress={order.pilihTanggal}
+            style={styles.separuh}
+          />
+        </View>
+        <Dropdown
+          decoration={deco('Pilih cara terima', 'local-shipping')}
+          value={order.caraTerima}
+          items={CARA_TERIMA}
+          onChange={order.setCaraTerima}
+          itemTextSize={12}
+        />
+        <View style={styles.baris}>
+          <Tombol
+            label={order.fotoTambahan ? 'Foto Terlampir' : 'Lampirkan Foto (Opsional)'}
+            nada="garis"
+            icon="photo-library"
+            tinggi={44}
+            ukuran={Huruf.kecil}
+            tebal={false}
+            style={styles.tombolFoto}
+            onPress={order.pilihFotoTambahan}
+          />
+          {order.fotoTambahan ? (
+            <Pressable
+              onPress={() => setZoom(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Perbesar foto"
+            >
+              <Image
+                source={{ uri: order.fotoTambahan }}
+                style={styles.thumbFoto}
+                resizeMode="cover"
+              />
+            </Pressable>
+          ) : null}
+        </View>
+        <Tombol label="KIRIM PESANAN KE CHAT" nada="hijau" tinggi={44} onPress={kirimPesanan} />
+        <Text style={styles.keterangan}>
+          History chat tersimpan = Bukti Pemesanan. Jika penjual offline, akan ada pemberitahuan
+          untuk membuka aplikasi.
+        </Text>
+      </View>
+    </View>
+  );
+
+  // Stays where the reader left it: adding a message does not scroll the list.
+  const daftar = {
+    style: styles.daftar,
+    testID: 'chat-daftar',
+    data: pesan,
+    keyExtractor: (_: ChatMessage, i: number) => String(i),
+    renderItem: ({ item }: { item: ChatMessage }) => <Gelembung pesan={item} />,
+    keyboardShouldPersistTaps: 'handled' as const,
+  };
+
   return (
     <KeyboardAvoidingView
       style={[styles.screen, keyboard > 0 && { paddingBottom: keyboard }]}
@@ -72,102 +178,27 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
     >
       <View
         style={styles.badan}
-        onLayout={(e) => setTinggiBadan(e.nativeEvent.layout.height)}
+        onLayout={(e) => ukurBadan(e.nativeEvent.layout.height)}
         testID="chat-badan"
       >
-        <ScrollView
-          style={[styles.pita, maksPita !== null && { maxHeight: maksPita }]}
-          keyboardShouldPersistTaps="handled"
-          testID="chat-pita"
-        >
-          <View style={styles.header}>
-            <View style={styles.thumbProduk}>
-              <Icon name="image" size={24} color={AppColors.hijauTua} />
-            </View>
-            <View style={styles.headerText}>
-              <Text style={styles.nama}>{product.nama}</Text>
-              <Text style={styles.info}>
-                {product.harga + ' / ' + product.satuan + ' • ' + product.pasar}
-              </Text>
-              <Text style={styles.kecil}>{'Tanggal Order: ' + tanggalOrder + ' (Otomatis)'}</Text>
-            </View>
-          </View>
-
-          <View style={styles.form}>
-            <DecoTextField
-              decoration={deco('Nama saya', 'person')}
-              textSize={12}
-              value={order.nama}
-              onChangeText={order.setNama}
-              autoComplete="name"
-            />
-            <View style={styles.baris}>
-              <DecoTextField
-                decoration={deco('Jumlah', 'numbers')}
-                textSize={12}
-                value={order.jumlah}
-                onChangeText={order.setJumlah}
-                keyboardType="numeric"
-                style={styles.separuh}
-              />
-              <DecoPressField
-                decoration={deco('Pilih tanggal', 'calendar-today')}
-                textSize={12}
-                value={fmt(order.tanggalKirim)}
-                onPress={order.pilihTanggal}
-                style={styles.separuh}
-              />
-            </View>
-            <Dropdown
-              decoration={deco('Pilih cara terima', 'local-shipping')}
-              value={order.caraTerima}
-              items={CARA_TERIMA}
-              onChange={order.setCaraTerima}
-              itemTextSize={12}
-            />
-            <View style={styles.baris}>
-              <Tombol
-                label={order.fotoTambahan ? 'Foto Terlampir' : 'Lampirkan Foto (Opsional)'}
-                nada="garis"
-                icon="photo-library"
-                tinggi={44}
-                ukuran={Huruf.kecil}
-                tebal={false}
-                style={styles.tombolFoto}
-                onPress={order.pilihFotoTambahan}
-              />
-              {order.fotoTambahan ? (
-                <Pressable
-                  onPress={() => setZoom(true)}
-                  accessibilityRole="button"
-                  accessibilityLabel="Perbesar foto"
-                >
-                  <Image
-                    source={{ uri: order.fotoTambahan }}
-                    style={styles.thumbFoto}
-                    resizeMode="cover"
-                  />
-                </Pressable>
-              ) : null}
-            </View>
-            <Tombol label="KIRIM PESANAN KE CHAT" nada="hijau" tinggi={44} onPress={kirimPesanan} />
-            <Text style={styles.keterangan}>
-              History chat tersimpan = Bukti Pemesanan. Jika penjual offline, akan ada pemberitahuan
-              untuk membuka aplikasi.
-            </Text>
-          </View>
-        </ScrollView>
-
-        {/* Stays where the reader left it: adding a message does not scroll the list. */}
-        <FlatList
-          style={styles.daftar}
-          testID="chat-daftar"
-          data={pesan}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item }) => <Gelembung pesan={item} />}
-          keyboardShouldPersistTaps="handled"
-        />
-
+        {tetap ? (
+          <>
+            <ScrollView
+              style={[styles.pita, styles.garisPita, maksPita !== null && { maxHeight: maksPita }]}
+              keyboardShouldPersistTaps="handled"
+            >
+              {pita}
+            </ScrollView>
+            <FlatList {...daftar} />
+          </>
+        ) : (
+          // A short screen: the band heads the list and scrolls away with it, whole.
+          <FlatList
+            {...daftar}
+            ListHeaderComponent={pita}
+            ListHeaderComponentStyle={styles.garisPita}
+          />
+        )}
         <View
           style={styles.balasan}
           onLayout={(e) => setTinggiBalasan(e.nativeEvent.layout.height + 16)}
@@ -252,13 +283,9 @@ function Gelembung({ pesan }: { pesan: ChatMessage }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.krem },
   badan: { flex: 1 },
-  // The line marks where the band ends when it is cut and scrolls.
-  pita: {
-    flexGrow: 0,
-    flexShrink: 0,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.abuGaris,
-  },
+  pita: { flexGrow: 0, flexShrink: 0 },
+  // Where the band ends, also when it is cut and scrolls.
+  garisPita: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.abuGaris },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -76,14 +76,29 @@ export function jawabPenjual(pesan: readonly ChatMessage[]): readonly ChatMessag
   return [...pesan, { from: 'seller', text: JAWABAN_PENJUAL }];
 }
 
-/** The share of the chat's body the message list keeps, however tall the order band is. */
-export const DAFTAR_MIN = 0.4;
+/** What the message list keeps under a fixed order band: room for two bubbles or so. */
+export const DAFTAR_MIN = 160;
+/** What a message bar of two lines takes from the body while it shows. */
+export const RUANG_PESAN = 90;
 
 /**
- * The tallest the order band (product and order form) may be: what the body leaves once the
- * reply line and the list's share are taken; above it the band scrolls. Null before layout.
+ * Whether the order band (product and order form) stands fixed above the message list: only
+ * on a screen that holds it whole beside the reply line, the list's room and a message bar.
+ * On a shorter one the band and the messages scroll as one list, so nothing of the form sits
+ * cut in a box of its own. `badanMaks` is the body's height without keyboard or message bar;
+ * until the body and the band are laid out the band stays fixed.
+ */
+export function pitaTetap(badanMaks: number, tinggiBalasan: number, tinggiPita: number): boolean {
+  if (badanMaks <= 0 || tinggiPita <= 0) return true;
+  return badanMaks - tinggiBalasan - DAFTAR_MIN - RUANG_PESAN >= tinggiPita;
+}
+
+/**
+ * The tallest the fixed band may be: what the body leaves once the reply line and the list's
+ * room are taken. It binds only while the keyboard takes the room; then the band scrolls.
+ * Null before layout.
  */
 export function tinggiMaksPita(tinggiBadan: number, tinggiBalasan: number): number | null {
   if (tinggiBadan <= 0) return null;
-  return Math.max(0, Math.floor(tinggiBadan * (1 - DAFTAR_MIN) - tinggiBalasan));
+  return Math.max(0, Math.floor(tinggiBadan - tinggiBalasan - DAFTAR_MIN));
 }

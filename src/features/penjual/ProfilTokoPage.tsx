@@ -17,6 +17,7 @@ import {
   LabeledField,
   Sudut,
   Tombol,
+  useFieldOrder,
   type FieldDef,
 } from '../../core/ui';
 import { looks } from './kartuLooks';
@@ -46,8 +47,7 @@ const ISIAN: readonly FieldDef<keyof ProfilToko>[] = [
     caption: 'Nomor Telepon',
     hint: 'Nomor telepon',
     icon: 'phone',
-    keyboardType: 'phone-pad',
-    autoComplete: 'tel',
+    jenis: 'telepon',
   },
   {
     key: 'deskripsi',
@@ -78,6 +78,7 @@ export function ProfilTokoPage() {
   const [fotoProfil, setFotoProfil] = useState<string | null>(null);
   const [fotoToko, setFotoToko] = useState<string | null>(null);
   const mounted = useMounted();
+  const urutan = useFieldOrder(ISIAN);
 
   const pilihFoto = async (set: (path: string) => void) => {
     const path = await RukonaPicker.pickGambarGaleri();
@@ -122,10 +123,11 @@ export function ProfilTokoPage() {
         }
       />
 
-      {ISIAN.map((f) => (
+      {ISIAN.map((f, i) => (
         <LabeledField
           key={f.key}
           {...fieldProps(f)}
+          {...urutan(i)}
           value={profil[f.key]}
           onChangeText={(text) => setProfil((p) => ({ ...p, [f.key]: text }))}
         />

@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, type RefObject } from 'react';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { DaftarFrame } from '../../core/formList/DaftarFrame';
 import { useFormList } from '../../core/formList/useFormList';
@@ -17,6 +17,7 @@ import {
   Nanti,
   Tombol,
   TombolTeks,
+  useFieldOrder,
 } from '../../core/ui';
 import { Judul } from './produkParts';
 import {
@@ -35,13 +36,13 @@ import { Text } from '../../core/ui/Text';
 const seed = (): readonly ProdukRow[] => [];
 
 // The first screenful: the photos and the fields down to the product's name.
-const ISIAN_ATAS = ISIAN.slice(0, 4);
-const ISIAN_BAWAH = ISIAN.slice(4);
+const ATAS = 4;
 
 /** The seller's product form with the products saved while the screen is open. */
 export function TambahProdukPage() {
   'use memo';
   const [st, dispatch] = useFormList(PRODUK_MODEL, seed);
+  const urutan = useFieldOrder(ISIAN);
   const isMounted = useMounted();
   const s = {
     daftar: st.data,
@@ -83,12 +84,24 @@ export function TambahProdukPage() {
       <Judul text="KATEGORI - Pasar > Produk > Jenis (KETIK)" />
       <GarisEdit text={diedit ? garisEdit(diedit.nama) : null} />
 
-      {ISIAN_ATAS.map((isian) => (
-        <IsianProduk key={isian.key} isian={isian} value={s.form[isian.key]} onChange={ubah} />
+      {ISIAN.slice(0, ATAS).map((isian, i) => (
+        <IsianProduk
+          key={isian.key}
+          isian={isian}
+          {...urutan(i)}
+          value={s.form[isian.key]}
+          onChange={ubah}
+        />
       ))}
       <Nanti>
-        {ISIAN_BAWAH.map((isian) => (
-          <IsianProduk key={isian.key} isian={isian} value={s.form[isian.key]} onChange={ubah} />
+        {ISIAN.slice(ATAS).map((isian, i) => (
+          <IsianProduk
+            key={isian.key}
+            isian={isian}
+            {...urutan(ATAS + i)}
+            value={s.form[isian.key]}
+            onChange={ubah}
+          />
         ))}
 
         <View style={styles.tombolBaris}>
@@ -127,10 +140,15 @@ export function TambahProdukPage() {
 
 const IsianProduk = memo(function IsianProduk({
   isian,
+  ref,
+  next,
   value,
   onChange,
 }: {
   isian: Isian;
+  ref: RefObject<TextInputInstance | null>;
+  /** The field the keyboard's return key moves to. */
+  next?: RefObject<TextInputInstance | null>;
   value: string;
   onChange: (key: KunciTeks, value: string) => void;
 }) {
@@ -139,8 +157,11 @@ const IsianProduk = memo(function IsianProduk({
       {isian.judul ? <Judul text={isian.judul} /> : null}
       <LabeledField
         {...fieldProps(isian)}
-        // The product's words keep the case they are typed in; the category names capitalise.
-        autoCapitalize={isian.capitalize ?? 'none'}
+        ref={ref}
+        next={next}
+        // A seller's text starts with a capital and keeps the case typed after it; the
+        // category names capitalise each word.
+        autoCapitalize={isian.capitalize ?? 'sentences'}
         value={value}
         onChangeText={(v) => onChange(isian.key, v)}
       />

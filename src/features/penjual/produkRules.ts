@@ -1,5 +1,11 @@
 import type { FormListModel } from '../../core/formList/useFormList';
-import { deleteAt, hasDuplicate, saveAt, type EditPosition } from '../../core/rules/editPosition';
+import {
+  deleteAt,
+  garisSedangEdit,
+  hasDuplicate,
+  saveAt,
+  type EditPosition,
+} from '../../core/rules/editPosition';
 import { parseWholeNumber, wholeNumberText } from '../../core/rules/wholeNumber';
 import type { FieldDef } from '../../core/ui/LabeledField';
 
@@ -296,18 +302,9 @@ export function pilihFoto(s: ProdukState, slot: number | null, path: string): Pr
   return { ...s, foto2 };
 }
 
-// Long enough to know the product; a long name would push the instruction off the screen.
-const PANJANG_NAMA_EDIT = 60;
-
 /** The line above the fields while a row is edited. */
-/** A name for the editing line: a long one is cut with "…" so the instruction after it shows. */
-export function namaPendek(nama: string): string {
-  const huruf = Array.from(nama);
-  return huruf.length > PANJANG_NAMA_EDIT ? huruf.slice(0, PANJANG_NAMA_EDIT).join('') + '…' : nama;
-}
-
 export function garisEdit(nama: string): string {
-  return 'Sedang mengedit: ' + namaPendek(nama) + ' - pencet SIMPAN untuk perbarui.';
+  return garisSedangEdit(nama, ' - pencet SIMPAN untuk perbarui.');
 }
 
 /** The grey line of a product card. */

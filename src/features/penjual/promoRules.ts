@@ -6,9 +6,14 @@ import {
   formatDayMonthYear,
   type CalendarDay,
 } from '../../core/rules/calendarDay';
-import { deleteAt, hasDuplicate, saveAt, type EditPosition } from '../../core/rules/editPosition';
+import {
+  deleteAt,
+  garisSedangEdit,
+  hasDuplicate,
+  saveAt,
+  type EditPosition,
+} from '../../core/rules/editPosition';
 import { parseWholeNumber, wholeNumberText } from '../../core/rules/wholeNumber';
-import { namaPendek } from './produkRules';
 
 export type PromoRow = {
   readonly produk: string;
@@ -240,7 +245,7 @@ export function hargaKartu(row: PromoRow): string {
 export function garisEdit(state: PromoState): string | null {
   const row = state.edit === null ? undefined : state.rows[state.edit];
   return row
-    ? `Sedang mengedit: ${namaPendek(row.produk)} — pencet SIMPAN untuk perbarui, HAPUS untuk hapus promo ini.`
+    ? garisSedangEdit(row.produk, ' — pencet SIMPAN untuk perbarui, HAPUS untuk hapus promo ini.')
     : null;
 }
 

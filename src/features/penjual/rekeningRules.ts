@@ -1,5 +1,11 @@
 import type { FormListModel } from '../../core/formList/useFormList';
-import { deleteAt, hasDuplicate, saveAt, type EditPosition } from '../../core/rules/editPosition';
+import {
+  deleteAt,
+  garisSedangEdit,
+  hasDuplicate,
+  saveAt,
+  type EditPosition,
+} from '../../core/rules/editPosition';
 
 export type RekeningRow = { readonly bank: string; readonly nomor: string; readonly nama: string };
 
@@ -82,7 +88,9 @@ export function isiFormDariDaftar(state: RekeningState, index: number): Rekening
 
 export function garisEdit(state: RekeningState): string | null {
   const row = state.edit === null ? undefined : state.rows[state.edit];
-  return row ? `Sedang mengedit: ${row.bank} • ${row.nomor} — pencet SIMPAN untuk perbarui.` : null;
+  return row
+    ? garisSedangEdit(`${row.bank} • ${row.nomor}`, ' — pencet SIMPAN untuk perbarui.')
+    : null;
 }
 
 export function judulKartu(row: RekeningRow): string {

@@ -126,7 +126,17 @@ export const StackHeader = memo(function StackHeader({
           {title}
         </Text>
       </View>
-      <View style={[looks.sisi, looks.ujung, looks.lebar, { marginEnd: insets.right }]}>
+      {/* Empty, the right side gives its room to a long title, which then moves right of
+          centre rather than being cut with half the bar free. */}
+      <View
+        style={[
+          looks.sisi,
+          looks.ujung,
+          looks.lebar,
+          right ? null : looks.kosong,
+          { marginEnd: insets.right },
+        ]}
+      >
         {right}
       </View>
     </View>
@@ -135,6 +145,8 @@ export const StackHeader = memo(function StackHeader({
 
 // The toolkit reserves 32 px for a minimal arrow; ours is 44 wide with its margin.
 const SIDE = 56;
+// What a title keeps from the bar's right edge.
+const TEPI = 8;
 
 const looks = StyleSheet.create({
   bar: {
@@ -153,6 +165,7 @@ const looks = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   ujung: { justifyContent: 'flex-end' },
+  kosong: { minWidth: TEPI },
   lebar: { flexGrow: 1, flexBasis: 0 },
   panah: {
     minWidth: 44,

@@ -109,7 +109,7 @@ it('refuses an end before the start; the same day saves, then only the title is 
 
   await tekan('SIMPAN');
   expect(pesan()).toMatchObject({
-    text: 'Tanggal Berakhir tidak boleh sebelum Tanggal Mulai.',
+    text: 'Tanggal Berakhir Tayang tidak boleh sebelum Tanggal Penayangan.',
     tone: 'red',
   });
   expect(screen.getAllByText(/^Tayang: /)).toHaveLength(2);

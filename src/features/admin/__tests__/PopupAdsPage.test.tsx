@@ -130,7 +130,7 @@ it('refuses an end before the start in red', async () => {
   await chooseDate(/^Tanggal Berakhir Tayang \*/, calendarDay(2027, 1, 1));
   await tekan('SIMPAN');
   expect(pesan()).toMatchObject({
-    text: 'Tanggal Berakhir tidak boleh sebelum Tanggal Mulai.',
+    text: 'Tanggal Berakhir Tayang tidak boleh sebelum Tanggal Penayangan.',
     tone: 'red',
   });
   expect(screen.getAllByText(/^Tayang: /)).toHaveLength(2);

@@ -118,7 +118,7 @@ it('refuses an end before the start in red; the same day saves', async () => {
   await chooseDate(/^Tanggal Berakhir Tayang \*/, calendarDay(2027, 3, 4));
   await isiDanSimpan('Cari', 'Cari produk', 'Cari');
   expect(pesan()).toMatchObject({
-    text: 'Tanggal Berakhir tidak boleh sebelum Tanggal Mulai.',
+    text: 'Tanggal Berakhir Tayang tidak boleh sebelum Tanggal Penayangan.',
     tone: 'red',
   });
   expect(kartu()).toHaveLength(2);

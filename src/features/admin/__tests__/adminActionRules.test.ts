@@ -51,13 +51,13 @@ describe('Kelola User', () => {
 
   it('a block sets the status and keeps the reason; reactivating drops both', () => {
     const blok = blokirUser(DAFTAR_USER, 1, 'Penipuan');
-    expect(blok.pesan).toBe('Akun Toko Ibu Ani diblokir.');
+    expect(blok.pesan).toBe('Toko Ibu Ani diblokir.');
     expect(blok.rows?.[1]).toMatchObject({ status: 'Diblokir', alasan: 'Penipuan' });
     expect(blok.rows?.[0]).toBe(DAFTAR_USER[0]);
     expect(faktaUser(blok.rows![1])).toContainEqual(['Alasan Blokir', 'Penipuan']);
 
     const lagi = aktifkanUser(blok.rows!, 1);
-    expect(lagi.pesan).toBe('Akun Toko Ibu Ani diaktifkan.');
+    expect(lagi.pesan).toBe('Toko Ibu Ani diaktifkan.');
     expect(lagi.rows[1]).toEqual(DAFTAR_USER[1]);
     expect(faktaUser(lagi.rows[1]).map(([label]) => label)).not.toContain('Alasan Blokir');
   });
@@ -165,7 +165,8 @@ describe('Pengaturan App', () => {
       tersimpan: { nama: 'Rukona', slogan: 'Pasar', cs: '', footer: '' },
       pesan: 'Pengaturan disimpan.',
     });
-    expect(barisPreview(hasil.tersimpan!)).toEqual(['Rukona', 'Pasar', 'CS:  (info saja)']);
+    // No number kept: the line says so, not "CS:  (info saja)".
+    expect(barisPreview(hasil.tersimpan!)).toEqual(['Rukona', 'Pasar', 'CS: belum diisi']);
   });
 
   it('the preview starts with the start values', () => {

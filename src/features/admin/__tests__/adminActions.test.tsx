@@ -84,7 +84,7 @@ describe('Kelola User', () => {
     fireEvent.changeText(screen.getByLabelText('Keterangan (kalau perlu)'), ' kirim link ');
     await press('Blokir');
     expect(dialog()).toBeNull();
-    expect(pesan()).toMatchObject({ text: 'Akun Budi Santoso diblokir.', tone: 'info' });
+    expect(pesan()).toMatchObject({ text: 'Budi Santoso diblokir.', tone: 'info' });
     expect(screen.getAllByText('Diblokir')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Aktifkan Budi Santoso' })).toBeTruthy();
 
@@ -101,7 +101,7 @@ describe('Kelola User', () => {
     await press('Tutup');
 
     await press('Aktifkan Budi Santoso');
-    expect(pesan()).toMatchObject({ text: 'Akun Budi Santoso diaktifkan.', tone: 'info' });
+    expect(pesan()).toMatchObject({ text: 'Budi Santoso diaktifkan.', tone: 'info' });
     expect(screen.getByRole('button', { name: 'Blokir Budi Santoso' })).toBeTruthy();
     expect(screen.getAllByText('Diblokir')).toHaveLength(1);
   });
@@ -111,7 +111,7 @@ describe('Kelola User', () => {
     await press('Aktifkan Akun Spam');
     expect(dialog()).toBeNull();
     expect(screen.getAllByText('Aktif', { exact: true })).toHaveLength(3);
-    expect(pesan()).toMatchObject({ text: 'Akun Akun Spam diaktifkan.' });
+    expect(pesan()).toMatchObject({ text: 'Akun Spam diaktifkan.' });
   });
 
   it('the back action closes the dialog only; the next back leaves the screen', async () => {
@@ -234,6 +234,14 @@ describe('Pengaturan App', () => {
     expect(screen.getByText('Slogan baru')).toBeTruthy();
     expect(screen.getByText('CS: 0811222333 (info saja)')).toBeTruthy();
     expect(screen.queryByText('Etalase Pasar Indonesia - Belanja Semudah Klik Rukona')).toBeNull();
+  });
+
+  it('a number cleared and saved reads as not filled in, not as an empty "CS:"', async () => {
+    renderScreen('Pengaturan', PengaturanPage);
+    fireEvent.changeText(field('No CS Admin (Info saja, BUKAN untuk transaksi)'), '  ');
+    await press('SIMPAN PENGATURAN');
+    expect(screen.getByText('CS: belum diisi')).toBeTruthy();
+    expect(screen.queryByText(/info saja\)$/)).toBeNull();
   });
 
   it.each([

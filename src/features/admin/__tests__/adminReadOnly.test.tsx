@@ -149,8 +149,8 @@ describe('Pengaturan App', () => {
     const slogan = screen.getByLabelText('Slogan App *');
     expect(slogan.props.value).toBe('Etalase Pasar Indonesia - Belanja Semudah Klik Rukona');
     expect(
-      screen.getByLabelText('No CS Admin (Info saja, BUKAN untuk transaksi)').props.keyboardType,
-    ).toBe('phone-pad');
+      screen.getByLabelText('No CS Admin (Info saja, BUKAN untuk transaksi)').props,
+    ).toMatchObject({ keyboardType: 'phone-pad', autoCapitalize: 'none' });
     expect(screen.getByText('CS: 0812xxxxxxx (info saja)')).toBeTruthy();
   });
 });

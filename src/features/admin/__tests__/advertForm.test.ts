@@ -200,6 +200,14 @@ describe.each([
         expect(garisEdit(saved)).toBeNull();
       });
 
+      it('cuts a long title in the editing line, so the instruction after it shows', () => {
+        const judul = 'Promo'.repeat(400);
+        const saved = run(j, ubah<AnyForm>({ ...isi, ...dua, judul }), simpan);
+        expect(garisEdit(advertReducer(j)(saved, edit(3)))).toBe(
+          'Sedang mengedit: ' + judul.slice(0, 60) + '… — pencet SIMPAN untuk perbarui.',
+        );
+      });
+
       it('"Edit" of a seeded record loads its days, 17 Nov and 17 Des 2026', () => {
         const state = run(j, edit(1));
         expect(state.form).toMatchObject({

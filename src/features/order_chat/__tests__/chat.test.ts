@@ -5,6 +5,9 @@ import {
   jawabPenjual,
   kirimPesanan,
   pesanPembuka,
+  pitaTetap,
+  RUANG_PESAN,
+  DAFTAR_MIN,
   tinggiMaksPita,
   type ChatMessage,
   type FormChat,
@@ -79,16 +82,30 @@ describe('the reply line', () => {
 });
 
 describe('the order band', () => {
+  // The band's height as laid out at 320 and 390 wide; the reply line takes 76.
   it.each([
-    // body, reply line, tallest band: the list keeps 40 % of the body
-    [780, 60, 408],
-    [576, 60, 285],
-    [416, 60, 189],
-    // a body too low for even the reply line leaves the band nothing
-    [80, 60, 0],
-  ])('in a body of %i with a reply line of %i is at most %i', (badan, balasan, maks) => {
-    expect(tinggiMaksPita(badan, balasan)).toBe(maks);
-    expect(badan - balasan - maks!).toBeGreaterThanOrEqual(Math.min(badan * 0.4, badan - balasan));
+    // 390×844: the band stands whole above the list, also while a message bar shows
+    [780, 76, 400, true],
+    // 360×640 and 320×568: band and messages scroll as one list
+    [576, 76, 400, false],
+    [504, 76, 408, false],
+    // before layout the band stays where it is
+    [0, 76, 400, true],
+    [780, 76, 0, true],
+  ])(
+    'in a body of %i with a reply line of %i, a band of %i stands fixed: %s',
+    (badan, balasan, pita, tetap) => {
+      expect(pitaTetap(badan, balasan, pita)).toBe(tetap);
+    },
+  );
+
+  it('fixed, it keeps the list its room when the keyboard takes the body', () => {
+    // The whole band where the body holds it (a message bar of two lines showing)...
+    expect(tinggiMaksPita(780 - RUANG_PESAN, 76)).toBeGreaterThanOrEqual(400);
+    // ...and a band that scrolls with the keyboard up, the list keeping its room.
+    const maks = tinggiMaksPita(430, 76)!;
+    expect(430 - 76 - maks).toBe(DAFTAR_MIN);
+    expect(tinggiMaksPita(80, 76)).toBe(0);
   });
 
   it('is not bounded before the body is laid out', () => {

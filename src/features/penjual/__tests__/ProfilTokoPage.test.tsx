@@ -94,3 +94,16 @@ it('photos come from the gallery; a cancel changes nothing', async () => {
   expect(screen.getByLabelText('Foto toko').props.source).toEqual({ uri: 'file:///toko.jpg' });
   expect(screen.queryByText('FOTO TOKO')).toBeNull();
 });
+
+it('the phone field gets the phone keyboard and capitalises nothing; the names each word', () => {
+  open();
+  expect(screen.getByLabelText('Nomor Telepon').props).toMatchObject({
+    keyboardType: 'phone-pad',
+    autoCapitalize: 'none',
+    autoComplete: 'tel',
+  });
+  expect(screen.getByLabelText('Nama Toko *').props.autoCapitalize).toBe('words');
+  // The return key goes on from the name; the last field ends the form.
+  expect(screen.getByLabelText('Nama Toko *').props.returnKeyType).toBe('next');
+  expect(screen.getByLabelText('Kategori Bayar *').props.returnKeyType).toBe('done');
+});

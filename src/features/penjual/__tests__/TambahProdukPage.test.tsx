@@ -158,3 +158,51 @@ describe('product form', () => {
     },
   );
 });
+
+describe('the keyboard through the form', () => {
+  const SATU_BARIS = [
+    'Kategori Pasar *',
+    'Kategori Produk *',
+    'Jenis Produk *',
+    'Nama Produk *',
+    'Harga (Rp) *',
+    'Stok *',
+    'Satuan',
+    'Berat / Ukuran',
+    'Ukuran',
+    'Bahan',
+    'Merk',
+    'Varian',
+    'Kondisi',
+    'Halal',
+    'Pre Order',
+    'Kategori Kirim *',
+    'Kategori Bayar *',
+  ];
+
+  it('the return key of each single-line field moves on to the next field', async () => {
+    await open();
+    const urutan = [...SATU_BARIS, 'Deskripsi Produk'];
+    for (const [i, label] of SATU_BARIS.entries()) {
+      const field = screen.getByLabelText(label);
+      expect([label, field.props.returnKeyType]).toEqual([label, 'next']);
+      // The mocked input around the host element; its focus method is one mock for all.
+      const next = screen.getByLabelText(urutan[i + 1]).parent!.instance as { focus: () => void };
+      const focus = jest.spyOn(next, 'focus');
+      focus.mockClear();
+      fireEvent(field, 'submitEditing');
+      expect([label, focus.mock.contexts]).toEqual([label, [next]]);
+    }
+    // The description takes new lines.
+    expect(screen.getByLabelText('Deskripsi Produk').props.returnKeyType).toBe('default');
+  });
+
+  it("a product's name and the free texts start with a capital; the categories each word", async () => {
+    await open();
+    const caps = (label: string) => screen.getByLabelText(label).props.autoCapitalize;
+    expect(caps('Nama Produk *')).toBe('sentences');
+    expect(caps('Bahan')).toBe('sentences');
+    expect(caps('Deskripsi Produk')).toBe('sentences');
+    expect(caps('Kategori Pasar *')).toBe('words');
+  });
+});
