@@ -103,6 +103,14 @@ test.describe('Escape and the focus', () => {
     await expect(page).toHaveURL(/\/detailorder$/);
   });
 
+  test('the zoom', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Barongko' }).first().click();
+    const photo = page.getByRole('button', { name: 'FOTO UTAMA, Tap untuk Zoom' });
+    await expect(photo).toBeVisible();
+    await escapeRoundTrip(page, photo, page.getByText('Cubit / Geser untuk Zoom'));
+  });
+
   test('the menu', async ({ page }) => {
     await openApp(page);
     await page.getByRole('tab', { name: 'Katalog' }).click();

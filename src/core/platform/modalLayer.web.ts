@@ -87,8 +87,12 @@ export function holdModal(box: unknown, opener?: unknown): ModalHold | null {
       : null;
   const release = holdPage(box);
   if (!box.contains(document.activeElement)) {
-    // Focusable by script only: the box is no Tab stop of its own.
-    if (!box.hasAttribute('tabindex')) box.setAttribute('tabindex', '-1');
+    // Focusable by script only: the box is no Tab stop of its own, and being no control it
+    // draws no ring (the screen reader names it; the next Tab reaches its first control).
+    if (!box.hasAttribute('tabindex')) {
+      box.setAttribute('tabindex', '-1');
+      box.style.outline = 'none';
+    }
     box.focus({ preventScroll: true });
   }
   return {
