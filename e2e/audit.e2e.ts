@@ -93,11 +93,14 @@ async function tapByName(page: Page, name: string): Promise<boolean> {
 const POPUP = '[role="dialog"], [aria-modal="true"], [role="menu"], [aria-expanded="true"]';
 const dialogOpen = async (page: Page) =>
   (await page.locator(POPUP).filter({ visible: true }).count()) > 0;
-// The calendar's own header keeps Material's 40×40 month buttons (see e2e/adverts.e2e.ts).
+// The calendar's own header keeps Material's 40×40 month buttons (see e2e/adverts.e2e.ts). Its
+// month title ("January 2027") follows the real date the crawler runs on.
+const MONTHS =
+  'January February March April May June July August September October November December';
 const CALENDAR_HEADER = [
   '[data-testid="react-native-paper-dates-prev-month"]',
   '[data-testid="react-native-paper-dates-next-month"]',
-  '[aria-label$=" 2026"]',
+  ...MONTHS.split(' ').map((m) => `[role="dialog"] [aria-label^="${m} "]`),
 ];
 
 async function backTo(page: Page, path: string) {
@@ -158,8 +161,9 @@ for (const tab of TABS) {
         if (pathOf(page) === here && (await dialog.count()) && !audited.has(key)) {
           audited.add(key);
           dialogsAudited.push(`${here} ${name}`);
-          const calendar = await page.getByTestId('react-native-paper-dates-next-month').count();
-          await audit(`${trail}${name}`, key, calendar ? CALENDAR_HEADER : []);
+          // The calendar's code may still be on its way as its dialog opens: its header is left
+          // out of every dialog's audit, as it matches nothing else.
+          await audit(`${trail}${name}`, key, CALENDAR_HEADER);
         }
         await backTo(page, here);
       }

@@ -99,16 +99,20 @@ export default function DateCalendar({
         </View>
         <DayNames locale={locale} startWeekOnMonday={false} />
       </View>
-      <YearPicker
-        selectedYear={shown.year}
-        selectingYear={selectingYear}
-        onPressYear={(year: number) => {
-          setShown((m) => withYear(m, year, first, last));
-          setSelectingYear(false);
-        }}
-        startYear={first.year}
-        endYear={last.year}
-      />
+      {/* Drawn only while chosen from: the library's shut list is only see-through, and its
+          years stayed in reach of Tab and of screen readers. */}
+      {selectingYear ? (
+        <YearPicker
+          selectedYear={shown.year}
+          selectingYear
+          onPressYear={(year: number) => {
+            setShown((m) => withYear(m, year, first, last));
+            setSelectingYear(false);
+          }}
+          startYear={first.year}
+          endYear={last.year}
+        />
+      ) : null}
     </View>
   );
 }

@@ -12,7 +12,7 @@ import {
   type MD3Theme,
 } from 'react-native-paper';
 
-import { ModalScope, useModalInert } from './ModalScope';
+import { useModalInert } from './ModalScope';
 import { ScreenWatch } from '../hooks/screenWatch';
 import { useBackCloses } from '../hooks/useBackCloses';
 import { clampDay, type CalendarDay } from '../rules/calendarDay';
@@ -161,7 +161,7 @@ function DateDialogView({ request: r }: { request: Request }) {
   const [chosen, setChosen] = useState<CalendarDay>(() => clampDay(r.initial, r.first, r.last));
   const theme = dialogTheme(useTheme().animation, r.primary, r.onSurface);
   const cancel = () => settle(r.id, null);
-  const scope = useModalInert(true);
+  const kotak = useModalInert(true);
   const { height: windowHeight } = useWindowDimensions();
   const compact = windowHeight < COMPACT_BELOW;
   const height = calendarHeight(windowHeight);
@@ -171,16 +171,18 @@ function DateDialogView({ request: r }: { request: Request }) {
       <Calendar chosen={chosen} first={r.first} last={r.last} onChange={setChosen} />
     </Suspense>
   );
+  const title = r.title ?? en.selectSingle;
   return (
     <Portal>
-      <ModalScope scope={scope}>
-        <ThemeProvider theme={theme}>
-          <Dialog
-            visible
-            onDismiss={cancel}
-            style={[styles.dialog, compact && styles.dialogCompact]}
-            theme={theme}
-          >
+      <ThemeProvider theme={theme}>
+        <Dialog
+          visible
+          onDismiss={cancel}
+          style={[styles.dialog, compact && styles.dialogCompact]}
+          theme={theme}
+        >
+          {/* One named box for the whole dialog: what keeps the focus while it is open. */}
+          <View ref={kotak} role="dialog" aria-modal aria-label={title} style={styles.kotak}>
             <Dialog.Title
               style={[
                 styles.title,
@@ -188,7 +190,7 @@ function DateDialogView({ request: r }: { request: Request }) {
                 { color: r.onSurface ?? AppColors.hitam },
               ]}
             >
-              {r.title ?? en.selectSingle}
+              {title}
             </Dialog.Title>
             {height < CALENDAR_HEIGHT ? (
               <ScrollView style={{ height }} contentContainerStyle={styles.calendar}>
@@ -209,9 +211,9 @@ function DateDialogView({ request: r }: { request: Request }) {
                 {r.confirmLabel ?? en.save}
               </Button>
             </Dialog.Actions>
-          </Dialog>
-        </ThemeProvider>
-      </ModalScope>
+          </View>
+        </Dialog>
+      </ThemeProvider>
     </Portal>
   );
 }
@@ -219,7 +221,9 @@ function DateDialogView({ request: r }: { request: Request }) {
 const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.putih, maxWidth: 420, alignSelf: 'center', width: '92%' },
   dialogCompact: { marginVertical: 12 },
-  title: { fontSize: Huruf.tajuk },
+  // The dialog sets its first child's top margin: the box's is the title's, as Material's.
+  kotak: { marginTop: 0 },
+  title: { fontSize: Huruf.tajuk, marginTop: 24 },
   titleCompact: { marginTop: 12, marginBottom: 4 },
   // Room for six weeks, so a long month never runs under the buttons.
   calendar: { height: CALENDAR_HEIGHT },

@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { DecoPressField } from './DecoField';
+import { useModalInert } from './ModalScope';
 import { useBackCloses } from '../hooks/useBackCloses';
 import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
@@ -39,6 +40,8 @@ export function Dropdown({
   const empty = items.length === 0;
   const shown = empty ? null : (value ?? null);
   const closeMenu = useBackCloses(open && !empty, () => setOpen(false));
+  // An open menu is modal: the page behind it is out of reach until it closes.
+  const list = useModalInert(open && !empty);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
@@ -81,7 +84,7 @@ export function Dropdown({
           anchor={field}
         >
           {/* The items' own list, so a screen reader hears a menu of them. */}
-          <View nativeID={menuId} role="menu">
+          <View ref={list} nativeID={menuId} role="menu">
             {items.map((item) => (
               <Menu.Item
                 key={item}

@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { holdModal, SCREENS_ID, type ModalHold } from '../platform/modalLayer';
+
 /*
  * While a modal is open, everything behind it is inert for assistive technology and, on the
  * web, for the keyboard too; the modal's own controls stay reachable.
  *
- * - `useModalInert(open)` is called by the modal; its answer is a ref for the outermost view
- *   of the modal (inside its portal). While `open`, the modal counts as shown.
- * - On the web that ref is enough: every element outside the modal's view, up to the page's
- *   body, gets `inert` and `aria-hidden` until the modal closes.
+ * - `useModalInert(open)` is called by the modal (a dialog, a menu); its answer is a ref for
+ *   the modal's box: the dialog's box, the menu's list. While `open`, the modal counts as shown.
+ * - On the web that ref is enough (`holdModal`): the app around the modal's layer is inert,
+ *   the backdrop beside the box takes taps but no Tab, and the focus moves into the box and,
+ *   when it closes, back to the control that opened it.
  * - On a phone the content behind is hidden by `InertBehindModal`, a view placed once around
  *   the screens (below the portal host), which hides its descendants while any modal counts
  *   as shown.
@@ -30,36 +33,7 @@ export function useAnyModalOpen(): boolean {
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
-/**
- * Makes everything outside `node` inert, up to the page's body; answers how to undo it.
- * Only elements that were not hidden already are changed back.
- */
-/* eslint-disable no-restricted-globals -- web only: called for a modal's DOM node */
-export function hideOthers(node: Element): () => void {
-  const changed: { el: HTMLElement; aria: string | null; inert: boolean }[] = [];
-  for (let el: Element = node; el.parentElement && el !== document.body; el = el.parentElement) {
-    for (const sib of Array.from(el.parentElement.children)) {
-      if (sib === el || !(sib instanceof HTMLElement)) continue;
-      if (sib.tagName === 'SCRIPT' || sib.tagName === 'STYLE' || sib.tagName === 'LINK') continue;
-      changed.push({ el: sib, aria: sib.getAttribute('aria-hidden'), inert: sib.inert });
-      sib.setAttribute('aria-hidden', 'true');
-      sib.inert = true;
-    }
-  }
-  return () => {
-    for (const { el, aria, inert } of changed.reverse()) {
-      if (aria === null) el.removeAttribute('aria-hidden');
-      else el.setAttribute('aria-hidden', aria);
-      el.inert = inert;
-    }
-  };
-}
-/* eslint-enable no-restricted-globals */
-
-/**
- * Called by a modal: while `isOpen`, the rest of the app is inert. Put the answered ref on the
- * modal's outermost view (a full-window view inside its portal, holding backdrop and dialog).
- */
+/** Called by a modal: while `isOpen`, the rest of the app is inert. Put the ref on its box. */
 export function useModalInert(isOpen: boolean): (node: unknown) => void {
   useEffect(() => {
     if (!isOpen) return;
@@ -71,26 +45,31 @@ export function useModalInert(isOpen: boolean): (node: unknown) => void {
     };
   }, [isOpen]);
 
-  const undo = useRef<(() => void) | null>(null);
-  const node = useRef<Element | null>(null);
+  const node = useRef<unknown>(null);
+  const held = useRef<{ box: unknown; hold: ModalHold } | null>(null);
   const apply = useCallback(() => {
-    undo.current?.();
-    undo.current = null;
-    if (Platform.OS === 'web' && isOpen && node.current) undo.current = hideOthers(node.current);
+    const box = isOpen ? node.current : null;
+    const now = held.current;
+    if (now && now.box === box) return;
+    // A box drawn anew while open keeps the opener; a close hands the focus back to it.
+    now?.hold.release(box === null);
+    held.current = null;
+    const hold = box ? holdModal(box, now?.hold.opener) : null;
+    if (hold) held.current = { box, hold };
   }, [isOpen]);
   useEffect(() => {
     apply();
   }, [apply]);
   useEffect(
     () => () => {
-      undo.current?.();
-      undo.current = null;
+      held.current?.hold.release(true);
+      held.current = null;
     },
     [],
   );
   return useCallback(
     (n: unknown) => {
-      node.current = typeof Element !== 'undefined' && n instanceof Element ? n : null;
+      node.current = n ?? null;
       apply();
     },
     [apply],
@@ -102,26 +81,12 @@ export function InertBehindModal({ children }: { children: ReactNode }) {
   const hidden = useAnyModalOpen();
   return (
     <View
+      nativeID={SCREENS_ID}
       style={styles.fill}
       // The web is handled from the modal's side (`inert` on everything outside it).
       importantForAccessibility={hidden && Platform.OS !== 'web' ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={hidden && Platform.OS !== 'web'}
     >
-      {children}
-    </View>
-  );
-}
-
-/** A full-window view for a modal's portal; `scope` is the ref from `useModalInert`. */
-export function ModalScope({
-  scope,
-  children,
-}: {
-  scope: (node: unknown) => void;
-  children: ReactNode;
-}) {
-  return (
-    <View ref={scope} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {children}
     </View>
   );

@@ -16,13 +16,14 @@ import {
 import { BackHandler, Platform } from 'react-native';
 
 import { holdHistoryEntry } from '../platform/dialogHistory';
+import { onEscapeKey } from '../platform/escapeKey';
 import { PageScreenContext } from './pageScreen';
 
 type Entry = { routeKey: string | undefined; close: () => void };
 
 /** Every open dialog, in the order they opened: the last is the topmost. */
 const openDialogs: Entry[] = [];
-/** Back events already answered: several dialogs of one screen hear the same event. */
+/** Back events and keys already answered: several open dialogs hear the same one. */
 const answered = new WeakSet<object>();
 
 function remove(entry: Entry) {
@@ -43,8 +44,9 @@ export function closeTopmostDialog(routeKey?: string): boolean {
 }
 
 /**
- * While `open`, the back action (browser back, Android back, the swipe-back gesture) closes
- * this dialog instead of its screen; with several open, only the topmost closes. Answers a
+ * While `open`, the back action (browser back, Android back, the swipe-back gesture, and the
+ * keyboard's Escape) closes this dialog instead of its screen; with several open, only the
+ * topmost closes. Answers a
  * close that takes effect at once: call it where the dialog closes and its screen is left in
  * the same tap, or the leaving is taken for a back and held.
  */
@@ -104,6 +106,16 @@ export function useBackCloses(open: boolean, close: () => void): () => void {
     if (navigation.getState()?.routes[0]?.key !== routeKey) return;
     return holdHistoryEntry(() => closeTopmostDialog(routeKey));
   }, [open, navigation, routeKey]);
+
+  // The keyboard's Escape is the web's back for a dialog: it closes the topmost one only.
+  useEffect(() => {
+    if (!open) return;
+    return onEscapeKey((e) => {
+      if (answered.has(e)) return;
+      answered.add(e);
+      closeTopmostDialog();
+    });
+  }, [open]);
 
   useEffect(() => {
     if (!open || Platform.OS === 'web') return;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { ModalScope, useModalInert } from '../components/ModalScope';
+import { useModalInert } from '../components/ModalScope';
 import { useBackCloses } from '../hooks/useBackCloses';
 import { AppColors } from '../theme/colors';
 import { Huruf } from './tokens';
@@ -18,28 +18,27 @@ type KotakDialogProps = {
 };
 
 /**
- * A titled dialog with a scrolling body and its buttons: back closes it only, and the app
- * behind it is inert for assistive technology (and, on the web, for the keyboard) while it shows.
+ * A titled dialog with a scrolling body and its buttons: back and Escape close it only, and the
+ * app behind it is inert for assistive technology (and, on the web, for the keyboard) while it
+ * shows; on the web the focus moves into it and, as it closes, back to what opened it.
  */
 export function KotakDialog({ judul, onTutup, children, aksi }: KotakDialogProps) {
   useBackCloses(true, onTutup);
-  const scope = useModalInert(true);
+  const kotak = useModalInert(true);
   return (
     <Portal>
-      <ModalScope scope={scope}>
-        <Dialog visible onDismiss={onTutup} style={looks.dialog}>
-          {/* Named and marked modal, so assistive technology announces it as the dialog it is. */}
-          <View role="dialog" aria-modal aria-label={judul} style={looks.kotak}>
-            <Text role="heading" aria-level={2} style={looks.judul}>
-              {judul}
-            </Text>
-            <Dialog.ScrollArea style={looks.area}>
-              <ScrollView contentContainerStyle={looks.isi}>{children}</ScrollView>
-            </Dialog.ScrollArea>
-            <Dialog.Actions style={looks.aksi}>{aksi}</Dialog.Actions>
-          </View>
-        </Dialog>
-      </ModalScope>
+      <Dialog visible onDismiss={onTutup} style={looks.dialog}>
+        {/* Named and marked modal, so assistive technology announces it as the dialog it is. */}
+        <View ref={kotak} role="dialog" aria-modal aria-label={judul} style={looks.kotak}>
+          <Text role="heading" aria-level={2} style={looks.judul}>
+            {judul}
+          </Text>
+          <Dialog.ScrollArea style={looks.area}>
+            <ScrollView contentContainerStyle={looks.isi}>{children}</ScrollView>
+          </Dialog.ScrollArea>
+          <Dialog.Actions style={looks.aksi}>{aksi}</Dialog.Actions>
+        </View>
+      </Dialog>
     </Portal>
   );
 }

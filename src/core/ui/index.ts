@@ -18,6 +18,7 @@ export { Nanti, useDeferredMount } from './Nanti';
 export { MenuGroup, MenuRow, type MenuLook } from './Menu';
 export { Lencana, Pill, StatusOrder, StatusPill, tint } from './Pill';
 export { sekali, useSekali } from './sekaliTekan';
+export { spasiMenekan } from './spasi';
 export { teksLooks, type TeksLook } from './Teks';
 export { Text } from './Text';
 export {

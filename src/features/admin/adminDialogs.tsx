@@ -7,6 +7,7 @@ import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { KotakDialog } from '../../core/ui/KotakDialog';
+import { spasiMenekan } from '../../core/ui/spasi';
 import { alasanDari, type Fakta } from './kelolaUserRules';
 import { Huruf } from '../../core/ui/tokens';
 import { Text } from '../../core/ui/Text';
@@ -112,6 +113,10 @@ export function AlasanDialog({
       <View role="radiogroup" aria-label={caption}>
         {pilihan.map((p) => {
           const on = p === dipilih;
+          const pilih = () => {
+            setDipilih(on ? null : p);
+            setSalah('');
+          };
           return (
             <Pressable
               key={p}
@@ -119,10 +124,8 @@ export function AlasanDialog({
               aria-checked={on}
               accessibilityState={{ checked: on }}
               accessibilityLabel={p}
-              onPress={() => {
-                setDipilih(on ? null : p);
-                setSalah('');
-              }}
+              onPress={pilih}
+              {...spasiMenekan(pilih)}
               style={styles.pilihan}
             >
               <Icon

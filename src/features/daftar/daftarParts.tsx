@@ -2,7 +2,15 @@ import { forwardRef, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { Icon } from '../../core/icons/Icon';
-import { Catatan, Huruf, jenisIsian, LabeledField, Sudut, TombolPenuh } from '../../core/ui';
+import {
+  Catatan,
+  Huruf,
+  jenisIsian,
+  LabeledField,
+  spasiMenekan,
+  Sudut,
+  TombolPenuh,
+} from '../../core/ui';
 import { PasswordField } from '../../core/components/PasswordField';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
@@ -155,6 +163,7 @@ export function SetujuRow({
         accessibilityState={{ checked: value }}
         accessibilityLabel={text}
         onPress={() => onChange(!value)}
+        {...spasiMenekan(() => onChange(!value))}
         style={styles.box}
       >
         <Icon

@@ -152,7 +152,7 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
         />
         {fotoTambahan ? (
           // A sibling of the box, not inside it: a button within a button is not reachable.
-          <HapusFotoButton label="Tutup" onPress={() => setFotoTambahan(null)} />
+          <HapusFotoButton label="Hapus Foto" onPress={() => setFotoTambahan(null)} />
         ) : null}
       </View>
 

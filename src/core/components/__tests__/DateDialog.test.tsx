@@ -119,6 +119,21 @@ describe('month paging stays inside the range', () => {
     expect(isDisabled('Previous')).toBe(false);
   });
 
+  it('its years are no controls while the list is shut', async () => {
+    await open({
+      initial: calendarDay(2032, 8, 17),
+      first: calendarDay(2030, 3, 1),
+      last: calendarDay(2035, 1, 1),
+    });
+    // Hidden from the eye only, a year was still reached and pressed by a screen reader.
+    expect(screen.queryByRole('button', { name: /^\d{4}$/ })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'August 2032' })));
+    expect(screen.getByRole('button', { name: '2033' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '2033' })));
+    expect(shownMonth()).toBe('August 2033');
+    expect(screen.queryByRole('button', { name: /^\d{4}$/ })).toBeNull();
+  });
+
   it('a year chosen from the list clamps the month into the range', async () => {
     await open({
       initial: calendarDay(2032, 8, 17),

@@ -128,6 +128,19 @@ describe('dropdown', () => {
     expect(screen.getByText('dipilih 2')).toBeTruthy();
   });
 
+  it('while its menu is open the screen behind is hidden from assistive technology', async () => {
+    // The render helper draws the screens inside the app's own inert-behind-modal view.
+    renderWithProviders(<Harness items={['Sulawesi Selatan', 'Sulawesi Barat']} />);
+    expect(screen.getByText('dipilih 0')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Provinsi')));
+    expect(screen.queryByText('dipilih 0')).toBeNull();
+    expect(screen.getByRole('menuitem', { name: 'Sulawesi Barat' })).toBeTruthy();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Sulawesi Barat' })),
+    );
+    expect(screen.getByText('dipilih 1')).toBeTruthy();
+  });
+
   it('with no items shows its hint and cannot be opened', async () => {
     renderWithProviders(<Harness items={[]} />);
     const field = screen.getByLabelText('Provinsi');

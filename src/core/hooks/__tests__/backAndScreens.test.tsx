@@ -148,7 +148,12 @@ describe('back with a dialog open', () => {
     [
       'the menu',
       () => press('Kota'),
-      () => (screen.getByLabelText('Kota').props.accessibilityState?.expanded ? 'open' : null),
+      // While its menu is open the field is behind it, hidden from assistive technology.
+      () =>
+        screen.getByLabelText('Kota', { includeHiddenElements: true }).props.accessibilityState
+          ?.expanded
+          ? 'open'
+          : null,
     ],
     ['the calendar', () => press('kalender'), () => screen.queryByText('Pilih Tanggal Pengiriman')],
     ['a dialog of the screen', () => press('dialog'), () => screen.queryByText('dialog biasa')],

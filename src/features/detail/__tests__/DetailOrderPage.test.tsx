@@ -162,10 +162,10 @@ describe('the photo box', () => {
       uri: 'file:///foto-2.jpg',
     });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus Foto' }));
     expect(photoBox()).toHaveStyle({ height: 60 });
     expect(screen.queryByLabelText('Foto terlampir')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Tutup' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Hapus Foto' })).toBeNull();
   });
 
   it('a file that is no picture keeps the earlier photo and says so in red', async () => {
