@@ -1,10 +1,11 @@
 import { forwardRef, useState } from 'react';
-import { Pressable, StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { DecoTextField, type DecoTextFieldProps } from './DecoField';
 import { Icon, type IconName } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
 import { Sudut } from '../ui/tokens';
+import { Tekan } from '../ui/Tekan';
 
 export type PasswordFieldProps = Omit<
   DecoTextFieldProps,
@@ -42,7 +43,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
       {...field}
       secureTextEntry={sembunyikanPassword}
       trailing={
-        <Pressable
+        <Tekan
           onPress={() => setSembunyikanPassword((s) => !s)}
           accessibilityRole="button"
           accessibilityLabel={sembunyikanPassword ? 'Tampilkan password' : 'Sembunyikan password'}
@@ -57,7 +58,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
             size={20}
             color={AppColors.abu}
           />
-        </Pressable>
+        </Tekan>
       }
     />
   );

@@ -1,12 +1,13 @@
 import type { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { useBackCloses } from '../hooks/useBackCloses';
 import { SETTLE_MS, whenIdle } from '../platform/idle';
 import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
 import { Sudut } from '../ui/tokens';
+import { Tekan } from '../ui/Tekan';
 
 type ZoomAreaView = typeof import('./ZoomArea').default;
 
@@ -100,7 +101,7 @@ export function ZoomDialog({
             </Suspense>
           </View>
           {overlay}
-          <Pressable
+          <Tekan
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel="Tutup"
@@ -108,7 +109,7 @@ export function ZoomDialog({
             style={styles.close}
           >
             <Icon name="close" size={closeIconSize} color={AppColors.putih} />
-          </Pressable>
+          </Tekan>
         </View>
       </View>
     </Modal>

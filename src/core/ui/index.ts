@@ -12,6 +12,7 @@ export { Nanti, useDeferredMount } from './Nanti';
 export { MenuGroup, MenuRow, type MenuLook } from './Menu';
 export { Lencana, Pill, StatusOrder, StatusPill, tint } from './Pill';
 export { sekali, useSekali } from './sekaliTekan';
+export { Tekan, type TekanProps } from './Tekan';
 export { teksLooks, type TeksLook } from './Teks';
 export { Text } from './Text';
 export {
@@ -19,9 +20,11 @@ export {
   Tombol,
   TombolKartu,
   TombolPenuh,
+  TombolIkon,
   TombolTeks,
   type Nada,
   type TombolKartuProps,
 } from './Tombol';
 export { Garis, Huruf, SENTUH, Sudut } from './tokens';
 export { KotakDialog } from './KotakDialog';
+export { TombolAksi } from './TombolAksi';

@@ -1,8 +1,8 @@
 import { forwardRef, useRef, type RefObject } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Icon } from '../../core/icons/Icon';
-import { Catatan, Huruf, jenisIsian, LabeledField, Sudut, TombolPenuh } from '../../core/ui';
+import { Catatan, Huruf, jenisIsian, LabeledField, Sudut, TombolPenuh, Tekan } from '../../core/ui';
 import { PasswordField } from '../../core/components/PasswordField';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
@@ -148,7 +148,7 @@ export function SetujuRow({
 }) {
   return (
     <View style={styles.setuju}>
-      <Pressable
+      <Tekan
         role="checkbox"
         aria-checked={value}
         accessibilityRole="checkbox"
@@ -162,7 +162,7 @@ export function SetujuRow({
           size={24}
           color={value ? AppColors.hijauDaun : AppColors.teksKecil}
         />
-      </Pressable>
+      </Tekan>
       <Text style={styles.setujuText}>{text}</Text>
     </View>
   );
