@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { chooseMenuItem, expect, expectAccessible, openApp, snap, test } from './fixtures';
+import {
+  chooseMenuItem,
+  expect,
+  expectAccessible,
+  openApp,
+  snap,
+  test,
+  waitOutGesture,
+} from './fixtures';
 
 async function openProfil(page: Page) {
   await openApp(page);
@@ -129,6 +137,7 @@ test('login shows its form; the eye reveals the password and hides it again', as
   await expect(password).toHaveAttribute('type', 'password');
   await page.getByRole('button', { name: 'Tampilkan password' }).click();
   await expect(password).not.toHaveAttribute('type', 'password');
+  await waitOutGesture(page);
   await page.getByRole('button', { name: 'Sembunyikan password' }).click();
   await expect(password).toHaveAttribute('type', 'password');
   await expect(password).toHaveValue('rahasia1');
