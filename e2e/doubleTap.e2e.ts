@@ -52,17 +52,22 @@ test('a double tap on a card\'s "Hapus" deletes that card only', async ({ page }
   await expect(page.getByText(/^PRODUK YANG TAMPIL DI TOKO \(\d \/ 2\)$/)).toBeVisible();
 });
 
-test('a double tap on SIMPAN saves once and keeps the save message', async ({ page }) => {
-  await openAdminRow(page, 'Area', 'TAMBAH AREA');
-  await page.getByLabel('Provinsi *', { exact: true }).fill('Bali');
-  await page.getByLabel('Kabupaten / Kota *', { exact: true }).fill('Denpasar');
-  await page.getByLabel('Kecamatan *', { exact: true }).fill('Denpasar Barat');
-  await page.getByLabel('Nama Area / Pasar *', { exact: true }).fill('Pasar Badung');
-  await doubleTap(page, page.getByRole('button', { name: 'SIMPAN', exact: true }));
-  await expect(page.getByText('Area berhasil disimpan.')).toBeVisible();
-  await expect(page.getByText(/^Lengkapi Provinsi/)).toHaveCount(0);
-  await expect(page.getByText('DAFTAR AREA (1)')).toBeVisible();
-});
+for (const [tap, gaps] of [
+  ['double', [120]],
+  ['triple', [200, 200]],
+] as const) {
+  test(`a ${tap} tap on SIMPAN saves once and keeps the save message`, async ({ page }) => {
+    await openAdminRow(page, 'Area', 'TAMBAH AREA');
+    await page.getByLabel('Provinsi *', { exact: true }).fill('Bali');
+    await page.getByLabel('Kabupaten / Kota *', { exact: true }).fill('Denpasar');
+    await page.getByLabel('Kecamatan *', { exact: true }).fill('Denpasar Barat');
+    await page.getByLabel('Nama Area / Pasar *', { exact: true }).fill('Pasar Badung');
+    await tapsAt(page, page.getByRole('button', { name: 'SIMPAN', exact: true }), gaps);
+    await expect(page.getByText('Area berhasil disimpan.')).toBeVisible();
+    await expect(page.getByText(/^Lengkapi Provinsi/)).toHaveCount(0);
+    await expect(page.getByText('DAFTAR AREA (1)')).toBeVisible();
+  });
+}
 
 test('a double tap on a master-data "Hapus" deletes one row', async ({ page }) => {
   await openAdminRow(page, 'Kategori Bayar', 'TAMBAH KATEGORI BAYAR');
@@ -107,18 +112,6 @@ test.describe('a triple tap acts once', () => {
     await tripleTap(page, page.getByRole('button', { name: 'Hapus BRI' }));
     await expect(page.getByText('DAFTAR BANK / E-WALLET (7)')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Hapus BNI' })).toBeVisible();
-  });
-
-  test('SIMPAN on Area saves and keeps its message', async ({ page }) => {
-    await openAdminRow(page, 'Area', 'TAMBAH AREA');
-    await page.getByLabel('Provinsi *', { exact: true }).fill('Bali');
-    await page.getByLabel('Kabupaten / Kota *', { exact: true }).fill('Denpasar');
-    await page.getByLabel('Kecamatan *', { exact: true }).fill('Denpasar Barat');
-    await page.getByLabel('Nama Area / Pasar *', { exact: true }).fill('Pasar Badung');
-    await tripleTap(page, page.getByRole('button', { name: 'SIMPAN', exact: true }));
-    await expect(page.getByText('Area berhasil disimpan.')).toBeVisible();
-    await expect(page.getByText(/^Lengkapi Provinsi/)).toHaveCount(0);
-    await expect(page.getByText('DAFTAR AREA (1)')).toBeVisible();
   });
 
   test('a status switch on Daftar Bank turns once, and once again for a double tap', async ({

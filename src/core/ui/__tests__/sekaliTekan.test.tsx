@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MessageBar } from '../../components/MessageBar';
+import { setupFakeClock } from '@/test/clock';
 import { gestureOnFakeClock } from '@/test/gestures';
 import { renderScreen, renderWithProviders } from '@/test/render';
 import { showDateDialog } from '../../components/DateDialog';
@@ -114,14 +115,8 @@ describe('the press gate', () => {
 });
 
 describe('a double tap on a list screen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-    gestureOnFakeClock();
-  });
-  afterEach(() => {
-    act(() => MessageBar.clear());
-    jest.useRealTimers();
-  });
+  setupFakeClock();
+  beforeEach(gestureOnFakeClock);
 
   const cards = () =>
     screen
@@ -160,14 +155,8 @@ describe('a double tap on a list screen', () => {
 });
 
 describe('a triple tap on a list screen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-    gestureOnFakeClock();
-  });
-  afterEach(() => {
-    act(() => MessageBar.clear());
-    jest.useRealTimers();
-  });
+  setupFakeClock();
+  beforeEach(gestureOnFakeClock);
 
   /** Presses at one place, `gap` ms apart: each name is what lies under the finger by then. */
   const run = (names: readonly string[], gap: number) =>
