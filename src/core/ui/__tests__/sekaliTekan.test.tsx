@@ -9,6 +9,7 @@ import { calendarDay } from '../../rules/calendarDay';
 import { AreaPage } from '@/features/admin/AreaPage';
 import { DaftarBankPage } from '@/features/admin/DaftarBankPage';
 import { KategoriBayarPage } from '@/features/admin/KategoriBayarPage';
+import { KelolaUserPage } from '@/features/admin/KelolaUserPage';
 import { bolehBertindak, bukaGerbang, JENDELA_GESTUR, jamTekan, titikDari } from '../sekaliTekan';
 
 describe('the press gate', () => {
@@ -175,6 +176,13 @@ describe('a triple tap on a list screen', () => {
       expect(screen.getByRole('button', { name: 'Hapus BNI' })).toBeTruthy();
     },
   );
+
+  it('Kelola User: "Aktifkan" on Akun Spam does not open the "Blokir" that took its place', () => {
+    renderScreen('KelolaUser', KelolaUserPage);
+    run(['Aktifkan Akun Spam', 'Blokir Akun Spam', 'Blokir Akun Spam'], 200);
+    expect(screen.getByRole('button', { name: 'Blokir Akun Spam' })).toBeTruthy();
+    expect(screen.queryByRole('radio')).toBeNull();
+  });
 
   it('Area: SIMPAN saves once and keeps its message, not a refusal of the emptied form', () => {
     renderScreen('Area', AreaPage);
