@@ -200,7 +200,10 @@ async function fingerTap(page: Page, x: number, y: number, radius = 12) {
 }
 
 async function fingerOn(page: Page, part: ReturnType<Page['getByText']>) {
-  await part.scrollIntoViewIfNeeded();
+  // A tab draws its grid after its first paint: the card may be drawn anew meanwhile.
+  await expect(async () => {
+    await part.scrollIntoViewIfNeeded({ timeout: 1000 });
+  }).toPass();
   const b = (await part.boundingBox())!;
   await fingerTap(page, b.x + b.width / 2, b.y + b.height / 2);
 }
