@@ -2,6 +2,16 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const noSetOptions = {
+  selector: "MemberExpression[property.name='setOptions']",
+  message: 'Give a screen its options in its declaration (screens.ts), from its route.',
+};
+
+const viaKit =
+  'An acting control is drawn with the kit (Tekan, Tombol, TombolIkon, TombolAksi, TapSwitch, ' +
+  'KotakFoto, MenuRow, Chips), whose press goes through the press gate; a stepper opts out ' +
+  'with `berulang`.';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -24,12 +34,55 @@ module.exports = defineConfig([
     // The web stack keeps a screen as it is while its route is (patches/): its options are a
     // function of the route alone, never set afterwards.
     files: ['src/**'],
+    rules: { 'no-restricted-syntax': ['error', noSetOptions] },
+  },
+  {
+    // One press, one action, by construction: the screens take their pressables from the kit,
+    // never a raw one that would act on every press of a double or a triple tap.
+    files: ['src/features/**', 'src/pages/**'],
+    ignores: ['**/__tests__/**'],
     rules: {
-      'no-restricted-syntax': [
+      'no-restricted-imports': [
         'error',
         {
-          selector: "MemberExpression[property.name='setOptions']",
-          message: 'Give a screen its options in its declaration (screens.ts), from its route.',
+          name: 'react-native',
+          importNames: [
+            'Button',
+            'Pressable',
+            'Switch',
+            'TouchableHighlight',
+            'TouchableNativeFeedback',
+            'TouchableOpacity',
+            'TouchableWithoutFeedback',
+          ],
+          message: viaKit,
+        },
+        {
+          name: 'react-native-paper',
+          importNames: [
+            'Button',
+            'Card',
+            'Checkbox',
+            'Chip',
+            'FAB',
+            'IconButton',
+            'List',
+            'Menu',
+            'RadioButton',
+            'SegmentedButtons',
+            'Switch',
+            'ToggleButton',
+            'TouchableRipple',
+          ],
+          message: viaKit,
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        noSetOptions,
+        {
+          selector: "JSXOpeningElement[name.name='Text'] > JSXAttribute[name.name='onPress']",
+          message: viaKit,
         },
       ],
     },

@@ -8,6 +8,7 @@ import {
   snap,
   test,
   waitOutMessage,
+  waitOutGesture,
 } from './fixtures';
 
 async function openProfil(page: Page) {
@@ -131,6 +132,7 @@ test('login shows its form; the eye reveals the password and hides it again', as
   await expect(password).toHaveAttribute('type', 'password');
   await page.getByRole('button', { name: 'Tampilkan password' }).click();
   await expect(password).not.toHaveAttribute('type', 'password');
+  await waitOutGesture(page);
   await page.getByRole('button', { name: 'Sembunyikan password' }).click();
   await expect(password).toHaveAttribute('type', 'password');
   await expect(password).toHaveValue('rahasia1');

@@ -167,6 +167,16 @@ export async function chooseMenuItem(page: Page, caption: string, item: string):
     .toBe(1);
   await option.click();
   await expect(page.getByRole('menuitem')).toHaveCount(0);
+  // The next selector may lie where the item was: a press there at once would be the same tap.
+  await waitOutGesture(page);
+}
+
+/**
+ * Moves the clock past the press gate's window, so the next press is a gesture of its own even
+ * where the last one landed (a quick hand's press there would be taken as the same tap).
+ */
+export async function waitOutGesture(page: Page): Promise<void> {
+  await page.clock.runFor(400);
 }
 
 /**

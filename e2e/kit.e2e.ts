@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, NEXT_GESTURE_MS, openApp, snap, test } from './fixtures';
+import { expect, NEXT_GESTURE_MS, openApp, snap, test, waitOutGesture } from './fixtures';
 
 const photo = readFileSync(path.join(__dirname, '..', 'assets', 'logo_rukona.png'));
 
@@ -157,6 +157,7 @@ test('a storefront switch takes a tap beside its body, and each tap turns it onc
   await page.mouse.click(b.x + b.width / 2, b.y + b.height + 10);
   await expect(saklar).not.toBeChecked();
   await expect(page.getByText('PRODUK YANG TAMPIL DI TOKO (2 / 4)')).toBeVisible();
+  await waitOutGesture(page);
   await saklar.click();
   await expect(saklar).toBeChecked();
   await expect(page.getByText('PRODUK YANG TAMPIL DI TOKO (3 / 4)')).toBeVisible();

@@ -10,6 +10,7 @@ import {
   openApp,
   snap,
   test,
+  waitOutGesture,
 } from './fixtures';
 
 const photo = readFileSync(path.join(__dirname, '..', 'assets', 'logo_rukona.png'));
@@ -88,6 +89,7 @@ test('a buyer fills the profile: photo, birth date and save', async ({ page }) =
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), foto.click()]);
   await chooser.setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: photo });
   await expect(page.getByRole('img', { name: 'Foto profil' })).toBeVisible();
+  await waitOutGesture(page);
   const [again] = await Promise.all([page.waitForEvent('filechooser'), foto.click()]);
   await again.setFiles([]);
   await expect(page.getByRole('img', { name: 'Foto profil' })).toBeVisible();

@@ -4,6 +4,7 @@ import {
   chooseMenuItem,
   expect,
   expectAccessible,
+  homeShell,
   openApp,
   shownText,
   snap,
@@ -252,3 +253,45 @@ for (const size of [
     });
   });
 }
+
+/** A finger's tap: a touch with a radius, which the browser aims at the nearest tap target. */
+async function fingerTap(page: Page, x: number, y: number, radius = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = { x, y, radiusX: radius, radiusY: radius, force: 1 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function fingerOn(page: Page, part: ReturnType<Page['getByText']>) {
+  // A tab draws its grid after its first paint: the card may be drawn anew meanwhile.
+  await expect(async () => {
+    await part.scrollIntoViewIfNeeded({ timeout: 1000 });
+  }).toPass();
+  const b = (await part.boundingBox())!;
+  await fingerTap(page, b.x + b.width / 2, b.y + b.height / 2);
+}
+
+const NASI_KUNING = 'Rp 15.000 / porsi • Pasar Kuliner • Makanan Jadi • Nasi';
+
+for (const tabName of ['Beranda', 'Katalog', 'Favorite']) {
+  test(`${tabName}: a finger on a card's name or price opens the product`, async ({ page }) => {
+    await openApp(page);
+    await tab(page, tabName);
+    for (const part of ['Nasi Kuning', 'Rp 15.000']) {
+      await fingerOn(page, card(page, 'Nasi Kuning').getByText(part, { exact: true }));
+      await expect(page.getByText(NASI_KUNING)).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByText(NASI_KUNING)).toHaveCount(0);
+      await page.clock.runFor(400);
+    }
+  });
+}
+
+test("Beranda: a finger on a card's store line opens nothing", async ({ page }) => {
+  await openApp(page);
+  await fingerOn(page, card(page, 'Nasi Kuning').getByText('Warung Kuliner Sari'));
+  await page.clock.runFor(1000);
+  await expect(page.getByText(NASI_KUNING)).toHaveCount(0);
+  await expect(homeShell(page)).toBeVisible();
+});

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // A seeded random user for the web export, in the spirit of Android's UI exerciser:
-// taps and double-taps on whatever is visible and tappable, types awkward text into
+// taps, double and triple taps, and quick taps on two controls on whatever is visible and
+// tappable, types awkward text into
 // whatever field is visible, goes back, walks the browser's history back and forward,
 // dismisses dialogs, scrolls and lets time pass. The app
 // clock is Playwright's fake clock, paused and moved by a fixed step per event, so
@@ -16,7 +17,8 @@
 //
 // Fails (exit 1) on a page error, console error, unhandled rejection, crash, a page
 // that stops answering or goes blank, an admin screen on screen without a live sign-in,
-// and a home shell that cannot be reached again at the end. Prints the seed, the events run, the screens visited and, on failure,
+// a count on screen (a heading's "(n)" or "(a / b)") that one gesture moved by more than
+// one, and a home shell that cannot be reached again at the end. Prints the seed, the events run, the screens visited and, on failure,
 // the events that led to it (also written, with a screenshot, to test-results/monkey/).
 import { chromium } from '@playwright/test';
 import { Buffer } from 'node:buffer';
@@ -284,6 +286,19 @@ function survey() {
   const adminSignedIn = Array.from(document.querySelectorAll('[role="heading"]')).some(
     (el) => el.textContent === 'Rukona Pro - Admin',
   );
+  // The counts the headings on screen show, by their heading with the figures left out.
+  const counts = {};
+  for (const el of document.querySelectorAll('[role="heading"]')) {
+    if (el.closest('[aria-hidden="true"], [inert]')) continue;
+    if (!el.checkVisibility({ visibilityProperty: true })) continue;
+    const text = (el.textContent || '').trim();
+    const figures = text.match(/\((\d+)(?: \/ (\d+))?\)/);
+    if (!figures) continue;
+    counts[text.replace(/\d+/g, '#')] = {
+      text,
+      figures: figures.slice(1).filter(Boolean).map(Number),
+    };
+  }
   const tab = document.querySelector('[role="tab"][aria-selected="true"]');
   const heading = document.querySelector('[role="heading"], h1, h2');
   return {
@@ -297,6 +312,7 @@ function survey() {
     adminSignedIn,
     path: location.pathname,
     tab: tab ? tab.getAttribute('aria-label') || tab.textContent : null,
+    counts,
     heading: heading ? (heading.textContent || '').trim().slice(0, 40) : null,
     rootChildren: document.getElementById('root')?.childElementCount ?? 0,
     active: document.activeElement?.tagName ?? null,
@@ -463,6 +479,8 @@ export async function runMonkey(opts) {
         errors.push(`the app navigated away from itself to ${page.url()}`);
       }
       if (after.rootChildren === 0) errors.push('the screen went blank (the app unmounted)');
+      const jump = countJump(state, after, event);
+      if (jump) errors.push(jump);
       if (after.adminScreen && !after.adminSignedIn) {
         // The stack is cut at once; the address follows a moment later, in real time.
         const settledState = await waitForLock(page, look);
@@ -523,6 +541,28 @@ export async function runMonkey(opts) {
   return result;
 }
 
+/** How many gestures an event's presses make: a second control's tap is a gesture of its own. */
+const GESTURES = { tap: 1, doubletap: 1, tripletap: 1, twotaps: 2 };
+
+/**
+ * A count moved by more than one per gesture, on a screen that stayed: one tap adds or
+ * removes one row, so a jump is a second press of the same gesture that acted too. A heading
+ * whose words changed (a filter named in it) is another count, and is not compared.
+ */
+export function countJump(before, after, event) {
+  const gestures = GESTURES[event.kind];
+  if (!gestures || before.path !== after.path || before.dialog !== after.dialog) return null;
+  for (const [key, was] of Object.entries(before.counts)) {
+    const now = after.counts[key];
+    if (!now || now.figures.length !== was.figures.length) continue;
+    const moved = Math.max(...now.figures.map((n, i) => Math.abs(n - was.figures[i])));
+    if (moved > gestures) {
+      return `a count moved by ${moved} in ${gestures === 1 ? 'one gesture' : `${gestures} gestures`}: "${was.text}" → "${now.text}"`;
+    }
+  }
+  return null;
+}
+
 /** The controls tapped so far, by screen and label. */
 const tapsTaken = new Set();
 
@@ -534,6 +574,8 @@ async function act(page, r, state, advance) {
     ['tap', state.taps.length ? 40 : 0],
     ['type', state.fields.length ? 20 : 0],
     ['doubletap', state.taps.length ? 6 : 0],
+    ['tripletap', state.taps.length ? 3 : 0],
+    ['twotaps', state.taps.length > 1 ? 3 : 0],
     ['back', 8],
     ['history', 5],
     ['dismiss', state.dialog ? 12 : 3],
@@ -604,6 +646,31 @@ async function act(page, r, state, advance) {
       await advance(gap);
       await page.touchscreen.tap(x, y);
       return { kind, target: target.label, at: [x, y], gap };
+    }
+    case 'tripletap': {
+      // Three presses on the same point, each 120–250 ms after the one before: together longer
+      // than the gesture window, as a quick finger's triple tap is.
+      const target = r.pick(state.taps);
+      const [x, y] = r.pick(target.points);
+      const gaps = [r.int(120, 250), r.int(120, 250)];
+      await page.touchscreen.tap(x, y);
+      for (const gap of gaps) {
+        await advance(gap);
+        await page.touchscreen.tap(x, y);
+      }
+      return { kind, target: target.label, at: [x, y], gaps };
+    }
+    case 'twotaps': {
+      // Two controls tapped one right after the other: two gestures, both of which act.
+      const first = r.pick(state.taps);
+      const second = r.pick(state.taps.filter((t) => t !== first));
+      const a = r.pick(first.points);
+      const b = r.pick(second.points);
+      const gap = r.int(60, 200);
+      await page.touchscreen.tap(a[0], a[1]);
+      await advance(gap);
+      await page.touchscreen.tap(b[0], b[1]);
+      return { kind, targets: [first.label, second.label], at: [a, b], gap };
     }
     case 'history': {
       // The browser's Back or Forward, one or two steps. Back is not taken from the shell

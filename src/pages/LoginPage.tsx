@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
+import { Image, StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { DecoTextField } from '../core/components/DecoField';
 import { Icon } from '../core/icons/Icon';
@@ -8,7 +8,7 @@ import { PasswordField } from '../core/components/PasswordField';
 import { AppColors } from '../core/theme/colors';
 import { RukonaTheme } from '../core/theme/rukonaTheme';
 import { TombolEmasBesar } from '../features/daftar/daftarParts';
-import { Halaman, Huruf, jenisIsian, Sudut } from '../core/ui';
+import { Halaman, Huruf, jenisIsian, Sudut, Tekan } from '../core/ui';
 import { Text } from '../core/ui/Text';
 
 const logo = require('../../assets/logo_rukona.webp');
@@ -75,13 +75,13 @@ export function LoginPage() {
 
       <View style={styles.daftarRow}>
         <Text style={styles.grey}>Belum punya akun? </Text>
-        <Pressable
+        <Tekan
           onPress={() => MessageBar.show(PESAN_DAFTAR, 'info')}
           accessibilityRole="button"
           style={styles.link}
         >
           <Text style={styles.linkText}>Daftar Pembeli / Penjual</Text>
-        </Pressable>
+        </Tekan>
       </View>
 
       <View style={styles.list}>

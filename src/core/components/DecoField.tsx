@@ -22,6 +22,7 @@ import {
 
 import { Icon } from '../icons/Icon';
 import { bukaGerbang } from '../ui/sekaliTekan';
+import { Tekan } from '../ui/Tekan';
 import { AppColors } from '../theme/colors';
 import type { InputDecoration } from '../theme/rukonaTheme';
 import { Text } from '../ui/Text';
@@ -256,7 +257,7 @@ export function DecoPressField({
   const name = label ?? decoration.hint;
   const visible = shown ?? decoration.hint;
   return (
-    <Pressable
+    <Tekan
       onPress={onPress}
       disabled={disabled}
       accessibilityRole={accessibilityRole}
@@ -285,7 +286,7 @@ export function DecoPressField({
           {shown ?? decoration.hint}
         </Text>
       </FieldFrame>
-    </Pressable>
+    </Tekan>
   );
 }
 

@@ -8,6 +8,7 @@ import { useBackCloses } from '../hooks/useBackCloses';
 import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
 import type { InputDecoration } from '../theme/rukonaTheme';
+import { sekali } from '../ui/sekaliTekan';
 
 export type DropdownProps = {
   decoration: InputDecoration;
@@ -89,10 +90,10 @@ export function Dropdown({
               <Menu.Item
                 key={item}
                 title={item}
-                onPress={() => {
+                onPress={sekali(() => {
                   closeMenu();
                   onChange(item);
-                }}
+                })}
                 titleStyle={[{ fontSize: itemTextSize }, item === shown && styles.chosen]}
                 style={[styles.item, width ? { maxWidth: width, minWidth: width } : null]}
               />

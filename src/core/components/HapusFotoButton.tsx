@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
 import { Sudut } from '../ui/tokens';
+import { Tekan } from '../ui/Tekan';
 
 /** The round cross in a photo's corner that removes the photo (and opens nothing). */
 export function HapusFotoButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
+    <Tekan
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -16,7 +17,7 @@ export function HapusFotoButton({ label, onPress }: { label: string; onPress: ()
       <View style={styles.hapusFotoBulat}>
         <Icon name="close" size={16} color={AppColors.putih} />
       </View>
-    </Pressable>
+    </Tekan>
   );
 }
 

@@ -1,10 +1,11 @@
 import { forwardRef, useState } from 'react';
-import { Pressable, StyleSheet, type TextInputInstance } from 'react-native';
+import { StyleSheet, type TextInputInstance } from 'react-native';
 
 import { DecoTextField, type DecoTextFieldProps } from './DecoField';
 import { Icon, type IconName } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
 import { Sudut } from '../ui/tokens';
+import { Tekan } from '../ui/Tekan';
 
 export type PasswordFieldProps = Omit<
   DecoTextFieldProps,
@@ -43,7 +44,7 @@ export const PasswordField = forwardRef<TextInputInstance, PasswordFieldProps>(
         {...field}
         secureTextEntry={sembunyikanPassword}
         trailing={
-          <Pressable
+          <Tekan
             onPress={() => setSembunyikanPassword((s) => !s)}
             accessibilityRole="button"
             accessibilityLabel={sembunyikanPassword ? 'Tampilkan password' : 'Sembunyikan password'}
@@ -58,7 +59,7 @@ export const PasswordField = forwardRef<TextInputInstance, PasswordFieldProps>(
               size={20}
               color={AppColors.abu}
             />
-          </Pressable>
+          </Tekan>
         }
       />
     );

@@ -1,13 +1,9 @@
 import type { ComponentProps } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Switch } from 'react-native-paper';
+
+import { useSekali } from '../ui/sekaliTekan';
+import { Tekan } from '../ui/Tekan';
 
 export type TapSwitchProps = Omit<ComponentProps<typeof Switch>, 'style'> & {
   style?: StyleProp<ViewStyle>;
@@ -15,22 +11,18 @@ export type TapSwitchProps = Omit<ComponentProps<typeof Switch>, 'style'> & {
 
 /**
  * A switch whose tap area is at least 44×44: the area around its 40×20 body toggles it too.
- * The switch stays the control assistive technology and the keyboard reach; the area only
- * takes the finger, so a tap toggles once. It is read with its own name and state on every
- * platform: React Native makes iOS's switch an accessibility element by itself but Android's
- * only when told (`accessible`); on the web the switch's own checkbox carries role and state,
- * and told there too its wrapper would become a second, stateless switch around it.
+ * The switch stays the control assistive technology and the keyboard reach; the area takes
+ * the finger, once per gesture. It is read with its own name and state on every platform:
+ * React Native makes iOS's switch an accessibility element by itself but Android's only when
+ * told (`accessible`); on the web the switch's own checkbox carries role and state, and told
+ * there too its wrapper would become a second, stateless switch around it.
  */
 export function TapSwitch({ value, onValueChange, disabled, style, ...props }: TapSwitchProps) {
-  const press = (e: GestureResponderEvent) => {
-    // On the web a tap on the switch's own box is the switch's (its change event); only the
-    // area around it is this one's.
-    if (Platform.OS === 'web' && onSwitchItself(e)) return;
-    onValueChange?.(!value);
-  };
+  // A screen reader's toggle of a phone's switch goes through the gate too.
+  const toggled = useSekali(onValueChange);
   return (
-    <Pressable
-      onPress={press}
+    <Tekan
+      onPress={() => onValueChange?.(!value)}
       disabled={disabled}
       accessible={false}
       focusable={false}
@@ -41,22 +33,19 @@ export function TapSwitch({ value, onValueChange, disabled, style, ...props }: T
       <Switch
         {...props}
         value={value}
-        onValueChange={onValueChange}
+        // On the web a click on the switch's own box, or its key, bubbles up to the area, which
+        // turns it with where the tap landed; the box's own change is left to that press.
+        onValueChange={Platform.OS === 'web' ? undefined : toggled}
         disabled={disabled}
         {...(Platform.OS === 'web'
           ? null
           : { accessible: true, accessibilityState: { checked: value, disabled } })}
         // On a phone taps land on the area only (the native switch would toggle as well); the
-        // switch answers screen readers. The browser's switch takes its own clicks and keys.
+        // switch answers screen readers.
         pointerEvents={Platform.OS === 'web' ? 'auto' : 'none'}
       />
-    </Pressable>
+    </Tekan>
   );
-}
-
-function onSwitchItself(e: GestureResponderEvent): boolean {
-  const target = (e.nativeEvent as unknown as { target?: { tagName?: string } }).target;
-  return target?.tagName === 'INPUT';
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,6 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode
 import {
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -17,6 +16,7 @@ import { SETTLE_MS, whenIdle } from '../platform/idle';
 import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
 import { Sudut } from '../ui/tokens';
+import { Tekan } from '../ui/Tekan';
 
 type ZoomAreaView = typeof import('./ZoomArea').default;
 
@@ -137,7 +137,7 @@ export function ZoomDialog({
               </Suspense>
             </View>
             {overlay}
-            <Pressable
+            <Tekan
               onPress={onClose}
               accessibilityRole="button"
               accessibilityLabel="Tutup"
@@ -145,7 +145,7 @@ export function ZoomDialog({
               style={[styles.close, !closePlain && styles.closeRound]}
             >
               <Icon name="close" size={closeIconSize} color={AppColors.putih} />
-            </Pressable>
+            </Tekan>
           </View>
         </View>
       </View>

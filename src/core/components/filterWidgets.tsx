@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { IconName } from '../icons/Icon';
 import {
@@ -14,6 +13,7 @@ import {
 import { AppColors } from '../theme/colors';
 import { RukonaTheme } from '../theme/rukonaTheme';
 import { LabeledDropdown } from '../ui/LabeledDropdown';
+import { TombolAksi } from '../ui/TombolAksi';
 import { Huruf, Sudut } from '../ui/tokens';
 import { Text } from '../ui/Text';
 
@@ -87,7 +87,7 @@ export const ResetFilterButton = memo(function ResetFilterButton({
   onPress: () => void;
 }) {
   return (
-    <Button
+    <TombolAksi
       mode="outlined"
       onPress={onPress}
       textColor={AppColors.hijauTua}
@@ -96,7 +96,7 @@ export const ResetFilterButton = memo(function ResetFilterButton({
       labelStyle={styles.resetLabel}
     >
       Reset Filter
-    </Button>
+    </TombolAksi>
   );
 });
 

@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppColors } from '../theme/colors';
 import { Garis, Huruf, SENTUH, Sudut } from './tokens';
 import { Text } from './Text';
+import { Tekan } from './Tekan';
 
 /** Toggle-button semantics: `selected` for native readers and tests, aria-pressed on the web. */
 export function pressedProps(pressed: boolean) {
@@ -45,7 +46,7 @@ export function Chips<L extends string>({
       {labels.map((label) => {
         const selected = label === chosen;
         return (
-          <Pressable
+          <Tekan
             key={label}
             onPress={() => onChoose(label)}
             {...pressedProps(selected)}
@@ -60,7 +61,7 @@ export function Chips<L extends string>({
             >
               {label}
             </Text>
-          </Pressable>
+          </Tekan>
         );
       })}
     </ScrollView>

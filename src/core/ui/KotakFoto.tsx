@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   type ImageStyle,
   type PressableStateCallbackType,
@@ -11,6 +10,7 @@ import {
 
 import { AppColors } from '../theme/colors';
 import { Garis, Sudut } from './tokens';
+import { Tekan } from './Tekan';
 
 /** The photo boxes' looks: a white box in the cards' gold border, or a round photo in a gold ring. */
 export const fotoLooks = {
@@ -55,8 +55,7 @@ type KotakFotoProps = {
 
 /**
  * A photo box that asks the gallery: the chosen picture fills it, an empty box shows what the
- * screen gives it. Not behind the press gate: the gallery itself takes one pick at a time, and a
- * press right after a chooser closed is a new one.
+ * screen gives it. One press per gesture, so a double tap opens one chooser.
  */
 export function KotakFoto({
   foto,
@@ -68,12 +67,7 @@ export function KotakFoto({
   kosong,
 }: KotakFotoProps) {
   return (
-    <Pressable
-      onPress={onPilih}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={style}
-    >
+    <Tekan onPress={onPilih} accessibilityRole="button" accessibilityLabel={label} style={style}>
       {foto ? (
         <Image
           source={{ uri: foto }}
@@ -84,6 +78,6 @@ export function KotakFoto({
       ) : (
         kosong
       )}
-    </Pressable>
+    </Tekan>
   );
 }

@@ -1,11 +1,11 @@
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
 import { Garis, Huruf, Sudut } from './tokens';
-import { useSekali } from './sekaliTekan';
 import { Text } from './Text';
+import { Tekan } from './Tekan';
 
 /** How a menu's rows look: the dashboards differ in their icon box and type. */
 export type MenuLook = {
@@ -34,11 +34,10 @@ type MenuRowProps = {
 
 /** One menu row: the whole row is the tap target, named by its title and subtitle. */
 export function MenuRow({ title, subtitle, icon, look, onPress }: MenuRowProps) {
-  const once = useSekali(onPress);
   const lines = look.satuBaris ? 1 : undefined;
   return (
-    <Pressable
-      onPress={once}
+    <Tekan
+      onPress={onPress}
       accessibilityRole="button"
       style={({ pressed }) => [
         looks.row,
@@ -67,7 +66,7 @@ export function MenuRow({ title, subtitle, icon, look, onPress }: MenuRowProps) 
         </Text>
       </View>
       <Icon name="arrow-forward-ios" size={14} color={look.panah} />
-    </Pressable>
+    </Tekan>
   );
 }
 

@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import {
   Platform,
-  Pressable,
   Text as RNText,
   StyleSheet,
   View,
@@ -13,9 +12,9 @@ import { Icon, type IconName } from '../icons/Icon';
 import { AppTheme } from '../theme/appTheme';
 import { AppColors } from '../theme/colors';
 import { tint } from './Pill';
-import { useSekali } from './sekaliTekan';
 import { Garis, Huruf, SENTUH, Sudut } from './tokens';
 import { Text } from './Text';
+import { Tekan } from './Tekan';
 
 /** The button tones the screens use. */
 export type Nada = 'hijau' | 'emas' | 'hapus' | 'garis' | 'teks';
@@ -98,7 +97,7 @@ type TombolProps = {
 
 /**
  * A form's or a screen's button in one of the app's tones, drawn as Material 3 draws its
- * buttons. A plain pressable and a label: the screens open with several of these, and the
+ * buttons. The kit's pressable and a label: the screens open with several of these, and the
  * toolkit's own button costs about twenty components and an animated surface each.
  */
 export const Tombol = memo(function Tombol({
@@ -117,11 +116,11 @@ export const Tombol = memo(function Tombol({
   style,
 }: TombolProps) {
   const t = NADA[nada];
-  const once = useSekali(onPress);
   const warnaTeks = disabled ? colors.onSurfaceDisabled : t.teks;
   return (
-    <Pressable
-      onPress={berulang ? onPress : once}
+    <Tekan
+      onPress={onPress}
+      berulang={berulang}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={a11yLabel}
@@ -160,7 +159,7 @@ export const Tombol = memo(function Tombol({
           {label}
         </RNText>
       </View>
-    </Pressable>
+    </Tekan>
   );
 });
 
@@ -213,16 +212,15 @@ type TombolTeksProps = {
 
 /** A card's small text button ("Edit", "Hapus"), finger-sized, once per gesture. */
 export function TombolTeks({ label, nama, a11yLabel, merah, onPress }: TombolTeksProps) {
-  const once = useSekali(onPress);
   return (
-    <Pressable
-      onPress={once}
+    <Tekan
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={a11yLabel ?? (nama ? `${label} ${nama}` : undefined)}
       style={({ pressed }) => [looks.teks, pressed && looks.ditekan]}
     >
       <Text style={[looks.teksLabel, merah && looks.merah]}>{label}</Text>
-    </Pressable>
+    </Tekan>
   );
 }
 
@@ -248,10 +246,9 @@ export function TombolKartu({
   nama,
   a11yLabel,
 }: TombolKartuProps) {
-  const once = useSekali(onPress);
   return (
-    <Pressable
-      onPress={once}
+    <Tekan
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={a11yLabel ?? (nama ? `${label} ${nama}` : undefined)}
       style={({ pressed }) => [
@@ -263,7 +260,46 @@ export function TombolKartu({
       ]}
     >
       <Text style={[looks.kartuLabel, { color: fill ? AppColors.putih : textColor }]}>{label}</Text>
-    </Pressable>
+    </Tekan>
+  );
+}
+
+type TombolIkonProps = {
+  icon: IconName;
+  /** Its spoken name: an icon alone says nothing. */
+  a11yLabel: string;
+  onPress: () => void;
+  ukuran?: number;
+  warna?: string;
+  /** A stepper's button acts on every press; every other button once per gesture. */
+  berulang?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** An icon alone as a button: finger-sized, round, shaded in its colour while pressed. */
+export function TombolIkon({
+  icon,
+  a11yLabel,
+  onPress,
+  ukuran = 24,
+  warna = AppColors.hijauTua,
+  berulang,
+  style,
+}: TombolIkonProps) {
+  return (
+    <Tekan
+      onPress={onPress}
+      berulang={berulang}
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel}
+      style={({ pressed }) => [
+        looks.ikonSaja,
+        style,
+        pressed && { backgroundColor: tint(warna, 0.12) },
+      ]}
+    >
+      <Icon name={icon} size={ukuran} color={warna} />
+    </Tekan>
   );
 }
 
@@ -302,5 +338,12 @@ const looks = StyleSheet.create({
     paddingHorizontal: 6,
   },
   redup: { opacity: 0.8 },
+  ikonSaja: {
+    width: SENTUH,
+    height: SENTUH,
+    borderRadius: Sudut.pil,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   kartuLabel: { fontSize: Huruf.catatan, fontWeight: '700', textAlign: 'center' },
 });

@@ -19,6 +19,7 @@ export { MenuGroup, MenuRow, type MenuLook } from './Menu';
 export { Lencana, Pill, StatusOrder, StatusPill, tint } from './Pill';
 export { sekali, useSekali } from './sekaliTekan';
 export { spasiMenekan } from './spasi';
+export { Tekan, type TekanProps } from './Tekan';
 export { teksLooks, type TeksLook } from './Teks';
 export { Text } from './Text';
 export {
@@ -26,9 +27,11 @@ export {
   Tombol,
   TombolKartu,
   TombolPenuh,
+  TombolIkon,
   TombolTeks,
   type Nada,
   type TombolKartuProps,
 } from './Tombol';
 export { Garis, Huruf, SENTUH, Sudut } from './tokens';
 export { KotakDialog } from './KotakDialog';
+export { TombolAksi } from './TombolAksi';

@@ -1,10 +1,18 @@
-import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type HostInstance,
+} from 'react-native';
 
 import type { Product } from '../../data/models/product';
 import { Icon } from '../icons/Icon';
+import { pressedWithin } from '../platform/pressedWithin';
 import { AppColors } from '../theme/colors';
 import { Huruf, Sudut } from '../ui/tokens';
+import { Tekan } from '../ui/Tekan';
 import { Text } from '../ui/Text';
 
 export type ProductCardProps = {
@@ -30,9 +38,13 @@ export const ProductCard = memo(function ProductCard({
   badge,
   footer,
 }: ProductCardProps) {
+  const toko = useRef<HostInstance>(null);
+  const buka = (e: GestureResponderEvent) => {
+    if (!pressedWithin(toko.current, e)) onPress(product);
+  };
   return (
     <View style={styles.card}>
-      <Pressable onPress={() => onPress(product)} accessibilityRole="button" style={styles.press}>
+      <Tekan onPress={buka} accessibilityRole="button" style={styles.press}>
         <View style={styles.photo}>
           <Icon name="image" size={28} color={AppColors.hijauTua} />
           {badge ? <View style={styles.badge}>{badge}</View> : null}
@@ -41,27 +53,40 @@ export const ProductCard = memo(function ProductCard({
           {product.nama}
         </Text>
         {lines.map((line) => (
-          <CardText key={line} line={line} product={product} />
+          <CardText key={line} line={line} product={product} toko={toko} />
         ))}
-      </Pressable>
+      </Tekan>
       {footer}
     </View>
   );
 });
 
-function CardText({ line, product }: { line: CardLine; product: Product }) {
+const diam = () => {};
+
+type CardTextProps = {
+  line: CardLine;
+  product: Product;
+  /** Where the store line is, so a tap on it opens nothing. */
+  toko: RefObject<HostInstance | null>;
+};
+
+function CardText({ line, product, toko }: CardTextProps) {
   switch (line) {
     case 'tokoLink':
-      // The store line looks like a link but leads nowhere yet; it swallows its own taps.
+      // The store line looks like a link but leads nowhere yet: a tap on it opens nothing. On a
+      // phone it takes its own taps and keeps them. A browser aims a finger's touch at the
+      // nearest tap target, so there the line is none (it drew the touches on the name and the
+      // price onto itself): the card leaves out a tap that landed on it.
       return (
-        <Text
-          numberOfLines={1}
-          style={[styles.toko, styles.underline]}
-          onPress={() => {}}
-          suppressHighlighting
-        >
-          {product.toko}
-        </Text>
+        <View ref={toko}>
+          <Text
+            numberOfLines={1}
+            style={[styles.toko, styles.underline]}
+            {...(Platform.OS === 'web' ? null : { onPress: diam, suppressHighlighting: true })}
+          >
+            {product.toko}
+          </Text>
+        </View>
       );
     case 'toko':
       return (

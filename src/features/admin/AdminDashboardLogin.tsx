@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import { DecoTextField } from '../../core/components/DecoField';
 import { PasswordField } from '../../core/components/PasswordField';
@@ -12,7 +12,7 @@ import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { isianMasuk, periksaMasuk, PESAN_SALAH, PESAN_WAJIB } from './adminAuth';
 import { adminSettings } from './credentials';
-import { useSekali } from '../../core/ui/sekaliTekan';
+import { TombolAksi } from '../../core/ui/TombolAksi';
 import { Huruf } from '../../core/ui/tokens';
 import { jenisIsian } from '../../core/ui/jenisIsian';
 import { Text } from '../../core/ui/Text';
@@ -67,12 +67,11 @@ export function AdminDashboardLogin({ onMasuk, onBatal, onTutup }: Props) {
     } else setPesanError(hasil?.pesan ?? PESAN_SALAH);
   };
 
-  const batal = useSekali(() => {
+  const batal = () => {
     // Closed now, so leaving the dashboard in the same tap is not taken for a back.
     tutupSekarang();
     onBatal();
-  });
-  const tekanMasuk = useSekali(() => void masuk());
+  };
 
   return (
     <Portal>
@@ -122,23 +121,23 @@ export function AdminDashboardLogin({ onMasuk, onBatal, onTutup }: Props) {
             ) : null}
           </Dialog.Content>
           <Dialog.Actions style={styles.actions}>
-            <Button
+            <TombolAksi
               onPress={batal}
               textColor={AppColors.hijauTua}
               contentStyle={styles.button}
               labelStyle={styles.label}
             >
               Batal
-            </Button>
-            <Button
+            </TombolAksi>
+            <TombolAksi
               {...RukonaTheme.tombolHijau}
-              onPress={tekanMasuk}
+              onPress={() => void masuk()}
               loading={sibuk}
               contentStyle={styles.button}
               labelStyle={styles.label}
             >
               Masuk Admin
-            </Button>
+            </TombolAksi>
           </Dialog.Actions>
         </View>
       </Dialog>

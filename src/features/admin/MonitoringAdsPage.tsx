@@ -19,12 +19,13 @@ import {
   FILTER_AWAL,
   FILTER_IKLAN,
   posisiTampil,
+  saklarIklan,
   ubahStatusIklan,
 } from './monitoringAdsRules';
 
 /**
- * The adverts with their views, clicks and status, filtered by kind or by status; an advert
- * can be switched off and on again, in memory only.
+ * The adverts with their views, clicks and status, filtered by kind or by status; a running
+ * advert can be switched off and on again, in memory only; one that has run out cannot.
  */
 export function MonitoringAdsPage() {
   const [filter, setFilter] = useState<string>(FILTER_AWAL);
@@ -56,7 +57,8 @@ export function MonitoringAdsPage() {
       <Chips labels={FILTER_IKLAN} chosen={filter} onChoose={setFilter} />
       {tampil.map((i) => {
         const r = daftarIklan[i];
-        const tombol = tombolStatus(r.status, 'Nonaktifkan');
+        const saklar = saklarIklan(r.status);
+        const tombol = saklar && tombolStatus(r.status, saklar);
         return (
           <KartuEmas key={r.judul}>
             <BarisJudul
@@ -67,12 +69,14 @@ export function MonitoringAdsPage() {
             <BarisKecil>{barisIklanKetiga(r)}</BarisKecil>
             <TombolBaris>
               <TombolKartu label="Lihat Detail" nama={r.judul} onPress={() => setDetail(i)} />
-              <TombolKartu
-                label={tombol.label}
-                nama={r.judul}
-                fill={tombol.fill}
-                onPress={() => ubahStatus(i)}
-              />
+              {tombol ? (
+                <TombolKartu
+                  label={tombol.label}
+                  nama={r.judul}
+                  fill={tombol.fill}
+                  onPress={() => ubahStatus(i)}
+                />
+              ) : null}
             </TombolBaris>
           </KartuEmas>
         );

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { DecoTextField } from '../../core/components/DecoField';
 import { Icon } from '../../core/icons/Icon';
@@ -11,6 +10,7 @@ import { spasiMenekan } from '../../core/ui/spasi';
 import { alasanDari, type Fakta } from './kelolaUserRules';
 import { Huruf } from '../../core/ui/tokens';
 import { Text } from '../../core/ui/Text';
+import { Tekan, TombolAksi } from '../../core/ui';
 
 // The dialogs of the user, registrant and advert cards: a row's facts, and the reason a
 // block or a rejection needs.
@@ -30,14 +30,14 @@ export function DetailDialog({
       judul={`Detail ${nama}`}
       onTutup={onTutup}
       aksi={
-        <Button
+        <TombolAksi
           onPress={onTutup}
           textColor={AppColors.hijauTua}
           contentStyle={styles.tombol}
           labelStyle={styles.tombolLabel}
         >
           Tutup
-        </Button>
+        </TombolAksi>
       }
     >
       {fakta.map(([label, isi]) => (
@@ -87,7 +87,7 @@ export function AlasanDialog({
       onTutup={onTutup}
       // A list, not a fragment: the dialog's button row hands its look to each button.
       aksi={[
-        <Button
+        <TombolAksi
           key="batal"
           onPress={onTutup}
           textColor={AppColors.hijauTua}
@@ -95,8 +95,8 @@ export function AlasanDialog({
           labelStyle={styles.tombolLabel}
         >
           Batal
-        </Button>,
-        <Button
+        </TombolAksi>,
+        <TombolAksi
           key="ok"
           mode="contained"
           buttonColor={AppColors.merahHapus}
@@ -106,7 +106,7 @@ export function AlasanDialog({
           labelStyle={styles.tombolLabel}
         >
           {tombol}
-        </Button>,
+        </TombolAksi>,
       ]}
     >
       <Text style={styles.caption}>{caption}</Text>
@@ -118,7 +118,7 @@ export function AlasanDialog({
             setSalah('');
           };
           return (
-            <Pressable
+            <Tekan
               key={p}
               role="radio"
               aria-checked={on}
@@ -134,7 +134,7 @@ export function AlasanDialog({
                 color={AppColors.hijauTua}
               />
               <Text style={styles.pilihanTeks}>{p}</Text>
-            </Pressable>
+            </Tekan>
           );
         })}
       </View>

@@ -1,5 +1,5 @@
 import { memo, useState, type ReactElement, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DecoPressField } from '../../core/components/DecoField';
 import { HapusFotoButton } from '../../core/components/HapusFotoButton';
@@ -23,6 +23,7 @@ import {
 } from '../../core/ui';
 import { advertDeco, fmt, PILIHAN_DURASI, PILIHAN_ROT, type Tersimpan } from './advertForm';
 import { Text } from '../../core/ui/Text';
+import { Tekan } from '../../core/ui';
 
 // The pieces the three advert forms are drawn with.
 
@@ -158,19 +159,19 @@ export function FotoBox({
 }: FotoBoxProps) {
   if (!foto) {
     return (
-      <Pressable
+      <Tekan
         onPress={onPilih}
         accessibilityRole="button"
         accessibilityLabel={namaKosong}
         style={[fotoLooks.kotak, styles.fotoKosong]}
       >
         {kosong}
-      </Pressable>
+      </Tekan>
     );
   }
   return (
     <View>
-      <Pressable
+      <Tekan
         onPress={onZoom}
         accessibilityRole="button"
         accessibilityLabel={`${nama}, Tap foto untuk Zoom`}
@@ -180,7 +181,7 @@ export function FotoBox({
         <View style={styles.zoomCaption} pointerEvents="none">
           <Text style={styles.zoomCaptionText}>Tap foto untuk Zoom</Text>
         </View>
-      </Pressable>
+      </Tekan>
       {/* Beside the box, not inside it: a button within a button cannot be reached. */}
       <HapusFotoButton label={`Hapus foto, ${nama}`} onPress={onHapus} />
     </View>

@@ -72,14 +72,27 @@ export function posisiTampil(rows: readonly BarisIklan[], filter: string): numbe
   return rows.flatMap((r, i) => (cocok(r, filter) ? [i] : []));
 }
 
+// How an advert's status moves: the statuses on opening are the sample list's, as given (not
+// worked out from today's date). "Nonaktifkan" turns an "Aktif" advert "Nonaktif" and
+// "Aktifkan" turns it back; an advert that has run out ("Habis") stays so and has no switch:
+// its period is over, and switching it on would list it as running.
+
 /** The status a switched-off advert gets: neither "Aktif" nor "Habis" (it has not run out). */
 export const STATUS_NONAKTIF = 'Nonaktif';
 
-/** "Nonaktifkan" on an active advert, "Aktifkan" on any other (an expired one too). */
+/** The switch an advert's card offers: off for an active one, on for a switched-off one. */
+export function saklarIklan(status: string): 'Nonaktifkan' | 'Aktifkan' | null {
+  if (status === 'Aktif') return 'Nonaktifkan';
+  if (status === STATUS_NONAKTIF) return 'Aktifkan';
+  return null;
+}
+
+/** Its switch on row i: "Aktif" and "Nonaktif" trade places; any other status stays. */
 export function ubahStatusIklan(rows: readonly BarisIklan[], i: number): HasilAksi<BarisIklan> {
   const r = rows[i];
-  if (!r) return { rows: rows.slice(), pesan: '' };
-  const aktif = r.status === 'Aktif';
+  const saklar = r ? saklarIklan(r.status) : null;
+  if (!r || !saklar) return { rows: rows.slice(), pesan: '' };
+  const aktif = saklar === 'Nonaktifkan';
   return {
     rows: rows.map((x, j) => (j === i ? { ...x, status: aktif ? STATUS_NONAKTIF : 'Aktif' } : x)),
     pesan: aktif ? `Iklan ${r.judul} dinonaktifkan.` : `Iklan ${r.judul} diaktifkan.`,

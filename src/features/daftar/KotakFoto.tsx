@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { fotoLooks } from '../../core/ui/KotakFoto';
 import { Huruf } from '../../core/ui/tokens';
 import { Text } from '../../core/ui/Text';
+import { Tekan } from '../../core/ui';
 
 type Props = { title: string; chosen: string | null; onTap: () => void };
 
@@ -14,7 +15,7 @@ export function KotakFoto({ title, chosen, onTap }: Props) {
     ? 'Foto sudah dipilih - ketuk untuk ganti'
     : 'Ketuk untuk pilih foto dari galeri';
   return (
-    <Pressable
+    <Tekan
       onPress={onTap}
       accessibilityRole="button"
       style={({ pressed }) => [fotoLooks.kotak, styles.box, pressed && styles.pressed]}
@@ -22,7 +23,7 @@ export function KotakFoto({ title, chosen, onTap }: Props) {
       <Icon name={chosen ? 'check-circle' : 'add-a-photo'} size={30} color={AppColors.hijauDaun} />
       <Text style={styles.title}>{chosen ?? title}</Text>
       <Text style={styles.hint}>{hint}</Text>
-    </Pressable>
+    </Tekan>
   );
 }
 

@@ -1,5 +1,5 @@
 import { forwardRef, useRef, type RefObject } from 'react';
-import { Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { Icon } from '../../core/icons/Icon';
 import {
@@ -9,6 +9,7 @@ import {
   LabeledField,
   spasiMenekan,
   Sudut,
+  Tekan,
   TombolPenuh,
 } from '../../core/ui';
 import { PasswordField } from '../../core/components/PasswordField';
@@ -156,7 +157,7 @@ export function SetujuRow({
 }) {
   return (
     <View style={styles.setuju}>
-      <Pressable
+      <Tekan
         role="checkbox"
         aria-checked={value}
         accessibilityRole="checkbox"
@@ -171,7 +172,7 @@ export function SetujuRow({
           size={24}
           color={value ? AppColors.hijauDaun : AppColors.teksKecil}
         />
-      </Pressable>
+      </Tekan>
       <Text style={styles.setujuText}>{text}</Text>
     </View>
   );

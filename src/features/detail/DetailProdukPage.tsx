@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { Huruf, Sudut, Tombol } from '../../core/ui';
+import { Huruf, Sudut, Tombol, Tekan } from '../../core/ui';
 import { useMounted } from '../../core/hooks/useMounted';
 import { AuthGate } from '../../core/widgets/authGate';
 import { ZoomDialog } from '../../core/components/ZoomDialog';
@@ -58,7 +58,7 @@ export function DetailProdukPage({ route, navigation }: ScreenProps<'DetailProdu
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
-      <Pressable
+      <Tekan
         onPress={() => zoomFoto(fotos.utama, captionUtama(product))}
         accessibilityRole="button"
         accessibilityLabel="FOTO UTAMA, Tap untuk Zoom"
@@ -73,10 +73,10 @@ export function DetailProdukPage({ route, navigation }: ScreenProps<'DetailProdu
           <Icon name="zoom-in" size={14} color={AppColors.putih} />
           <Text style={styles.zoomHintText}>Tap untuk Zoom</Text>
         </View>
-      </Pressable>
+      </Tekan>
       <View style={styles.supportRow}>
         {fotos.support.map((path, i) => (
-          <Pressable
+          <Tekan
             key={i}
             onPress={() => zoomFoto(path, captionSupport(product, i))}
             accessibilityRole="button"
@@ -88,7 +88,7 @@ export function DetailProdukPage({ route, navigation }: ScreenProps<'DetailProdu
             ) : (
               <Text style={styles.supportText}>{`Foto Support ${i + 1}`}</Text>
             )}
-          </Pressable>
+          </Tekan>
         ))}
       </View>
       <Text style={styles.small}>1 Foto Utama + 3 Foto Pendukung. Tap foto untuk Zoom.</Text>

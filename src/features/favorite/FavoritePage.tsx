@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../core/icons/Icon';
 import { MARKET_KOSONG, marketPath, type MarketChoice } from '../../core/rules/marketChoice';
@@ -29,6 +29,7 @@ import {
 import { Pill } from '../../core/ui/Pill';
 import { Huruf, Sudut } from '../../core/ui/tokens';
 import { Text } from '../../core/ui/Text';
+import { Tekan } from '../../core/ui';
 
 const CARD_LINES: readonly CardLine[] = ['toko', 'terjual', 'harga'];
 const BADGES = 3;
@@ -136,7 +137,7 @@ function LikeRow({
 }) {
   return (
     <View style={styles.likeRow}>
-      <Pressable
+      <Tekan
         {...pressedProps(mark === true)}
         accessibilityLabel={`Suka ${nama}`}
         onPress={() => onToggle(true)}
@@ -147,8 +148,8 @@ function LikeRow({
           size={14}
           color={mark === true ? AppColors.hijauTerang : AppColors.abuIkon}
         />
-      </Pressable>
-      <Pressable
+      </Tekan>
+      <Tekan
         {...pressedProps(mark === false)}
         accessibilityLabel={`Tidak suka ${nama}`}
         onPress={() => onToggle(false)}
@@ -159,7 +160,7 @@ function LikeRow({
           size={14}
           color={mark === false ? AppColors.merah : AppColors.abuIkon}
         />
-      </Pressable>
+      </Tekan>
       <View style={styles.spacer} />
       <View style={styles.heartSmall}>
         <Icon name="favorite" size={14} color={AppColors.merah} />
@@ -188,7 +189,7 @@ function PenjualCard({
           <Text style={styles.sellerMeta}>{`${s.kategori} • ${s.area}`}</Text>
           <Text style={styles.sellerSold}>{`Terjual: ${s.terjual} produk`}</Text>
         </View>
-        <Pressable
+        <Tekan
           {...pressedProps(isFavorite)}
           accessibilityLabel={`Favoritkan ${s.toko}`}
           onPress={onToggle}
@@ -199,7 +200,7 @@ function PenjualCard({
             size={24}
             color={isFavorite ? AppColors.merah : AppColors.abuIkon}
           />
-        </Pressable>
+        </Tekan>
       </View>
       <BintangRow label="Pelayanan Penjual" value={s.pelayanan} />
       <BintangRow label="Tepat Waktu" value={s.tepatWaktu} />

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { ZoomDialog } from '../../core/components/ZoomDialog';
 import { Huruf, Sudut } from '../../core/ui/tokens';
 import { Text } from '../../core/ui/Text';
+import { Tekan } from '../../core/ui';
 
 type Props = {
   /** 1 for the left banner, 2 for the right; both show the same placeholder. */
@@ -17,7 +18,7 @@ export function IklanBanner({ slot }: Props) {
   const [zoom, setZoom] = useState(false);
   return (
     <>
-      <Pressable
+      <Tekan
         onPress={() => setZoom(true)}
         accessibilityRole="button"
         accessibilityLabel={`Iklan sponsor ${slot} PREMIUM`}
@@ -32,7 +33,7 @@ export function IklanBanner({ slot }: Props) {
           <View style={styles.spacer} />
           <Icon name="zoom-in" size={14} color={AppColors.hijauTua} />
         </View>
-      </Pressable>
+      </Tekan>
       <ZoomDialog
         visible={zoom}
         label="Iklan sponsor"

@@ -5,7 +5,6 @@ import {
   Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -31,9 +30,10 @@ import {
   tinggiMaksPita,
   type ChatMessage,
 } from './chat';
-import { Tombol } from '../../core/ui/Tombol';
+import { Tombol, TombolIkon } from '../../core/ui/Tombol';
 import { Huruf, Sudut } from '../../core/ui/tokens';
 import { Text } from '../../core/ui/Text';
+import { Tekan } from '../../core/ui';
 
 /** The buyer's chat about one product; its messages live only as long as the screen. */
 export function ChatPage({ route }: ScreenProps<'Chat'>) {
@@ -138,7 +138,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
             onPress={order.pilihFotoTambahan}
           />
           {order.fotoTambahan ? (
-            <Pressable
+            <Tekan
               onPress={() => setZoom(true)}
               accessibilityRole="button"
               accessibilityLabel="Perbesar foto"
@@ -148,7 +148,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
                 style={styles.thumbFoto}
                 resizeMode="cover"
               />
-            </Pressable>
+            </Tekan>
           ) : null}
         </View>
         <Tombol label="KIRIM PESANAN KE CHAT" nada="hijau" tinggi={44} onPress={kirimPesanan} />
@@ -215,14 +215,12 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
             blurOnSubmit={false}
             style={styles.balasanField}
           />
-          <Pressable
+          <TombolIkon
+            icon="send"
+            a11yLabel="Kirim"
             onPress={() => setPesan(jawabPenjual)}
-            accessibilityRole="button"
-            accessibilityLabel="Kirim"
             style={styles.kirim}
-          >
-            <Icon name="send" size={24} color={AppColors.hijauTua} />
-          </Pressable>
+          />
         </View>
       </View>
 
@@ -319,12 +317,5 @@ const styles = StyleSheet.create({
   gelembungText: { fontSize: Huruf.catatan },
   balasan: { flexDirection: 'row', alignItems: 'center', margin: 8 },
   balasanField: { flex: 1 },
-  kirim: {
-    marginLeft: 8,
-    width: 44,
-    height: 44,
-    borderRadius: Sudut.pil,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  kirim: { marginLeft: 8 },
 });

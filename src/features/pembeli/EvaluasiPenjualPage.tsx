@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MessageBar } from '../../core/components/MessageBar';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { Bintang } from './Bintang';
-import { Halaman, Huruf, LabeledField, pressedProps, Sudut } from '../../core/ui';
+import { Halaman, Huruf, LabeledField, pressedProps, Sudut, Tekan } from '../../core/ui';
 import { TombolHijauPenuh } from './pembeliParts';
 import { BINTANG_AWAL, PESAN_PENILAIAN_TERKIRIM, TOKO_DINILAI } from './penilaian';
 import { Text } from '../../core/ui/Text';
@@ -69,13 +69,13 @@ function Pilihan({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <Tekan
       onPress={onPress}
       {...pressedProps(chosen)}
       style={[styles.pilihan, { backgroundColor: chosen ? color : AppColors.putih }]}
     >
       <Text style={[styles.pilihanTeks, { color: chosen ? AppColors.putih : color }]}>{label}</Text>
-    </Pressable>
+    </Tekan>
   );
 }
 

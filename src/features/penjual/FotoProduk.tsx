@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import type { FotoPendukung } from './produkRules';
 import { Huruf, Sudut } from '../../core/ui/tokens';
 import { Text } from '../../core/ui/Text';
+import { Tekan } from '../../core/ui';
 
 type Props = {
   utama: string | null;
@@ -17,7 +18,7 @@ type Props = {
 export function FotoProduk({ utama, pendukung, onPilih }: Props) {
   return (
     <>
-      <Pressable
+      <Tekan
         onPress={() => onPilih(null)}
         accessibilityRole="button"
         // Empty, the box is named by its lines.
@@ -33,10 +34,10 @@ export function FotoProduk({ utama, pendukung, onPilih }: Props) {
             <Text style={styles.fotoHint}>Tap untuk pilih dari Galeri</Text>
           </>
         )}
-      </Pressable>
+      </Tekan>
       <View style={styles.barisPendukung}>
         {pendukung.map((path, i) => (
-          <Pressable
+          <Tekan
             key={i}
             onPress={() => onPilih(i)}
             accessibilityRole="button"
@@ -51,7 +52,7 @@ export function FotoProduk({ utama, pendukung, onPilih }: Props) {
                 <Text style={styles.fotoHint}>Tap Galeri</Text>
               </>
             )}
-          </Pressable>
+          </Tekan>
         ))}
       </View>
     </>

@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
 
 import { DecoTextField } from '../../core/components/DecoField';
 import { DaftarFrame } from '../../core/formList/DaftarFrame';
@@ -22,7 +21,7 @@ import {
   type StokState,
 } from './stokRules';
 import { Huruf, Sudut } from '../../core/ui/tokens';
-import { Catatan, Kartu } from '../../core/ui';
+import { Catatan, Kartu, TombolAksi, TombolIkon } from '../../core/ui';
 import { Text } from '../../core/ui/Text';
 
 const WARNA: Record<Status, string> = {
@@ -131,12 +130,10 @@ const KartuStok = memo(function KartuStok({
         </Text>
       </View>
       <View style={styles.kontrol}>
-        <IconButton
+        <TombolIkon
           icon="remove-circle-outline"
-          iconColor={AppColors.hijauTua}
-          size={24}
-          style={styles.ikon}
-          accessibilityLabel={`Kurangi stok ${row.nama}`}
+          a11yLabel={`Kurangi stok ${row.nama}`}
+          berulang
           onPress={() => onLangkah(index, -1)}
         />
         <DecoTextField
@@ -148,15 +145,13 @@ const KartuStok = memo(function KartuStok({
           selectTextOnFocus
           style={styles.angka}
         />
-        <IconButton
+        <TombolIkon
           icon="add-circle-outline"
-          iconColor={AppColors.hijauTua}
-          size={24}
-          style={styles.ikon}
-          accessibilityLabel={`Tambah stok ${row.nama}`}
+          a11yLabel={`Tambah stok ${row.nama}`}
+          berulang
           onPress={() => onLangkah(index, 1)}
         />
-        <Button
+        <TombolAksi
           mode="contained"
           compact
           buttonColor={AppColors.hijauTua}
@@ -168,7 +163,7 @@ const KartuStok = memo(function KartuStok({
           labelStyle={styles.simpanLabel}
         >
           Simpan
-        </Button>
+        </TombolAksi>
       </View>
     </Kartu>
   );
@@ -188,7 +183,6 @@ const styles = StyleSheet.create({
   kontrol: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   nama: { fontWeight: '700', fontSize: Huruf.judul, color: AppColors.teks },
   status: { marginTop: 2, fontWeight: '700', fontSize: Huruf.kecil },
-  ikon: { margin: 0, width: 44, height: 44 },
   // Room for six digits beside its 10 of padding on each side.
   angka: { width: 76 },
   simpan: { marginLeft: 4, borderRadius: Sudut.tombol },

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
-import { Huruf, sekali, Sudut, Tombol } from '../../core/ui';
+import { Huruf, Sudut, Tombol, Tekan } from '../../core/ui';
 import { useMounted } from '../../core/hooks/useMounted';
 import { AuthGate } from '../../core/widgets/authGate';
 import { openScreen } from '../../navigation/open';
@@ -196,12 +196,9 @@ function Kotak({
         </Text>
       </View>
       {entries.map((e, i) => (
-        <Pressable
+        <Tekan
           key={e.title}
-          // One gesture, one action: a double tap does not also press what opens under it.
-          onPress={sekali(() => {
-            void e.onTap?.();
-          })}
+          onPress={() => void e.onTap?.()}
           accessibilityRole="button"
           style={({ pressed }) => [styles.row, i > 0 && styles.rowLine, pressed && styles.pressed]}
         >
@@ -213,7 +210,7 @@ function Kotak({
             {e.subtitle ? <Text style={styles.rowSub}>{e.subtitle}</Text> : null}
           </View>
           <Icon name="chevron-right" size={20} color={AppColors.abuIkon} />
-        </Pressable>
+        </Tekan>
       ))}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../core/icons/Icon';
@@ -7,6 +7,7 @@ import { AppColors } from '../../core/theme/colors';
 import { shellText, TAB_ICON } from './shellLooks';
 import type { Tab } from './tabs';
 import { Text } from '../../core/ui/Text';
+import { Tekan } from '../../core/ui/Tekan';
 
 /** The fixed bottom navigation: every tab always shown, the selected one in the primary colour. */
 export function TabBar({
@@ -29,7 +30,7 @@ export function TabBar({
         const selected = i === index;
         const color = selected ? AppTheme.light.colors.primary : AppColors.abu;
         return (
-          <Pressable
+          <Tekan
             key={tab.label}
             role="tab"
             aria-selected={selected}
@@ -42,7 +43,7 @@ export function TabBar({
             <Text style={[shellText.navLabel, { color }, selected && shellText.navLabelSelected]}>
               {tab.label}
             </Text>
-          </Pressable>
+          </Tekan>
         );
       })}
     </View>

@@ -4,20 +4,12 @@ import type {
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { memo, useMemo, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  Text,
-  StyleSheet,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Text, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../../core/theme/appTheme';
 import { tint } from '../../core/ui/Pill';
-import { sekali } from '../../core/ui/sekaliTekan';
+import { Tekan } from '../../core/ui/Tekan';
 
 type Nav = { goBack: () => void };
 
@@ -76,7 +68,7 @@ export const StackHeader = memo(function StackHeader({
   canGoBack,
 }: HeaderProps) {
   const onBack = useMemo(
-    () => (canGoBack ? sekali(() => navigation.goBack()) : undefined),
+    () => (canGoBack ? () => navigation.goBack() : undefined),
     [navigation, canGoBack],
   );
   const insets = useSafeAreaInsets();
@@ -99,7 +91,7 @@ export const StackHeader = memo(function StackHeader({
     >
       <View style={[looks.sisi, centred && looks.lebar, { marginStart: insets.left }]}>
         {onBack ? (
-          <Pressable
+          <Tekan
             onPress={onBack}
             accessibilityRole="button"
             accessibilityLabel="Back"
@@ -113,7 +105,7 @@ export const StackHeader = memo(function StackHeader({
             ]}
           >
             <Image source={Assets[0]} tintColor={warna} resizeMode="contain" style={looks.ikon} />
-          </Pressable>
+          </Tekan>
         ) : null}
       </View>
       <View style={[looks.judulBox, !centred && onBack ? looks.judulKiri : null]}>

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MessageBar } from '../../components/MessageBar';
+import { setupFakeClock } from '@/test/clock';
 import { gestureOnFakeClock } from '@/test/gestures';
 import { renderScreen, renderWithProviders } from '@/test/render';
 import { showDateDialog } from '../../components/DateDialog';
 import { calendarDay } from '../../rules/calendarDay';
+import { AreaPage } from '@/features/admin/AreaPage';
+import { DaftarBankPage } from '@/features/admin/DaftarBankPage';
 import { KategoriBayarPage } from '@/features/admin/KategoriBayarPage';
+import { KelolaUserPage } from '@/features/admin/KelolaUserPage';
 import { bolehBertindak, bukaGerbang, JENDELA_GESTUR, jamTekan, titikDari } from '../sekaliTekan';
 
 describe('the press gate', () => {
@@ -23,6 +27,64 @@ describe('the press gate', () => {
     expect(bolehBertindak()).toBe(true);
     now += gap;
     expect(bolehBertindak()).toBe(acts);
+  });
+
+  const at = (x: number, y: number) => ({ x, y });
+  it.each([
+    // [what, presses as [ms after the one before, where], which of them act]
+    ['a triple tap 200 ms apart acts once', [[0], [200], [200]], [true, false, false]],
+    ['a triple tap 250 ms apart acts once', [[0], [250], [250]], [true, false, false]],
+    [
+      'taps 180 ms apart, five of them, act once',
+      [[0], [180], [180], [180], [180]],
+      [true, false, false, false, false],
+    ],
+    [
+      'a pause of a whole window after the run acts again',
+      [[0], [200], [JENDELA_GESTUR]],
+      [true, false, true],
+    ],
+    [
+      'two double taps a second apart act twice',
+      [[0], [100], [1000], [100]],
+      [true, false, true, false],
+    ],
+    [
+      'a press elsewhere ends the run: back at the first place acts again',
+      [
+        [0, at(100, 400)],
+        [100, at(300, 700)],
+        [100, at(100, 400)],
+      ],
+      [true, true, true],
+    ],
+    [
+      'a press elsewhere starts a run of its own',
+      [
+        [0, at(100, 400)],
+        [200, at(300, 700)],
+        [200, at(300, 700)],
+      ],
+      [true, true, false],
+    ],
+    [
+      'a finger that slides a little stays one gesture',
+      [
+        [0, at(100, 400)],
+        [200, at(120, 410)],
+        [200, at(135, 425)],
+      ],
+      [true, false, false],
+    ],
+  ] as const)('%s', (_, presses, acts) => {
+    let now = 5000;
+    jamTekan.sekarang = () => now;
+    bukaGerbang();
+    const seen = presses.map(([gap, where]) => {
+      now += gap;
+      return bolehBertindak(where ?? null);
+    });
+    expect(seen).toEqual(acts);
   });
 
   it('a calendar that answered ends the gesture: a save at the same spot right after it acts', async () => {
@@ -54,14 +116,8 @@ describe('the press gate', () => {
 });
 
 describe('a double tap on a list screen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-    gestureOnFakeClock();
-  });
-  afterEach(() => {
-    act(() => MessageBar.clear());
-    jest.useRealTimers();
-  });
+  setupFakeClock();
+  beforeEach(gestureOnFakeClock);
 
   const cards = () =>
     screen
@@ -96,6 +152,50 @@ describe('a double tap on a list screen', () => {
     tapTwice('SIMPAN', 120);
     expect(MessageBar.current()).toMatchObject({ text: 'Kategori bayar tersimpan', tone: 'info' });
     expect(cards()).toContain('QRIS');
+  });
+});
+
+describe('a triple tap on a list screen', () => {
+  setupFakeClock();
+  beforeEach(gestureOnFakeClock);
+
+  /** Presses at one place, `gap` ms apart: each name is what lies under the finger by then. */
+  const run = (names: readonly string[], gap: number) =>
+    names.forEach((name, i) => {
+      if (i) act(() => jest.advanceTimersByTime(gap));
+      act(() => fireEvent.press(screen.getByRole('button', { name })));
+    });
+
+  it.each([180, 250])(
+    'Daftar Bank: taps %i ms apart delete BRI only, not the rows that slid up',
+    (gap) => {
+      renderScreen('DaftarBank', DaftarBankPage);
+      expect(screen.getByText('DAFTAR BANK / E-WALLET (8)')).toBeTruthy();
+      run(['Hapus BRI', 'Hapus BNI', 'Hapus Mandiri'], gap);
+      expect(screen.getByText('DAFTAR BANK / E-WALLET (7)')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Hapus BNI' })).toBeTruthy();
+    },
+  );
+
+  it('Kelola User: "Aktifkan" on Akun Spam does not open the "Blokir" that took its place', () => {
+    renderScreen('KelolaUser', KelolaUserPage);
+    run(['Aktifkan Akun Spam', 'Blokir Akun Spam', 'Blokir Akun Spam'], 200);
+    expect(screen.getByRole('button', { name: 'Blokir Akun Spam' })).toBeTruthy();
+    expect(screen.queryByRole('radio')).toBeNull();
+  });
+
+  it('Area: SIMPAN saves once and keeps its message, not a refusal of the emptied form', () => {
+    renderScreen('Area', AreaPage);
+    const isi = [
+      ['Provinsi *', 'Bali'],
+      ['Kabupaten / Kota *', 'Denpasar'],
+      ['Kecamatan *', 'Denpasar Barat'],
+      ['Nama Area / Pasar *', 'Pasar Badung'],
+    ];
+    isi.forEach(([label, v]) => fireEvent.changeText(screen.getByLabelText(label), v));
+    run(['SIMPAN', 'SIMPAN', 'SIMPAN'], 200);
+    expect(MessageBar.current()).toMatchObject({ text: 'Area berhasil disimpan.', tone: 'info' });
+    expect(screen.getByText('DAFTAR AREA (1)')).toBeTruthy();
   });
 });
 

@@ -16,6 +16,7 @@ import {
   faktaIklan,
   iklanTampil,
   posisiTampil,
+  saklarIklan,
   ubahStatusIklan,
 } from '../monitoringAdsRules';
 import {
@@ -110,20 +111,26 @@ describe('Approval Pendaftar', () => {
 
 describe('Monitoring Ads', () => {
   it.each([
-    [
-      'an active advert is switched off',
-      0,
-      'Nonaktif',
-      'Iklan Promo Klepon Ibu Ani dinonaktifkan.',
-    ],
-    ['an expired one is switched on', 3, 'Aktif', 'Iklan Diskon Nastar Mama diaktifkan.'],
-  ])('%s', (_, i, status, pesan) => {
+    // [advert's status, its switch, the status after it, after it again]
+    ['Aktif', 'Nonaktifkan', 'Nonaktif', 'Aktif'],
+    ['Nonaktif', 'Aktifkan', 'Aktif', 'Nonaktif'],
+    ['Habis', null, 'Habis', 'Habis'],
+  ] as const)('an advert "%s" offers %s and becomes %s, then %s', (status, saklar, sekali, dua) => {
+    const rows = [{ ...DAFTAR_IKLAN[0], status }];
+    expect(saklarIklan(status)).toBe(saklar);
+    const hasil = ubahStatusIklan(rows, 0);
+    expect(hasil.rows[0].status).toBe(sekali);
+    expect(ubahStatusIklan(hasil.rows, 0).rows[0].status).toBe(dua);
+  });
+
+  it.each([
+    [0, 'Nonaktif', 'Iklan Promo Klepon Ibu Ani dinonaktifkan.'],
+    // Its period ended 15 Nov 2026: it stays ended, and nothing is said.
+    [3, 'Habis', ''],
+  ])('the sample advert %i becomes "%s", saying "%s"', (i, status, pesan) => {
     const hasil = ubahStatusIklan(DAFTAR_IKLAN, i);
     expect(hasil.rows[i].status).toBe(status);
     expect(hasil.pesan).toBe(pesan);
-    expect(ubahStatusIklan(hasil.rows, i).rows[i].status).toBe(
-      status === 'Aktif' ? 'Nonaktif' : 'Aktif',
-    );
   });
 
   it.each([

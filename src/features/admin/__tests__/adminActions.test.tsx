@@ -195,12 +195,25 @@ describe('Monitoring Ads', () => {
 
     await chip('Aktif');
     expect(judul()).toEqual(['Promo Klepon Ibu Ani', 'Popup Grand Opening']);
-    // Acts on its own row under a filter: the expired advert, shown alone under "Habis".
+    // Switched off, it has not run out: "Habis" shows the ended advert alone.
     await chip('Habis');
-    await press('Aktifkan Diskon Nastar Mama');
-    expect(judul()).toEqual([]);
+    expect(judul()).toEqual(['Diskon Nastar Mama']);
+    // Acts on its own row under a filter.
+    await chip('Running Teks');
+    await press('Aktifkan Promo Klepon');
+    expect(pesan()).toMatchObject({ text: 'Iklan Promo Klepon diaktifkan.', tone: 'info' });
     await chip('Aktif');
-    expect(judul()).toEqual(['Promo Klepon Ibu Ani', 'Popup Grand Opening', 'Diskon Nastar Mama']);
+    expect(judul()).toEqual(['Promo Klepon Ibu Ani', 'Promo Klepon', 'Popup Grand Opening']);
+  });
+
+  it('an ended advert offers no "Aktifkan" and stays under "Habis"', async () => {
+    renderScreen('MonitoringAds', MonitoringAdsPage);
+    await chip('Habis');
+    expect(judul()).toEqual(['Diskon Nastar Mama']);
+    expect(screen.queryByRole('button', { name: /^(Aktifkan|Nonaktifkan) / })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Lihat Detail Diskon Nastar Mama' })).toBeTruthy();
+    await chip('Aktif');
+    expect(judul()).not.toContain('Diskon Nastar Mama');
   });
 
   it('"Lihat Detail" lists the advert\'s facts', async () => {

@@ -83,12 +83,12 @@ describe('status pills and buttons', () => {
     expect(screen.getByText('Komplain: 3 - Ngajak transaksi luar / WA')).toBeTruthy();
   });
 
-  it('Monitoring Ads: the expired advert alone is red with "Aktifkan"', () => {
+  it('Monitoring Ads: the expired advert alone is red, and has no switch', () => {
     renderScreen('MonitoringAds', MonitoringAdsPage);
     expect(pills('Habis').map(colorOf)).toEqual([AppColors.merahHapus]);
     expect(pills('Aktif').map(colorOf)).toEqual(Array(3).fill(AppColors.hijauDaun));
     expect(screen.getAllByRole('button', { name: /^Nonaktifkan / })).toHaveLength(3);
-    expect(screen.getByRole('button', { name: 'Aktifkan Diskon Nastar Mama' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Aktifkan / })).toBeNull();
   });
 });
 

@@ -1,9 +1,9 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TapSwitch } from '@/core/components/TapSwitch';
 import { Icon, type IconName } from '@/core/icons/Icon';
-import { Huruf, Sudut, TombolTeks } from '@/core/ui';
+import { Huruf, Sudut, TombolTeks, Tekan } from '@/core/ui';
 import { AppColors } from '@/core/theme/colors';
 import { toggleAktif } from './masterRules';
 import type { FormListAction } from '@/core/formList/useFormList';
@@ -110,7 +110,7 @@ export function GrupTile({ judul, subjudul, dalam, children }: TileProps) {
   return (
     <View style={[styles.tile, dalam && styles.tileDalam]} role="group" aria-label={judul}>
       <View>
-        <Pressable
+        <Tekan
           onPress={() => setBuka((b) => !b)}
           accessibilityRole="button"
           // Named by what it shows, the title and the count under it; the chevron stays outside
@@ -123,7 +123,7 @@ export function GrupTile({ judul, subjudul, dalam, children }: TileProps) {
             {judul}
           </Text>
           <Text style={styles.abu}>{subjudul}</Text>
-        </Pressable>
+        </Tekan>
         <View style={styles.chevron} pointerEvents="none">
           <Icon name={buka ? 'expand-less' : 'expand-more'} size={24} color={AppColors.hijauTua} />
         </View>
