@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
-import { chooseMenuItem, expect, openApp, snap, test } from './fixtures';
+import { chooseMenuItem, expect, openApp, snap, test, waitOutGesture } from './fixtures';
 
 const photo = readFileSync(path.join(__dirname, '..', 'assets', 'logo_rukona.png'));
 // A picture's name and type over bytes that are no picture.
@@ -32,6 +32,8 @@ async function browserBack(page: Page) {
 }
 
 async function pickDay(page: Page, field: string, d: number) {
+  // The field may lie where the last press landed: a press there at once is the same tap.
+  await waitOutGesture(page);
   await page.getByRole('button', { name: field }).click();
   await page.getByTestId(`react-native-paper-dates-day-2026-7-${d}`).click();
   await page.getByRole('button', { name: 'PILIH', exact: true }).click();

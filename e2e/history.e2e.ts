@@ -11,6 +11,7 @@ import {
   shownText,
   snap,
   test,
+  waitOutGesture,
 } from './fixtures';
 
 // Quick fingers and the browser's own history.
@@ -211,7 +212,9 @@ test('back on the shell closes the topmost dialog only, and the app stays', asyn
     await expect(page.getByRole('button', { name: 'Tutup' })).toHaveCount(0);
     await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
     expect(page.url()).not.toBe('about:blank');
-    // Closed with its own symbol, then Back: the app stays on the shell.
+    // Closed with its own symbol, then Back: the app stays on the shell. (A tap on the banner
+    // at once, where the first landed, would be the same gesture.)
+    await waitOutGesture(page);
     await page.getByRole('button', { name: 'Iklan sponsor 1 PREMIUM' }).click();
     await page.getByRole('button', { name: 'Tutup' }).click();
     await expect(page.getByRole('button', { name: 'Tutup' })).toHaveCount(0);
