@@ -46,7 +46,7 @@ const CYCLES = 100;
 const RESULTS = path.join(ROOT, 'bench', 'results');
 
 const FLOOR_HOLDS =
-  'Expo SDK 56 + react-native-web, SafeAreaProvider, react-native-paper PaperProvider (MD3 light), ' +
+  'Expo SDK 58 + react-native-web, SafeAreaProvider, react-native-paper PaperProvider (MD3 light), ' +
   'React Navigation NavigationContainer + one native-stack screen (with its header) holding one Paper ' +
   'Text and one outlined Paper TextInput; built by the same expo export from the same node_modules, ' +
   "with the app's Babel and Metro settings (Paper's import rewriter, inline requires).";
