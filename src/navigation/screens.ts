@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { createElement, use, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { whenQuiet } from '../core/platform/idle';
+import { later } from '../core/platform/later';
 import { paramsKey } from './paramsKey';
 import { PageScreenContext } from '../core/hooks/pageScreen';
 import { steadyPage, usePageScreen, useSteadyNavigation } from './steadyPage';
@@ -70,7 +70,7 @@ const everyPage: (() => Promise<void>)[] = [];
  */
 export async function preloadScreens(first: readonly Screen<unknown>[] = []): Promise<void> {
   for (const preload of new Set([...first.map((s) => s.preload), ...everyPage])) {
-    await new Promise<void>((resolve) => whenQuiet(resolve));
+    await new Promise<void>((resolve) => later(resolve, { quiet: true }));
     // A failed fetch is left to the opening, which tries again.
     await preload().catch(() => {});
   }

@@ -3,7 +3,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode
 import { Modal, Platform, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useBackCloses } from '../hooks/useBackCloses';
-import { SETTLE_MS, whenIdle } from '../platform/idle';
+import { SETTLE_MS, later } from '../platform/later';
 import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
 import { Sudut } from '../ui/tokens';
@@ -68,7 +68,7 @@ export function ZoomDialog({
     if (Platform.OS !== 'web' || fetchedZoomArea) return;
     // Out of the way of the screen's first moments (its own paint, the first taps), as the
     // pages' code is: in an idle moment once the screen has settled.
-    return whenIdle(() => void loadZoomArea().catch(() => {}), { after: SETTLE_MS });
+    return later(() => void loadZoomArea().catch(() => {}), { idle: SETTLE_MS });
   }, []);
   return (
     <Modal

@@ -1,19 +1,6 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
-/**
- * Runs `task` once the frame after now has been painted. A frame callback comes just before
- * the paint; a timer queued from it runs after. Returns the cancel.
- */
-export function afterNextPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
+import { later } from '../platform/later';
 
 /**
  * False on a screen's first drawing, true from the drawing right after its first paint. A tap
@@ -24,7 +11,7 @@ export function useDeferredMount(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     if (drawn) return;
-    return afterNextPaint(() => startTransition(() => setDrawn(true)));
+    return later(() => startTransition(() => setDrawn(true)));
   }, [drawn]);
   return drawn;
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 // The shared setup draws everything at once for screen tests; this file tests the real one.
-const { Nanti, afterNextPaint } = jest.requireActual<typeof import('../Nanti')>('../Nanti');
+const { Nanti } = jest.requireActual<typeof import('../Nanti')>('../Nanti');
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
@@ -46,29 +46,5 @@ describe('Nanti', () => {
     expect(jest.getTimerCount()).toBe(0);
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
-  });
-});
-
-describe('afterNextPaint', () => {
-  it('runs after every callback of the next frame, not before it', () => {
-    const order: string[] = [];
-    afterNextPaint(() => order.push('task'));
-    // Asked for after it, still run before it: the frame's callbacks all come before the paint.
-    requestAnimationFrame(() => order.push('frame'));
-    expect(order).toEqual([]);
-    act(() => jest.advanceTimersByTime(16));
-    expect(order).toEqual(['frame', 'task']);
-  });
-
-  it.each([
-    ['before the frame', 0],
-    ['between the frame and the paint', 16],
-  ])('does not run once cancelled %s', (_, after) => {
-    const task = jest.fn();
-    const cancel = afterNextPaint(task);
-    requestAnimationFrame(() => after > 0 && cancel());
-    if (after === 0) cancel();
-    act(() => jest.advanceTimersByTime(100));
-    expect(task).not.toHaveBeenCalled();
   });
 });
