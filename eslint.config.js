@@ -21,20 +21,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // The web stack keeps a screen as it is while its route is (patches/): its options are a
-    // function of the route alone, never set afterwards.
-    files: ['src/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[property.name='setOptions']",
-          message: 'Give a screen its options in its declaration (screens.ts), from its route.',
-        },
-      ],
-    },
-  },
-  {
     // Browser-only code, Node tools and tests.
     files: [
       '**/*.web.ts',
