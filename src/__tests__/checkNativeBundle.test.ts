@@ -46,7 +46,10 @@ it.each([
 });
 
 it('fails a bundle without the mended list window (the redirect missed), naming it', () => {
-  exportWith('ios', APP.filter((s) => s !== MEND));
+  exportWith(
+    'ios',
+    APP.filter((s) => s !== MEND),
+  );
   const out = run('ios');
   expect(out.status).toBe(1);
   expect(out.stderr).toContain('src/core/formList/listWindowNative.js');
