@@ -8,7 +8,6 @@ export { fotoLooks, KotakFoto } from './KotakFoto';
 export { jenisIsian, lanjutKe } from './jenisIsian';
 export { LabeledDropdown, type LabeledDropdownProps } from './LabeledDropdown';
 export { fieldProps, LabeledField, type FieldDef, type LabeledFieldProps } from './LabeledField';
-export { Nanti, useDeferredMount } from './Nanti';
 export { MenuGroup, MenuRow, type MenuLook } from './Menu';
 export { Lencana, Pill, StatusOrder, StatusPill, tint } from './Pill';
 export { sekali, useSekali } from './sekaliTekan';

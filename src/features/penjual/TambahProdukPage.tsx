@@ -14,7 +14,6 @@ import {
   Huruf,
   Kartu,
   LabeledField,
-  Nanti,
   Tombol,
   TombolTeks,
 } from '../../core/ui';
@@ -86,29 +85,27 @@ export function TambahProdukPage() {
       {ISIAN_ATAS.map((isian) => (
         <IsianProduk key={isian.key} isian={isian} value={s.form[isian.key]} onChange={ubah} />
       ))}
-      <Nanti>
-        {ISIAN_BAWAH.map((isian) => (
-          <IsianProduk key={isian.key} isian={isian} value={s.form[isian.key]} onChange={ubah} />
-        ))}
+      {ISIAN_BAWAH.map((isian) => (
+        <IsianProduk key={isian.key} isian={isian} value={s.form[isian.key]} onChange={ubah} />
+      ))}
 
-        <View style={styles.tombolBaris}>
-          <Tombol {...TIGA} label="TAMBAH" nada="emas" onPress={bersihkan} />
-          <Tombol {...TIGA} label="SIMPAN" nada="hijau" onPress={tekanSimpan} />
-          <Tombol {...TIGA} label="HAPUS" nada="hapus" onPress={bersihkan} />
-        </View>
+      <View style={styles.tombolBaris}>
+        <Tombol {...TIGA} label="TAMBAH" nada="emas" onPress={bersihkan} />
+        <Tombol {...TIGA} label="SIMPAN" nada="hijau" onPress={tekanSimpan} />
+        <Tombol {...TIGA} label="HAPUS" nada="hapus" onPress={bersihkan} />
+      </View>
+      <View style={styles.jarak} />
+      <Catatan text="Produk akan tampil setelah disetujui Admin." style={styles.tengah} />
+
+      <Judul text={judulDaftar(s.daftar.length)} />
+      {s.daftar.length === 0 ? (
+        <Catatan
+          text="Belum ada produk. Isi form di atas lalu pencet SIMPAN."
+          style={styles.kosong}
+        />
+      ) : (
         <View style={styles.jarak} />
-        <Catatan text="Produk akan tampil setelah disetujui Admin." style={styles.tengah} />
-
-        <Judul text={judulDaftar(s.daftar.length)} />
-        {s.daftar.length === 0 ? (
-          <Catatan
-            text="Belum ada produk. Isi form di atas lalu pencet SIMPAN."
-            style={styles.kosong}
-          />
-        ) : (
-          <View style={styles.jarak} />
-        )}
-      </Nanti>
+      )}
     </View>
   );
 
