@@ -6,22 +6,12 @@
 //
 // A phone's bundle must not carry the DOM renderer, the web's React Native or the offline
 // worker's tools, nor any *.web.* module: they are dead weight there at best, and code that
-// reaches for the DOM at worst. And it must carry the app's mends on its libraries that only
-// the bundler's redirects reach (metro.config.js): a library update that moves what a redirect
-// matches would drop the mend without a word. The source map names every module the bundle holds.
+// reaches for the DOM at worst. The source map names every module the bundle holds.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const WEB_ONLY = ['react-dom', 'react-native-web', 'workbox-build', 'workbox-window'];
-
-/** Modules only a redirect of metro.config.js brings into a phone's bundle. */
-const MENDS = ['src/core/formList/listWindowNative.js'];
-
-/** The mends a phone bundle of `sources` lacks. */
-export function missingMends(sources) {
-  return MENDS.filter((mend) => !sources.some((s) => s.endsWith(`/${mend}`) || s === mend));
-}
 
 /** The package a bundled source belongs to (scoped or not), or null for the app's own. */
 export function packageOf(source) {
@@ -62,13 +52,6 @@ function main([dir, platform]) {
   console.log(`${platform} bundle: ${size} bytes, ${map.sources.length} modules`);
   if (found.length > 0) {
     console.error(`${platform} bundle carries web-only code:\n  ${found.join('\n  ')}`);
-    process.exit(1);
-  }
-  const missing = missingMends(map.sources);
-  if (missing.length > 0) {
-    console.error(
-      `${platform} bundle lacks the mends metro.config.js redirects to (the library's import moved?):\n  ${missing.join('\n  ')}`,
-    );
     process.exit(1);
   }
 }

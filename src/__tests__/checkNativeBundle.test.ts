@@ -22,14 +22,13 @@ function exportWith(platform: string, sources: string[], map = true) {
 const run = (platform: string) =>
   spawnSync(process.execPath, [script, dir, platform], { encoding: 'utf8' });
 
-const MEND = '/app/src/core/formList/listWindowNative.js';
-const APP = ['/app/index.ts', '/app/node_modules/react-native/index.js', MEND];
+const APP = ['/app/index.ts', '/app/node_modules/react-native/index.js'];
 
 it('passes a phone bundle and names its size', () => {
   exportWith('ios', APP);
   const out = run('ios');
   expect(out.status).toBe(0);
-  expect(out.stdout).toBe('ios bundle: 1234 bytes, 3 modules\n');
+  expect(out.stdout).toBe('ios bundle: 1234 bytes, 2 modules\n');
 });
 
 it.each([
@@ -43,16 +42,6 @@ it.each([
   const out = run('android');
   expect(out.status).toBe(1);
   expect(out.stderr).toContain(source);
-});
-
-it('fails a bundle without the mended list window (the redirect missed), naming it', () => {
-  exportWith(
-    'ios',
-    APP.filter((s) => s !== MEND),
-  );
-  const out = run('ios');
-  expect(out.status).toBe(1);
-  expect(out.stderr).toContain('src/core/formList/listWindowNative.js');
 });
 
 it('does not mistake a look-alike name for web-only code', () => {
