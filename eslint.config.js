@@ -2,11 +2,6 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const noSetOptions = {
-  selector: "MemberExpression[property.name='setOptions']",
-  message: 'Give a screen its options in its declaration (screens.ts), from its route.',
-};
-
 const viaKit =
   'An acting control is drawn with the kit (Tekan, Tombol, TombolIkon, TombolAksi, TapSwitch, ' +
   'KotakFoto, MenuRow, Chips), whose press goes through the press gate; a stepper opts out ' +
@@ -29,12 +24,6 @@ module.exports = defineConfig([
         { name: 'window', message: 'No DOM on Android or iOS: use a .web.ts file or a guard.' },
       ],
     },
-  },
-  {
-    // The web stack keeps a screen as it is while its route is (patches/): its options are a
-    // function of the route alone, never set afterwards.
-    files: ['src/**'],
-    rules: { 'no-restricted-syntax': ['error', noSetOptions] },
   },
   {
     // One press, one action, by construction: the screens take their pressables from the kit,
@@ -79,7 +68,6 @@ module.exports = defineConfig([
       ],
       'no-restricted-syntax': [
         'error',
-        noSetOptions,
         {
           selector: "JSXOpeningElement[name.name='Text'] > JSXAttribute[name.name='onPress']",
           message: viaKit,

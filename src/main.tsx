@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBuiltInSlices } from './core/hooks/useBuiltInSlices';
 import { loadIconFont } from './core/icons/Icon';
-import { SETTLE_MS, whenIdle } from './core/platform/idle';
+import { SETTLE_MS, later } from './core/platform/later';
 import { linkManifest, registerServiceWorker } from './core/platform/serviceWorker';
 import { splashPicture } from './core/platform/splashPicture';
 import { PAGE_PAINTS_SPLASH } from './core/platform/startup';
@@ -76,7 +76,7 @@ export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
         })
         .catch(() => {});
     };
-    cancels.push(whenIdle(warm, { after: WARM_AFTER_MS }));
+    cancels.push(later(warm, { idle: WARM_AFTER_MS }));
     // Cleared if the splash goes away first, so a closed splash replaces nothing.
     const timer = setTimeout(() => navigation.replace('Home'), SPLASH_MS);
     return () => {
@@ -112,7 +112,7 @@ export function HomePage() {
       registerServiceWorker();
       void preloadScreens(NEXT_SCREENS);
     };
-    return whenIdle(start, { after: SETTLE_MS });
+    return later(start, { idle: SETTLE_MS });
   }, []);
 
   // One callback for the shell's whole life, so the tab body is not drawn again when the shell

@@ -7,7 +7,7 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 
-import { whenIdle } from '../core/platform/idle';
+import { later } from '../core/platform/later';
 import type { RootStackParamList, RouteName } from './routes';
 
 /** A screen likely to be opened next, with what it would be opened with. */
@@ -25,11 +25,6 @@ const release = (keys: ReadonlySet<string>) => (state: StackNavigationState<Para
   };
   return CommonActions.reset(kept);
 };
-
-// After the frame being drawn has painted: what the screen shown now costs is not delayed.
-function afterPaint(task: () => void) {
-  requestAnimationFrame(() => setTimeout(task, 0));
-}
 
 /**
  * Draws the screens likely to be opened next from the one shown, hidden, one per idle moment
@@ -52,13 +47,13 @@ export function usePreloadNext(
       const ahead = (i: number) => {
         const entry = next[i];
         if (entry === undefined) return;
-        cancel = whenIdle(
+        cancel = later(
           () => {
             settled.current = true;
             navigation.dispatch(CommonActions.preload(entry.name, entry.params));
             ahead(i + 1);
           },
-          { after: i === 0 && !settled.current ? after : 0 },
+          { idle: i === 0 && !settled.current ? after : 0 },
         );
       };
       ahead(0);
@@ -73,7 +68,7 @@ export function usePreloadNext(
             .preloadedRoutes.filter((route) => names.has(route.name))
             .map((route) => route.key),
         );
-        if (keys.size > 0) afterPaint(() => navigation.dispatch(release(keys)));
+        if (keys.size > 0) later(() => navigation.dispatch(release(keys)));
       };
     }, [navigation, next, after]),
   );

@@ -2,10 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { createElement, use, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { whenQuiet } from '../core/platform/idle';
+import { later } from '../core/platform/later';
 import { paramsKey } from './paramsKey';
-import { PageScreenContext } from '../core/hooks/pageScreen';
-import { steadyPage, usePageScreen, useSteadyNavigation } from './steadyPage';
 
 /**
  * One screen of an area: its page and, as a type only, what it is opened with. Areas declare
@@ -70,7 +68,7 @@ const everyPage: (() => Promise<void>)[] = [];
  */
 export async function preloadScreens(first: readonly Screen<unknown>[] = []): Promise<void> {
   for (const preload of new Set([...first.map((s) => s.preload), ...everyPage])) {
-    await new Promise<void>((resolve) => whenQuiet(resolve));
+    await new Promise<void>((resolve) => later(resolve, { quiet: true }));
     // A failed fetch is left to the opening, which tries again.
     await preload().catch(() => {});
   }
@@ -86,16 +84,15 @@ function fetchedOnce<K extends string>(
   let loading: Promise<ComponentType<any>> | null = null;
   const load = () =>
     (loading ??= Promise.resolve(page()).then(
-      (module) => (Page = steadyPage(module[name])),
+      (module) => (Page = module[name]),
       (error: unknown) => {
         loading = null;
         throw error;
       },
     ));
   function FetchedPage(props: PageProps) {
-    const steady = useSteadyProps(props);
     // A page whose code is here draws at once; one still on its way suspends until it is.
-    return drawn(Page ?? use(load()), steady);
+    return createElement(Page ?? use(load()), keyed(props));
   }
   FetchedPage.displayName = name;
   return { component: FetchedPage, preload: () => load().then(() => {}) };
@@ -105,26 +102,11 @@ function fetchedOnce<K extends string>(
 function inBundle<K extends string>(page: () => PageModule<K>, name: K): ComponentType<any> {
   let Page: ComponentType<any> | null = null;
   function BundledPage(props: PageProps) {
-    const steady = useSteadyProps(props);
-    Page ??= steadyPage(page()[name]);
-    return drawn(Page, steady);
+    Page ??= page()[name];
+    return createElement(Page, keyed(props));
   }
   BundledPage.displayName = name;
   return BundledPage;
-}
-
-// A page's props with its steady navigation, and its own screen. Called before the page's code
-// is waited for (`use`), so that its hooks come first in every draw.
-function useSteadyProps(props: PageProps) {
-  const navigation = useSteadyNavigation(props.navigation);
-  return { props: { ...props, navigation }, shown: usePageScreen(navigation, props.route?.key) };
-}
-
-// The page in its own screen's context. A tab's page has no screen of its own: its parts read
-// the shell's.
-function drawn(Page: ComponentType<any>, { props, shown }: ReturnType<typeof useSteadyProps>) {
-  const page = createElement(Page, keyed(props));
-  return shown ? createElement(PageScreenContext.Provider, { value: shown }, page) : page;
 }
 
 type PageProps = { route?: { key?: string; params?: unknown }; navigation?: object };

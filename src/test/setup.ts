@@ -19,14 +19,6 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// The app draws a screen's lower part right after its first paint (`Nanti`); screen tests read
-// the whole screen at once, so there it is drawn with the rest. Nanti's own test takes the real one.
-jest.mock('../core/ui/Nanti', () => ({
-  ...jest.requireActual('../core/ui/Nanti'),
-  useDeferredMount: () => true,
-  Nanti: ({ children }: { children: React.ReactNode }) => children,
-}));
-
 // The screens likely next are drawn ahead, hidden, in idle moments (`usePreloadNext`); a screen
 // test reads the screen it opens, so there nothing is drawn ahead. The hook's own test takes
 // the real one.

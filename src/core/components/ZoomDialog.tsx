@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackCloses } from '../hooks/useBackCloses';
 import { useReducedMotion } from '../hooks/useReducedMotion';
-import { SETTLE_MS, whenIdle } from '../platform/idle';
+import { SETTLE_MS, later } from '../platform/later';
 import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/colors';
 import { Sudut } from '../ui/tokens';
@@ -90,7 +90,7 @@ export function ZoomDialog({
     if (Platform.OS !== 'web' || fetchedZoomArea) return;
     // Out of the way of the screen's first moments (its own paint, the first taps), as the
     // pages' code is: in an idle moment once the screen has settled.
-    return whenIdle(() => void loadZoomArea().catch(() => {}), { after: SETTLE_MS });
+    return later(() => void loadZoomArea().catch(() => {}), { idle: SETTLE_MS });
   }, []);
   return (
     <Modal

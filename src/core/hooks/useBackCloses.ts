@@ -17,7 +17,6 @@ import { BackHandler, Platform } from 'react-native';
 
 import { holdHistoryEntry } from '../platform/dialogHistory';
 import { onEscapeKey } from '../platform/escapeKey';
-import { PageScreenContext } from './pageScreen';
 
 type Entry = { routeKey: string | undefined; close: () => void };
 
@@ -52,11 +51,9 @@ export function closeTopmostDialog(routeKey?: string): boolean {
  */
 export function useBackCloses(open: boolean, close: () => void): () => void {
   const id = useId();
-  // All optional: a dialog drawn outside a navigator still closes with Android's back. Its
-  // page's own screen first: the navigator's contexts change when a page drawn ahead opens.
-  const page = use(PageScreenContext);
-  const navigation = page ? page.navigation : use(NavigationContext);
-  const routeKey = page ? page.routeKey : use(NavigationRouteContext)?.key;
+  // All optional: a dialog drawn outside a navigator still closes with Android's back.
+  const navigation = use(NavigationContext);
+  const routeKey = use(NavigationRouteContext)?.key;
   const prevent = useContext(PreventRemoveContext);
 
   const latestClose = useRef(close);

@@ -16,7 +16,12 @@ export function loadDeferredChunkFirst(): void {
   const scope = globalThis as unknown as Record<string, unknown>;
   const key = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
   const load = scope[key] as BundleLoader | undefined;
-  if (!chunk || typeof load !== 'function') return;
+  if (!chunk) return;
+  if (typeof load !== 'function') {
+    // Metro's runtime names its loader otherwise now: no page could get its shared code.
+    console.error(`deferred chunk: Metro's page loader (${key}) is missing; ${chunk} cannot load`);
+    return;
+  }
   let shared: Promise<unknown> | null = null;
   const loadAfterShared: BundleLoader = (path) =>
     (shared ??= load(chunk).catch((error: unknown) => {

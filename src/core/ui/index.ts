@@ -14,7 +14,6 @@ export {
   type FieldDef,
   type LabeledFieldProps,
 } from './LabeledField';
-export { Nanti, useDeferredMount } from './Nanti';
 export { MenuGroup, MenuRow, type MenuLook } from './Menu';
 export { Lencana, Pill, StatusOrder, StatusPill, tint } from './Pill';
 export { sekali, useSekali } from './sekaliTekan';

@@ -27,7 +27,6 @@ import {
   type IklanSponsor,
   type SponsorForm,
 } from './iklanSponsorRules';
-import { Nanti } from '../../core/ui';
 import { Huruf } from '../../core/ui/tokens';
 import { Text } from '../../core/ui/Text';
 
@@ -97,27 +96,24 @@ export function IklanSponsorPage() {
         items={PILIHAN_PAGE}
         onChange={(page) => ubah({ page })}
       />
-      {/* The title, photo and page fill the first screenful. */}
-      <Nanti>
-        <FieldPilihan
-          caption="Penempatan — Slot *"
-          hint="Pilih Slot"
-          icon={IKON.slot}
-          value={form.slot}
-          items={PILIHAN_SLOT}
-          onChange={(slot) => ubah({ slot })}
-        />
-        <Catatan>1 baris 2 kolom: Slot 1 = kiri, Slot 2 = kanan.</Catatan>
-        <FieldRot value={form.rot} onChange={(rot) => ubah({ rot })} />
-        <Catatan>Tiap Slot isi 5 Rotasi: Iklan 1 sampai Iklan 5, muter otomatis.</Catatan>
-        <FieldDurasi value={form.durasi} onChange={(durasi) => ubah({ durasi })} />
-        <FieldTanggalTayang
-          tglMulai={form.tglMulai}
-          tglAkhir={form.tglAkhir}
-          onPilih={(mulai) => void pilihTanggal(mulai)}
-        />
-        <TombolForm onTambah={tambah} onSimpan={simpan} onReset={reset} />
-      </Nanti>
+      <FieldPilihan
+        caption="Penempatan — Slot *"
+        hint="Pilih Slot"
+        icon={IKON.slot}
+        value={form.slot}
+        items={PILIHAN_SLOT}
+        onChange={(slot) => ubah({ slot })}
+      />
+      <Catatan>1 baris 2 kolom: Slot 1 = kiri, Slot 2 = kanan.</Catatan>
+      <FieldRot value={form.rot} onChange={(rot) => ubah({ rot })} />
+      <Catatan>Tiap Slot isi 5 Rotasi: Iklan 1 sampai Iklan 5, muter otomatis.</Catatan>
+      <FieldDurasi value={form.durasi} onChange={(durasi) => ubah({ durasi })} />
+      <FieldTanggalTayang
+        tglMulai={form.tglMulai}
+        tglAkhir={form.tglAkhir}
+        onPilih={(mulai) => void pilihTanggal(mulai)}
+      />
+      <TombolForm onTambah={tambah} onSimpan={simpan} onReset={reset} />
     </>
   );
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SETTLE_MS } from '../../core/platform/idle';
+import { SETTLE_MS } from '../../core/platform/later';
 import { AppColors } from '../../core/theme/colors';
 import { GridProduk, type TabProdukProps } from '../../core/widgets/ProductGrid';
 import { DetailModel } from '../../data/models/detailModel';

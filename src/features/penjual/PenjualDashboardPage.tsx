@@ -4,7 +4,7 @@ import { Icon, type IconName } from '../../core/icons/Icon';
 import { AppColors } from '../../core/theme/colors';
 import { openScreen } from '../../navigation/open';
 import { usePreloadNext, type NextScreen } from '../../navigation/preloadNext';
-import { Garis, Huruf, MenuGroup, MenuRow, Nanti, Sudut, type MenuLook } from '../../core/ui';
+import { Garis, Huruf, MenuGroup, MenuRow, Sudut, type MenuLook } from '../../core/ui';
 import type { RouteName, ScreenProps } from '../../navigation/routes';
 import { Text } from '../../core/ui/Text';
 
@@ -134,15 +134,11 @@ export function PenjualDashboardPage({ navigation }: ScreenProps<'PenjualDashboa
         ))}
       </View>
 
-      <Grup title={GRUP[0].title} rows={GRUP[0].rows} navigation={navigation} />
-      {/* The first group fills the first screenful. */}
-      <Nanti>
-        {GRUP.slice(1).map((g) => (
-          <Grup key={g.title} title={g.title} rows={g.rows} navigation={navigation} />
-        ))}
+      {GRUP.map((g) => (
+        <Grup key={g.title} title={g.title} rows={g.rows} navigation={navigation} />
+      ))}
 
-        <Text style={styles.footer}>Penjual terima 100%. Profit Rukona dari Iklan.</Text>
-      </Nanti>
+      <Text style={styles.footer}>Penjual terima 100%. Profit Rukona dari Iklan.</Text>
     </ScrollView>
   );
 }

@@ -14,7 +14,6 @@ import {
   Huruf,
   Kartu,
   LabeledField,
-  Nanti,
   Tombol,
   TombolTeks,
   useFieldOrder,
@@ -34,9 +33,6 @@ import {
 import { Text } from '../../core/ui/Text';
 
 const seed = (): readonly ProdukRow[] => [];
-
-// The first screenful: the photos and the fields down to the product's name.
-const ATAS = 4;
 
 /** The seller's product form with the products saved while the screen is open. */
 export function TambahProdukPage() {
@@ -84,7 +80,7 @@ export function TambahProdukPage() {
       <Judul text="KATEGORI - Pasar > Produk > Jenis (KETIK)" />
       <GarisEdit text={diedit ? garisEdit(diedit.nama) : null} />
 
-      {ISIAN.slice(0, ATAS).map((isian, i) => (
+      {ISIAN.map((isian, i) => (
         <IsianProduk
           key={isian.key}
           isian={isian}
@@ -93,35 +89,24 @@ export function TambahProdukPage() {
           onChange={ubah}
         />
       ))}
-      <Nanti>
-        {ISIAN.slice(ATAS).map((isian, i) => (
-          <IsianProduk
-            key={isian.key}
-            isian={isian}
-            {...urutan(ATAS + i)}
-            value={s.form[isian.key]}
-            onChange={ubah}
-          />
-        ))}
 
-        <View style={styles.tombolBaris}>
-          <Tombol {...TIGA} label="TAMBAH" nada="emas" onPress={bersihkan} />
-          <Tombol {...TIGA} label="SIMPAN" nada="hijau" onPress={tekanSimpan} />
-          <Tombol {...TIGA} label="HAPUS" nada="hapus" onPress={bersihkan} />
-        </View>
+      <View style={styles.tombolBaris}>
+        <Tombol {...TIGA} label="TAMBAH" nada="emas" onPress={bersihkan} />
+        <Tombol {...TIGA} label="SIMPAN" nada="hijau" onPress={tekanSimpan} />
+        <Tombol {...TIGA} label="HAPUS" nada="hapus" onPress={bersihkan} />
+      </View>
+      <View style={styles.jarak} />
+      <Catatan text="Produk akan tampil setelah disetujui Admin." style={styles.tengah} />
+
+      <Judul text={judulDaftar(s.daftar.length)} />
+      {s.daftar.length === 0 ? (
+        <Catatan
+          text="Belum ada produk. Isi form di atas lalu pencet SIMPAN."
+          style={styles.kosong}
+        />
+      ) : (
         <View style={styles.jarak} />
-        <Catatan text="Produk akan tampil setelah disetujui Admin." style={styles.tengah} />
-
-        <Judul text={judulDaftar(s.daftar.length)} />
-        {s.daftar.length === 0 ? (
-          <Catatan
-            text="Belum ada produk. Isi form di atas lalu pencet SIMPAN."
-            style={styles.kosong}
-          />
-        ) : (
-          <View style={styles.jarak} />
-        )}
-      </Nanti>
+      )}
     </View>
   );
 

@@ -52,6 +52,14 @@ describe('the pages’ shared chunk on the web', () => {
     expect(loaded).toEqual(['/__common-1.js', '/KatalogPage.js']);
   });
 
+  it('says so when Metro no longer has the loader it wraps', () => {
+    delete scope[KEY];
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    loadDeferredChunkFirst();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('__loadBundleAsync'));
+    error.mockRestore();
+  });
+
   it('changes nothing for an export that names no such chunk', async () => {
     scope.document = { querySelector: () => null };
     const before = scope[KEY];

@@ -3,15 +3,7 @@ import { View } from 'react-native';
 
 import { DaftarFrame } from '@/core/formList/DaftarFrame';
 import { RukonaTheme } from '@/core/theme/rukonaTheme';
-import {
-  BarisTombol,
-  Catatan,
-  fieldProps,
-  LabeledField,
-  Nanti,
-  Tombol,
-  type FieldDef,
-} from '@/core/ui';
+import { BarisTombol, Catatan, fieldProps, LabeledField, Tombol, type FieldDef } from '@/core/ui';
 import { KotakStatus } from './masterParts';
 import type { FormListAction, FormValues } from '@/core/formList/useFormList';
 
@@ -153,8 +145,7 @@ export function MasterDataScreen<T>(props: ScreenProps<T>) {
         gaya={props.gaya}
         dispatch={dispatch}
       />
-      {/* Below the form, past the first screenful. */}
-      <Nanti>{props.ringkasan}</Nanti>
+      {props.ringkasan}
     </View>
   );
   return (
