@@ -22,6 +22,7 @@ export type TapSwitchProps = Omit<ComponentProps<typeof Switch>, 'style'> & {
  * and told there too its wrapper would become a second, stateless switch around it.
  */
 export function TapSwitch({ value, onValueChange, disabled, style, ...props }: TapSwitchProps) {
+  'use memo';
   const press = (e: GestureResponderEvent) => {
     // On the web a tap on the switch's own box is the switch's (its change event); only the
     // area around it is this one's.

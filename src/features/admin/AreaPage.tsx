@@ -81,6 +81,7 @@ const KartuArea = memo(function KartuArea({
   index: number;
   dispatch: Dispatch;
 }) {
+  'use memo';
   return (
     <Kartu
       judul={row.nama}
