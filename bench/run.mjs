@@ -30,8 +30,10 @@ import { CHROMIUM_ARGS, PHONE, findChromium } from '../scripts/monkey.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import {
   SCALE_BOUND_MS,
-  SCALE_BOUND_TEXT,
+  SCALE_RUNS,
   exportScaleBuild,
+  scaleBound,
+  scaleHeading,
   scaleRun,
   scaleTable,
   scaleVerdict,
@@ -66,7 +68,7 @@ function parseArgs(argv) {
     // The master-data screens with many rows, from a build of their own (bench/scale.mjs).
     scale: true,
     scaleOnly: false,
-    scaleRuns: 1,
+    scaleRuns: SCALE_RUNS,
     scaleDist: path.join(os.tmpdir(), 'rukona-bench', 'scale'),
     // The Android and iOS bundles of both, built with the web exports (<dir>/<side>-<platform>).
     phoneDist: path.join(os.tmpdir(), 'rukona-bench', 'phone'),
@@ -1318,16 +1320,8 @@ async function scaleMain(opts, { exit = true } = {}) {
   }
   const floorKeys = floorRuns.flatMap((r) => r?.typing.all ?? []);
   const floorP95 = percentile(floorKeys, 95);
-  const bound = floorP95 === null ? null : Math.min(SCALE_BOUND_MS, floorP95 + 16);
-  console.log(
-    `\nMaster-data screens at scale — search keystroke → list painted, p95 (p50) [spread of p95], ` +
-      `CPU 4× slower, medians of ${opts.scaleRuns} load(s) of 20 keystrokes; bound ${SCALE_BOUND_TEXT} ` +
-      `and ≤ the floor's keystroke p95 + 16 ms`,
-  );
-  console.log(
-    `floor keystroke → paint in the same run: p95 ${fmtMs(floorP95)} (p50 ${fmtMs(percentile(floorKeys, 50))}) ` +
-      `over ${floorKeys.length} keys, so the bound is ${fmtMs(bound)}`,
-  );
+  const bound = scaleBound(floorP95);
+  console.log(scaleHeading({ runs: opts.scaleRuns, floorRuns, percentile, bound }));
   console.log(scaleTable(results, bound ?? SCALE_BOUND_MS));
   const errors = [...new Set(results.flatMap((r) => r.runs.flatMap((x) => x?.errors ?? [])))];
   if (errors.length) console.log(`\nscale run errors:\n  ${errors.join('\n  ')}`);

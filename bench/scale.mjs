@@ -13,9 +13,20 @@ import path from 'node:path';
 import { finishExport } from '../scripts/finish-export.mjs';
 
 export const SCALE_SIZES = [100, 1000, 10000];
-/** p95 of a search keystroke on the largest size. */
+/** p95 of a search keystroke at every size: at most this, and at most the floor's p95 + 16 ms. */
 export const SCALE_BOUND_MS = 100;
-export const SCALE_BOUND_TEXT = `10,000 rows ≤ ${SCALE_BOUND_MS} ms`;
+export const SCALE_BOUND_TEXT = `≤ ${SCALE_BOUND_MS} ms at every size`;
+/**
+ * Page loads per screen and size; each figure is their median, printed with their spread. One
+ * load's p95 is the second slowest of its 20 keystrokes, so a single busy moment of the machine
+ * moves it: three loads keep that from hiding or inventing a miss.
+ */
+export const SCALE_RUNS = 3;
+
+/** The bound of a run: the fixed one, or the floor's keystroke p95 in the same run + 16 ms. */
+export function scaleBound(floorP95) {
+  return floorP95 === null ? null : Math.min(SCALE_BOUND_MS, floorP95 + 16);
+}
 
 /** Dashboard row, the form title that shows the screen is open, its search field, its no-match line. */
 export const SCALE_SCREENS = [
@@ -207,7 +218,7 @@ export async function scaleRun({
   attempt,
   url,
   root,
-  runs,
+  runs = SCALE_RUNS,
   log,
   only,
   between,
@@ -239,20 +250,18 @@ export async function scaleRun({
   return out;
 }
 
-/** Screens over the bound (its own, or a lower one from the floor) at the largest size, and sizes with no figure. */
+/** Screen and size pairs over the bound (its own, or a lower one from the floor), and those with no figure. */
 export function scaleVerdict(results, bound = SCALE_BOUND_MS) {
   const unmet = [];
   const unmeasured = [];
   for (const r of results) {
     if (r.p95 === null) unmeasured.push(`${r.screen} at ${r.rows} rows`);
-    else if (r.rows === SCALE_SIZES.at(-1) && r.p95 > bound) {
-      unmet.push(`${r.screen} at ${r.rows} rows (${Math.round(r.p95)} ms)`);
-    }
+    else if (r.p95 > bound) unmet.push(`${r.screen} at ${r.rows} rows (${Math.round(r.p95)} ms)`);
   }
   return { unmet, unmeasured };
 }
 
-/** A table of the run: one line per screen, p95 (p50) per size and the growth 100 → 10,000. */
+/** A table of the run: one line per screen, p95 (p50) [spread] per size, the growth 100 → 10,000, and whether every size is in the bound. */
 export function scaleTable(results, bound = SCALE_BOUND_MS) {
   const head = [
     'screen',
@@ -267,11 +276,16 @@ export function scaleTable(results, bound = SCALE_BOUND_MS) {
     const of = (n) => results.find((r) => r.screen === s && r.rows === n);
     const first = of(SCALE_SIZES[0])?.p95;
     const last = of(SCALE_SIZES.at(-1))?.p95;
+    const p95s = SCALE_SIZES.map((n) => of(n)?.p95);
     return [
       s,
       ...SCALE_SIZES.map((n) => `${ms(of(n)?.p95)} (${ms(of(n)?.p50)})${range(of(n)?.p95Spread)}`),
       first && last ? `${(last / first).toFixed(2)}×` : '',
-      last === null || last === undefined ? 'MISSING' : last <= bound ? 'yes' : 'NO',
+      p95s.some((v) => v === null || v === undefined)
+        ? 'MISSING'
+        : p95s.every((v) => v <= bound)
+          ? 'yes'
+          : 'NO',
     ];
   });
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
@@ -280,5 +294,21 @@ export function scaleTable(results, bound = SCALE_BOUND_MS) {
     line(head),
     '|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|',
     ...rows.map(line),
+  ].join('\n');
+}
+
+/** The lines above the table: what was measured, and the floor's keystrokes in the same run. */
+export function scaleHeading({ runs, floorRuns, percentile, bound }) {
+  const ms = (v) => (v === null || v === undefined ? 'missing' : `${Math.round(v)} ms`);
+  const keys = floorRuns.flatMap((r) => r?.typing.all ?? []);
+  const p95s = floorRuns.map((r) => r?.typing.p95).filter((v) => typeof v === 'number');
+  const spread =
+    p95s.length > 1 ? ` [p95 of its loads ${ms(Math.min(...p95s))}–${ms(Math.max(...p95s))}]` : '';
+  return [
+    `\nMaster-data screens at scale — search keystroke → list painted, p95 (p50) [spread of p95], ` +
+      `CPU 4× slower, medians of ${runs} load(s) of 20 keystrokes; bound ${SCALE_BOUND_TEXT} ` +
+      `and ≤ the floor's keystroke p95 + 16 ms`,
+    `floor keystroke → paint in the same run: p95 ${ms(percentile(keys, 95))} (p50 ${ms(percentile(keys, 50))}) ` +
+      `over ${keys.length} keys in ${p95s.length} load(s)${spread}, so the bound is ${ms(bound)}`,
   ].join('\n');
 }

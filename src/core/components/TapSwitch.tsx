@@ -18,6 +18,7 @@ export type TapSwitchProps = Omit<ComponentProps<typeof Switch>, 'style'> & {
  * there too its wrapper would become a second, stateless switch around it.
  */
 export function TapSwitch({ value, onValueChange, disabled, style, ...props }: TapSwitchProps) {
+  'use memo';
   // A screen reader's toggle of a phone's switch goes through the gate too.
   const toggled = useSekali(onValueChange);
   return (

@@ -1,4 +1,12 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DecoTextField } from '../components/DecoField';
@@ -72,56 +80,81 @@ export function DaftarFrame<T>({
   const list = useRef<FlatList<T>>(null);
   const keyboardRoom = useKeyboardRoom(styles.page);
   const follow = useCellsFollowHeader();
+  // Built from the search's parts, never from its text, so the list's header stays as it is
+  // while the text changes.
+  const hint = cari?.hint;
+  const label = cari?.label;
+  const icon = cari?.icon;
+  const atas = cari?.atas;
+  const onChange = cari?.onChange;
+  const kolomCari =
+    hint === undefined || !onChange ? null : (
+      <KolomCari hint={hint} label={label} icon={icon} atas={atas} onChange={onChange} />
+    );
   useEffect(() => {
     // The form sits at the top: an edit begun low in a long list brings it back into view.
     if (editKe > 0) list.current?.scrollToOffset({ offset: 0, animated: !motionReduced() });
   }, [editKe]);
   return (
-    <CellsScope follow={follow}>
-      <FlatList
-        ref={list}
-        style={styles.screen}
-        {...keyboardRoom}
-        data={items}
-        keyExtractor={keyExtractor}
-        renderItem={({ item, index }) => renderItem(item, index)}
-        ListHeaderComponentStyle={jarakDaftar ? { marginBottom: jarakDaftar } : undefined}
-        CellRendererComponent={follow.cell}
-        ListHeaderComponent={
-          <View onLayout={follow.onHeaderLayout}>
-            {header}
-            {judulDaftar
-              ? RukonaTheme.sectionTitleWidget(judulDaftar, { above: jarakJudul })
-              : null}
-            {catatanDaftar ? <Catatan text={catatanDaftar} atas={8} /> : null}
-            {cari ? (
-              <DecoTextField
-                decoration={RukonaTheme.deco(
-                  cari.hint,
-                  cari.icon === null ? undefined : (cari.icon ?? 'search'),
-                )}
-                label={cari.label ?? cari.hint}
-                value={cari.value}
-                onChangeText={cari.onChange}
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="search"
-                style={{ marginTop: cari.atas ?? 10 }}
-              />
-            ) : null}
-          </View>
-        }
-        ListEmptyComponent={kosong ? <Catatan text={kosong} atas={jarakKosong} /> : undefined}
-        ItemSeparatorComponent={pemisah ? () => <View style={{ height: pemisah }} /> : undefined}
-        // A search changes every row at once: the fewer cards alive, the sooner the new list
-        // paints. Two screens' worth still keeps scrolling filled.
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        windowSize={2}
-      />
-    </CellsScope>
+    <CariTeks.Provider value={cari?.value ?? ''}>
+      <CellsScope follow={follow}>
+        <FlatList
+          ref={list}
+          style={styles.screen}
+          {...keyboardRoom}
+          data={items}
+          keyExtractor={keyExtractor}
+          renderItem={({ item, index }) => renderItem(item, index)}
+          ListHeaderComponentStyle={jarakDaftar ? { marginBottom: jarakDaftar } : undefined}
+          CellRendererComponent={follow.cell}
+          ListHeaderComponent={
+            <View onLayout={follow.onHeaderLayout}>
+              {header}
+              {judulDaftar
+                ? RukonaTheme.sectionTitleWidget(judulDaftar, { above: jarakJudul })
+                : null}
+              {catatanDaftar ? <Catatan text={catatanDaftar} atas={8} /> : null}
+              {kolomCari}
+            </View>
+          }
+          ListEmptyComponent={kosong ? <Catatan text={kosong} atas={jarakKosong} /> : undefined}
+          ItemSeparatorComponent={pemisah ? () => <View style={{ height: pemisah }} /> : undefined}
+          // A search changes every row at once: the fewer cards alive, the sooner the new list
+          // paints. Two screens' worth still keeps scrolling filled.
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
+          windowSize={2}
+        />
+      </CellsScope>
+    </CariTeks.Provider>
   );
 }
+
+// The search's text reaches its field through a context of its own: a keystroke draws the field
+// and leaves the list, its header and its cards as they are (the header reads no text of it).
+const CariTeks = createContext('');
+
+const KolomCari = memo(function KolomCari({
+  hint,
+  label,
+  icon,
+  atas,
+  onChange,
+}: Omit<CariProps, 'value'>) {
+  const value = useContext(CariTeks);
+  return (
+    <DecoTextField
+      decoration={RukonaTheme.deco(hint, icon === null ? undefined : (icon ?? 'search'))}
+      label={label ?? hint}
+      value={value}
+      onChangeText={onChange}
+      autoCapitalize="none"
+      autoCorrect={false}
+      returnKeyType="search"
+      style={{ marginTop: atas ?? 10 }}
+    />
+  );
+});
 
 // Cards are keyed by their place in the list, not by row: a keystroke then updates the cards on
 // screen in place instead of unmounting them and building new ones.

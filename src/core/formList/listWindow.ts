@@ -63,3 +63,24 @@ export function mendWindowRule<M>(
     return above || library(props, batch, windowSize, prev, metrics, scroll);
   };
 }
+
+type Frame = { offset: number; length: number; index?: number };
+
+/**
+ * React Native Web's list estimates a card it has not measured yet at the average card's length
+ * times its index, counted from the top of the list, which is its header's top: on these
+ * screens the header is taller than the window. Every card past the measured ones then seemed
+ * to lie in the window, and after a search changed the cards the list drew batch after batch of
+ * them, only to let them go once measured. Counted from the first card's measured place, as the
+ * phones' list counts from the last card it measured.
+ */
+export function estimatesFromFirstCard<P>(
+  approx: (index: number, props: P) => Frame,
+): (index: number, props: P) => Frame {
+  return (index, props) => {
+    const frame = approx(index, props);
+    if (index === 0 || frame.index === index) return frame;
+    const first = approx(0, props);
+    return first.index === 0 ? { ...frame, offset: first.offset + frame.offset } : frame;
+  };
+}

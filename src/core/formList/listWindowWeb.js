@@ -2,7 +2,7 @@
 // taller than the window (see windowAboveCards). metro.config.js points the list here.
 import { computeWindowedRenderLimits as library } from 'react-native-web/dist/vendor/react-native/VirtualizeUtils';
 
-import { mendWindowRule } from './listWindow';
+import { estimatesFromFirstCard, mendWindowRule } from './listWindow';
 
 export {
   elementsThatOverlapOffsets,
@@ -11,6 +11,7 @@ export {
 } from 'react-native-web/dist/vendor/react-native/VirtualizeUtils';
 
 export const computeWindowedRenderLimits = mendWindowRule(
-  library,
+  (props, batch, windowSize, prev, approx, scroll) =>
+    library(props, batch, windowSize, prev, estimatesFromFirstCard(approx), scroll),
   (approx, props) => approx(0, props).offset,
 );

@@ -212,6 +212,7 @@ type TombolTeksProps = {
 
 /** A card's small text button ("Edit", "Hapus"), finger-sized, once per gesture. */
 export function TombolTeks({ label, nama, a11yLabel, merah, onPress }: TombolTeksProps) {
+  'use memo';
   return (
     <Tekan
       onPress={onPress}

@@ -80,6 +80,7 @@ const KartuArea = memo(function KartuArea({
   index: number;
   dispatch: Dispatch;
 }) {
+  'use memo';
   return (
     <Kartu
       judul={row.nama}

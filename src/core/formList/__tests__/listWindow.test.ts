@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { windowAboveCards, type ListWindow } from '../listWindow';
+import { estimatesFromFirstCard, windowAboveCards, type ListWindow } from '../listWindow';
 
 // A master-data screen on a phone: its form and overview stand 1,307 px above 10,000 cards of
 // 72 px; the page shows 780 px and the list draws half a screen ahead (windowSize 2).
@@ -31,13 +31,14 @@ describe('windowAboveCards', () => {
   });
 });
 
-// The list as both libraries see it: cards measured so far sit below the header; the rest are
-// estimates at the average card's length from the top.
+// The list as the libraries see it: cards measured so far sit below the header; the rest are
+// estimates at the average card's length, which the web's list counts from the list's top (its
+// header's top) and the phones' list from the last card it measured.
 const measured = 11;
-const frame = (i: number) =>
+const frameOn = (fromTop: boolean) => (i: number) =>
   i < measured
     ? { offset: HEADER + CARD * i, length: CARD, index: i }
-    : { offset: CARD * i, length: CARD };
+    : { offset: (fromTop ? 0 : HEADER) + CARD * i, length: CARD };
 const props = { data: null, getItemCount: () => 10_000 };
 const scrollAt = (offset: number) => ({
   offset,
@@ -46,6 +47,7 @@ const scrollAt = (offset: number) => ({
   contentLength: 0,
 });
 const prev = { first: 0, last: measured - 1 };
+type Approx = (i: number) => { offset: number; length: number; index?: number };
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the plain modules the bundler takes */
 describe.each([
@@ -53,33 +55,71 @@ describe.each([
     'web',
     require('../listWindowWeb.js'),
     require('react-native-web/dist/vendor/react-native/VirtualizeUtils'),
-    (f: typeof frame) => (i: number) => f(i),
+    (f: Approx) => f,
+    true,
   ],
   [
     'phones',
     require('../listWindowNative.js'),
     require('@react-native/virtualized-lists/Lists/VirtualizeUtils'),
-    (f: typeof frame) => ({ getCellMetricsApprox: (i: number) => f(i) }),
+    (f: Approx) => ({ getCellMetricsApprox: f }),
+    false,
   ],
-])('the window rule on %s', (_, mended, library, metrics) => {
+])('the window rule on %s', (platform, mended, library, metrics, fromTop) => {
   /* eslint-enable @typescript-eslint/no-require-imports */
   const limits = (m: typeof library, offset: number) =>
-    m.computeWindowedRenderLimits(props, 5, 2, prev, metrics(frame), scrollAt(offset));
+    m.computeWindowedRenderLimits(props, 5, 2, prev, metrics(frameOn(fromTop)), scrollAt(offset));
 
   it('keeps the first batch while the page is above the cards; alone, the library draws more', () => {
     expect(limits(library, 0).last).toBeGreaterThan(prev.last);
     expect(limits(mended, 0)).toEqual({ first: 0, last: 4 });
   });
 
-  it('is the library rule once the window reaches the cards', () => {
-    expect(limits(mended, 909)).toEqual(limits(library, 909));
+  // The window (what shows and half a screen around it) holds cards 0–10 at 909 (519–2079),
+  // 0–15 at 1500 and 23–34 at 3000.
+  it.each([
+    [909, { first: 0, last: 10 }],
+    [1500, { first: 0, last: 15 }],
+    [3000, { first: 23, last: 34 }],
+  ])('once the window reaches the cards, draws those in it (scrolled to %i)', (offset, cards) => {
+    expect(limits(mended, offset)).toEqual(cards);
+    if (platform === 'phones') expect(limits(library, offset)).toEqual(cards);
   });
+
+  if (platform === 'web') {
+    it('counts the cards not measured yet from the first card; alone, the library drew others', () => {
+      // From the list's top, every card past the measured ones seemed to lie in the window.
+      expect(limits(library, 909)).not.toEqual(limits(mended, 909));
+      expect(limits(library, 1500).first).toBeGreaterThan(0);
+    });
+  }
 
   it('passes the rest of the library through', () => {
     expect(Object.keys(mended).sort()).toEqual(Object.keys(library).sort());
     for (const name of Object.keys(library).filter((n) => n !== 'computeWindowedRenderLimits')) {
       expect(mended[name]).toBe(library[name]);
     }
+  });
+});
+
+describe('estimatesFromFirstCard', () => {
+  const approx = frameOn(true);
+  const mended = estimatesFromFirstCard(approx);
+  it.each([
+    ['a measured card, as it was measured', 3, approx(3)],
+    ['the first card', 0, approx(0)],
+    [
+      'a card not measured yet, below the first card',
+      20,
+      { offset: HEADER + CARD * 20, length: CARD },
+    ],
+  ])('%s', (_, index, frame) => {
+    expect(mended(index, null)).toEqual(frame);
+  });
+
+  it('leaves the estimate alone while the first card is not measured either', () => {
+    const none = estimatesFromFirstCard((i: number) => ({ offset: CARD * i, length: CARD }));
+    expect(none(20, null)).toEqual({ offset: CARD * 20, length: CARD });
   });
 });
 

@@ -20,6 +20,7 @@ export const KartuGrup = memo(function KartuGrup({
   ikon?: IconName;
   dispatch: DispatchGrup;
 }) {
+  'use memo';
   const pos = { path: row.path, index: row.index };
   return (
     <Kartu

@@ -13,6 +13,7 @@ type StatusProps = { aktif: boolean; nama: string; onChange: (aktif: boolean) =>
 
 /** The status switch of a card (`nama` names its row) or of the form. */
 export function SwitchAktif({ aktif, nama, onChange }: StatusProps) {
+  'use memo';
   return (
     <TapSwitch
       value={aktif}
@@ -54,7 +55,10 @@ export type KartuProps = {
   onHapus: () => void;
 };
 
-/** A card of the list: title over grey lines, then the switch, "Edit" and "Hapus". */
+/**
+ * A card of the list: title over grey lines, then the switch, "Edit" and "Hapus". Compiled with
+ * memo: a search that gives it another row redraws its texts and names, not what stays.
+ */
 export const Kartu = memo(function Kartu({
   judul,
   baris,
@@ -64,6 +68,7 @@ export const Kartu = memo(function Kartu({
   onEdit,
   onHapus,
 }: KartuProps) {
+  'use memo';
   return (
     <View style={styles.kartu}>
       {ikon ? (
@@ -239,6 +244,7 @@ export const KartuAktif = memo(function KartuAktif<R extends StatusRow>({
   keterangan,
   dispatch,
 }: KartuAktifProps<R>) {
+  'use memo';
   return (
     <Kartu
       judul={row.nama}
