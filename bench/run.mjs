@@ -45,6 +45,8 @@ const FLOOR = path.join(ROOT, 'bench', 'floor');
 const SPLASH_MS = 2000;
 const WORD = 'tenunsutra'; // ten letters
 const CYCLES = 100;
+// Past the press gate's window (350 ms, src/core/ui/sekaliTekan.ts) before a tap at the same place.
+const NEXT_GESTURE_MS = 400;
 const RESULTS = path.join(ROOT, 'bench', 'results');
 
 const FLOOR_HOLDS =
@@ -715,6 +717,9 @@ async function appMemory(browser, url, cycles) {
       await cdpUntil(cdp, `(${CARD_TEST})()`, 'the product');
       await cdpValue(cdp, 'history.back()', 'back');
       await cdpUntil(cdp, `location.pathname === '/' && !!(${CARD_FIND})`, 'Beranda again');
+      // The next tap lands where this one did: within the press gate's window it would be the
+      // same gesture, and the app rightly ignores it.
+      await new Promise((resolve) => setTimeout(resolve, NEXT_GESTURE_MS));
     };
     try {
       await cycle();
