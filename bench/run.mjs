@@ -279,7 +279,8 @@ function probe() {
     shell: () => !!document.querySelector('[role="tab"][aria-label="Beranda"]'),
     floor: () => !!document.querySelector('[data-testid="floor-text"]'),
   };
-  const tick = () => {
+  // `frame` is the frame's own time, the same for every callback of one frame.
+  const tick = (frame) => {
     const now = performance.now();
     for (const [name, test] of Object.entries(marks)) {
       if (b.frames[name] === undefined && test()) b.frames[name] = now;
@@ -287,6 +288,7 @@ function probe() {
     for (const w of b.waiters ?? []) {
       if (w.done === undefined && w.test()) {
         w.done = now;
+        w.frame = frame;
         // The frame whose callbacks saw the change paints right after them.
         setTimeout(() => (w.painted = performance.now()), 0);
       }
@@ -331,8 +333,8 @@ function probe() {
     'keydown',
     (e) => {
       const start = e.timeStamp;
-      requestAnimationFrame(() =>
-        setTimeout(() => b.keys.push({ start, end: performance.now() }), 0),
+      requestAnimationFrame((frame) =>
+        setTimeout(() => b.keys.push({ start, end: performance.now(), frame }), 0),
       );
     },
     true,

@@ -11,6 +11,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { finishExport } from '../scripts/finish-export.mjs';
+import { keystrokeFigure } from './keystroke.mjs';
 
 export const SCALE_SIZES = [100, 1000, 10000];
 /** p95 of a search keystroke at every size: at most this, and at most the floor's p95 + 16 ms. */
@@ -140,7 +141,7 @@ function listShows({ q, empty, none }) {
   return !!first && first.parentElement.innerText.includes(q);
 }
 
-/** One keystroke: key down → the frame that shows its list has painted (or Event Timing's figure if longer). */
+/** One keystroke: what its figure is taken from (keystroke.mjs). */
 async function keyUntil(page, key, expect) {
   await page.evaluate((exp) => {
     const test = new Function('exp', `return (${exp.src})(exp)`);
@@ -162,7 +163,13 @@ async function keyUntil(page, key, expect) {
     const downs = b.events.filter((e) => e.name === 'keydown' && Math.abs(e.start - key.start) < 1);
     const group = downs.length ? b.events.filter((e) => e.id && e.id === downs[0].id) : [];
     const timing = Math.max(0, ...downs.map((e) => e.duration), ...group.map((e) => e.duration));
-    return Math.max(b.current.painted - key.start, timing);
+    return {
+      timing,
+      fallback: key.end - key.start,
+      paint: b.current.painted - key.start,
+      // The list already showed it in the key's first frame (or needed no change).
+      sameFrame: b.current.frame <= key.frame,
+    };
   }, before);
 }
 
@@ -180,12 +187,15 @@ export async function scaleCase({ browser, newPhone, percentile, url, root, scre
     await page.waitForTimeout(500);
     const src = listShows.toString();
     const lat = [];
+    const probes = [];
     for (let round = 0; round < ROUNDS; round++) {
       for (let k = 1; k <= QUERY.length; k++) {
         const q = QUERY.slice(0, k);
         let none = true;
         for (let i = 0; i < rows && none; i++) none = !nummer(i).includes(q);
-        lat.push(await keyUntil(page, QUERY[k - 1], { src, q, empty: screen.empty, none }));
+        const key = await keyUntil(page, QUERY[k - 1], { src, q, empty: screen.empty, none });
+        probes.push(key);
+        lat.push(keystrokeFigure(key));
         await page.waitForTimeout(150);
       }
       await page.keyboard.press('Control+A');
@@ -201,6 +211,8 @@ export async function scaleCase({ browser, newPhone, percentile, url, root, scre
       p50: percentile(lat, 50),
       p95: percentile(lat, 95),
       all: lat.map((v) => Math.round(v)),
+      // Per key: [Event Timing, to the list's frame, whether that was the key's first frame].
+      probes: probes.map((x) => [Math.round(x.timing), Math.round(x.paint), x.sameFrame]),
       errors: phone.errors,
     };
   } finally {
