@@ -132,11 +132,18 @@ async function openScreen(page, screen, root) {
 }
 
 // In the page: whether the list shows what `q` asks for (its first card holds `q`, or the
-// no-match line when no row does).
+// no-match line when no row does). It runs in every frame while the bench waits, the key's own
+// frame too, so it looks at the page's text nodes, not at the whole text of every box (a few
+// ms at 4× on the long pages, inside the frame it times).
 function listShows({ q, empty, none }) {
   const first = document.querySelector('[role="button"][aria-label^="Edit "]');
   if (none) {
-    return !first && [...document.querySelectorAll('div')].some((d) => d.textContent === empty);
+    if (first) return false;
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let t = texts.nextNode(); t; t = texts.nextNode()) {
+      if (t.data === empty && t.parentElement?.textContent === empty) return true;
+    }
+    return false;
   }
   return !!first && first.parentElement.innerText.includes(q);
 }
