@@ -7,9 +7,9 @@ import { AppColors } from '../theme/colors';
 import { MESSAGE_DURATION } from '../ui/timing';
 import { Huruf } from '../ui/tokens';
 import { Text } from '../ui/Text';
+import type { MessageTone } from './messageTone';
 
-/** red: a refused input; info: dark-green information; default: the toolkit's own look. */
-export type MessageTone = 'red' | 'info' | 'default';
+export type { MessageTone };
 
 export type Message = { id: number; text: string; tone: MessageTone; duration: number };
 

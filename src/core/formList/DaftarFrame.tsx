@@ -10,6 +10,7 @@ import {
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DecoTextField } from '../components/DecoField';
+import { MessageBar } from '../components/MessageBar';
 import type { IconName } from '../icons/Icon';
 import { useKeyboardRoom } from '../hooks/useKeyboardRoom';
 import { motionReduced } from '../hooks/useReducedMotion';
@@ -17,6 +18,7 @@ import { AppColors } from '../theme/colors';
 import { RukonaTheme } from '../theme/rukonaTheme';
 import { Catatan } from '../ui/Catatan';
 import { CellsScope, useCellsFollowHeader } from './listCells';
+import type { Pesan } from './useFormList';
 
 export type CariProps = {
   hint: string;
@@ -46,6 +48,8 @@ type DaftarFrameProps<T> = {
   keyExtractor?: (item: T, index: number) => string;
   /** Changes each time an edit begins: the form comes into view. */
   editKe?: number;
+  /** The state's latest message, shown in the bar when it arrives. */
+  pesan?: Pesan | null;
   /** Space above the list's title. */
   jarakJudul?: number;
   /** Space between two cards, for cards that bring no margin of their own. */
@@ -71,6 +75,7 @@ export function DaftarFrame<T>({
   renderItem,
   keyExtractor = byPosition,
   editKe = 0,
+  pesan = null,
   jarakJudul = 24,
   pemisah,
   jarakDaftar,
@@ -91,6 +96,9 @@ export function DaftarFrame<T>({
     hint === undefined || !onChange ? null : (
       <KolomCari hint={hint} label={label} icon={icon} atas={atas} onChange={onChange} />
     );
+  useEffect(() => {
+    if (pesan) MessageBar.show(pesan.text, pesan.tone);
+  }, [pesan]);
   useEffect(() => {
     // The form sits at the top: an edit begun low in a long list brings it back into view.
     if (editKe > 0) list.current?.scrollToOffset({ offset: 0, animated: !motionReduced() });

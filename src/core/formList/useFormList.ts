@@ -1,6 +1,6 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 
-import { MessageBar, type MessageTone } from '../components/MessageBar';
+import type { MessageTone } from '../components/messageTone';
 import { startRows } from './startRows';
 
 /** Form values: texts, and wherever a form has a switch, its boolean. */
@@ -31,6 +31,7 @@ export type FormListModel<D, P, F extends FormValues> = {
   nada?: { tolak: MessageTone; simpan: MessageTone };
 };
 
+/** The bar's message; a new id is a new message, shown again even with the same text. */
 export type Pesan = { id: number; text: string; tone: MessageTone };
 
 export type FormListState<D, P, F> = {
@@ -120,10 +121,20 @@ export function formListReducer<D, P, F extends FormValues>(model: FormListModel
   };
 }
 
+/** A screen's state before its first action: its rows, an empty search, no edit, no message. */
+export function formListStart<D, P, F extends FormValues>(
+  model: FormListModel<D, P, F>,
+  data: D,
+  form: F = model.kosong,
+): FormListState<D, P, F> {
+  return { data, edit: null, form, cari: '', pesan: null, editKe: 0 };
+}
+
 /**
  * The state of a screen that adds, edits and deletes rows: its data, the edit position, the
- * form, the search and the message. `model` must be a module constant. The dispatcher is stable,
- * so memoised cards keep their props while the search changes.
+ * form, the search and the message, which the screen's `DaftarFrame` shows. `model` must be a
+ * module constant. The dispatcher is stable, so memoised cards keep their props while the
+ * search changes.
  */
 export function useFormList<D, P, F extends FormValues>(
   model: FormListModel<D, P, F>,
@@ -131,21 +142,7 @@ export function useFormList<D, P, F extends FormValues>(
   /** The form's first values, where a screen opens on an example; empty otherwise. */
   formAwal?: F,
 ) {
-  const [state, dispatch] = useReducer(
-    formListReducer(model),
-    undefined,
-    (): FormListState<D, P, F> => ({
-      data: startRows(model, seed),
-      edit: null,
-      form: formAwal ?? model.kosong,
-      cari: '',
-      pesan: null,
-      editKe: 0,
-    }),
+  return useReducer(formListReducer(model), undefined, () =>
+    formListStart(model, startRows(model, seed), formAwal),
   );
-  const pesan = state.pesan;
-  useEffect(() => {
-    if (pesan) MessageBar.show(pesan.text, pesan.tone);
-  }, [pesan]);
-  return [state, dispatch] as const;
 }

@@ -58,6 +58,7 @@ export function AreaPage() {
       form={s.form}
       editing={editing}
       editKe={s.editKe}
+      pesan={s.pesan}
       gaya="hijau"
       dispatch={dispatch}
       ringkasan={ringkasan}

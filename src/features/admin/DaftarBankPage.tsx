@@ -57,6 +57,7 @@ export function DaftarBankPage() {
       status
       editing={editing}
       editKe={s.editKe}
+      pesan={s.pesan}
       gaya="hijau"
       dispatch={dispatch}
       ringkasan={ringkasan}

@@ -119,7 +119,7 @@ export function IklanSponsorPage() {
 
   return (
     <View style={styles.screen}>
-      <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} editKe={editKe} />
+      <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} editKe={editKe} pesan={state.pesan} />
       <FotoZoom foto={zoom} onClose={() => setZoom(null)} />
     </View>
   );

@@ -62,6 +62,7 @@ export function KategoriJenisProdukPage() {
       form={s.form}
       editing={editing}
       editKe={s.editKe}
+      pesan={s.pesan}
       gaya="emas"
       dispatch={dispatch}
       ringkasan={ringkasan}

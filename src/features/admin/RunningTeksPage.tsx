@@ -85,5 +85,5 @@ export function RunningTeksPage() {
     </>
   );
 
-  return <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} editKe={editKe} />;
+  return <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} editKe={editKe} pesan={state.pesan} />;
 }

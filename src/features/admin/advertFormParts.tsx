@@ -9,6 +9,7 @@ import type { CalendarDay } from '../../core/rules/calendarDay';
 import { AppColors } from '../../core/theme/colors';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { DaftarFrame } from '../../core/formList/DaftarFrame';
+import type { Pesan } from '../../core/formList/useFormList';
 import {
   BarisTombol,
   fotoLooks,
@@ -291,10 +292,12 @@ type DaftarProps<R> = {
   renderKartu: (r: Tersimpan<R>) => ReactElement;
   /** Changes each time an edit begins: the form comes into view. */
   editKe: number;
+  /** The state's latest message, for the bar. */
+  pesan: Pesan | null;
 };
 
 /** The screen's body: the form, the preview strip and one card per saved record. */
-export function AdvertScreen<R>({ form, daftar, renderKartu, editKe }: DaftarProps<R>) {
+export function AdvertScreen<R>({ form, daftar, renderKartu, editKe, pesan }: DaftarProps<R>) {
   return (
     <DaftarFrame
       header={form}
@@ -305,6 +308,7 @@ export function AdvertScreen<R>({ form, daftar, renderKartu, editKe }: DaftarPro
       keyExtractor={(r) => String(r.id)}
       renderItem={renderKartu}
       editKe={editKe}
+      pesan={pesan}
     />
   );
 }

@@ -44,6 +44,7 @@ export function EtalasePage() {
 
   return (
     <DaftarFrame
+      pesan={s.pesan}
       header={
         <>
           {RukonaTheme.sectionTitleWidget(judulEtalase(rows), { above: 0, below: 8 })}

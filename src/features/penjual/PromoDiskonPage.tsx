@@ -164,6 +164,7 @@ export function PromoDiskonPage() {
       pemisah={10}
       jarakDaftar={8}
       editKe={s.editKe}
+      pesan={s.pesan}
       renderItem={(item, index) => (
         <KartuPromo
           row={item}

@@ -100,6 +100,7 @@ export function RekeningPencairanPage() {
       pemisah={10}
       jarakDaftar={8}
       editKe={s.editKe}
+      pesan={s.pesan}
       renderItem={(item, index) => (
         <KartuRekening
           row={item}

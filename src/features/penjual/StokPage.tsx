@@ -66,6 +66,7 @@ export function StokPage() {
 
   return (
     <DaftarFrame
+      pesan={s.pesan}
       header={
         <>
           <Catatan text="Ubah stok cepat di sini, gak perlu buka Input Produk lagi. Stok 0 = otomatis Habis di Etalase." />

@@ -107,6 +107,7 @@ export function KategoriGrupScreen({ screen: k }: { screen: KategoriGrupDecl }) 
       form={s.form}
       editing={editing}
       editKe={s.editKe}
+      pesan={s.pesan}
       gaya="emas"
       dispatch={dispatch}
       ringkasan={ringkasan}

@@ -5,7 +5,7 @@ import { DaftarFrame } from '@/core/formList/DaftarFrame';
 import { RukonaTheme } from '@/core/theme/rukonaTheme';
 import { BarisTombol, Catatan, fieldProps, LabeledField, Tombol, type FieldDef } from '@/core/ui';
 import { KotakStatus } from './masterParts';
-import type { FormListAction, FormValues } from '@/core/formList/useFormList';
+import type { FormListAction, FormValues, Pesan } from '@/core/formList/useFormList';
 
 export type { FieldDef };
 
@@ -127,6 +127,7 @@ type ScreenProps<T> = FormProps & {
   items: readonly T[];
   renderItem: (item: T) => ReactElement;
   editKe: number;
+  pesan: Pesan | null;
 };
 
 /** The frame every master-data screen shares: its form and overview over the list frame. */
@@ -162,6 +163,7 @@ export function MasterDataScreen<T>(props: ScreenProps<T>) {
       items={props.items}
       renderItem={props.renderItem}
       editKe={props.editKe}
+      pesan={props.pesan}
     />
   );
 }
