@@ -20,10 +20,10 @@ import {
 } from '../../core/ui';
 import { Judul } from './produkParts';
 import {
-  fotoKeForm,
   garisEdit,
   ISIAN,
   judulDaftar,
+  pilihFoto,
   PRODUK_MODEL,
   rincianKartu,
   type Isian,
@@ -37,17 +37,9 @@ const seed = (): readonly ProdukRow[] => [];
 /** The seller's product form with the products saved while the screen is open. */
 export function TambahProdukPage() {
   'use memo';
-  const [st, dispatch] = useFormList(PRODUK_MODEL, seed);
+  const [s, dispatch] = useFormList(PRODUK_MODEL, seed);
   const urutan = useFieldOrder(ISIAN);
   const isMounted = useMounted();
-  const s = {
-    daftar: st.data,
-    edit: st.edit,
-    form: st.form,
-    foto: st.form.foto,
-    foto2: st.form.foto2,
-  };
-
   const ubah = useCallback(
     (key: KunciTeks, value: string) => dispatch({ type: 'ubah', patch: { [key]: value } }),
     [dispatch],
@@ -57,10 +49,7 @@ export function TambahProdukPage() {
   const pilih = async (slot: number | null) => {
     const path = await RukonaPicker.pickGambarGaleri().catch(() => null);
     if (!path || !isMounted()) return;
-    dispatch({
-      type: 'jalankan',
-      run: (isi) => ({ isi: { ...isi, form: fotoKeForm(isi.form, slot, path) }, pesan: null }),
-    });
+    dispatch({ type: 'ubah', patch: (form) => pilihFoto(form, slot, path) });
   };
 
   const tekanSimpan = () => dispatch({ type: 'simpan' });
@@ -68,12 +57,12 @@ export function TambahProdukPage() {
   const edit = useCallback((i: number) => dispatch({ type: 'edit', pos: i }), [dispatch]);
   const hapusBaris = useCallback((i: number) => dispatch({ type: 'hapus', pos: i }), [dispatch]);
 
-  const diedit = s.edit === null ? null : s.daftar[s.edit];
+  const diedit = s.edit === null ? null : s.data[s.edit];
 
   const form = (
     <View>
       <Judul text="FOTO PRODUK - 1 Utama + 3 Pendukung" style={styles.pertama} />
-      <FotoProduk utama={s.foto} pendukung={s.foto2} onPilih={(slot) => void pilih(slot)} />
+      <FotoProduk utama={s.form.foto} pendukung={s.form.foto2} onPilih={(slot) => void pilih(slot)} />
       <View style={styles.jarak} />
       <Catatan text="1 Foto Utama + 3 Foto Pendukung. Semua bisa di-zoom di Detail Produk." />
 
@@ -98,8 +87,8 @@ export function TambahProdukPage() {
       <View style={styles.jarak} />
       <Catatan text="Produk akan tampil setelah disetujui Admin." style={styles.tengah} />
 
-      <Judul text={judulDaftar(s.daftar.length)} />
-      {s.daftar.length === 0 ? (
+      <Judul text={judulDaftar(s.data.length)} />
+      {s.data.length === 0 ? (
         <Catatan
           text="Belum ada produk. Isi form di atas lalu pencet SIMPAN."
           style={styles.kosong}
@@ -113,9 +102,10 @@ export function TambahProdukPage() {
   return (
     <DaftarFrame
       header={form}
-      items={s.daftar}
+      items={s.data}
       pemisah={8}
-      editKe={st.editKe}
+      editKe={s.editKe}
+      pesan={s.pesan}
       renderItem={(item, index) => (
         <KartuProduk row={item} index={index} onEdit={edit} onHapus={hapusBaris} />
       )}
