@@ -119,7 +119,13 @@ export function IklanSponsorPage() {
 
   return (
     <View style={styles.screen}>
-      <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} editKe={editKe} pesan={state.pesan} />
+      <AdvertScreen
+        form={isian}
+        daftar={state.daftar}
+        renderKartu={kartu}
+        editKe={editKe}
+        pesan={state.pesan}
+      />
       <FotoZoom foto={zoom} onClose={() => setZoom(null)} />
     </View>
   );

@@ -114,7 +114,13 @@ export function PopupAdsPage() {
 
   return (
     <View style={styles.screen}>
-      <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} editKe={editKe} pesan={state.pesan} />
+      <AdvertScreen
+        form={isian}
+        daftar={state.daftar}
+        renderKartu={kartu}
+        editKe={editKe}
+        pesan={state.pesan}
+      />
       <FotoZoom foto={zoom} onClose={() => setZoom(null)} />
     </View>
   );

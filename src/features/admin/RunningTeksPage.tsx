@@ -85,5 +85,13 @@ export function RunningTeksPage() {
     </>
   );
 
-  return <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} editKe={editKe} pesan={state.pesan} />;
+  return (
+    <AdvertScreen
+      form={isian}
+      daftar={state.daftar}
+      renderKartu={kartu}
+      editKe={editKe}
+      pesan={state.pesan}
+    />
+  );
 }

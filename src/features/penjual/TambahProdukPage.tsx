@@ -62,7 +62,11 @@ export function TambahProdukPage() {
   const form = (
     <View>
       <Judul text="FOTO PRODUK - 1 Utama + 3 Pendukung" style={styles.pertama} />
-      <FotoProduk utama={s.form.foto} pendukung={s.form.foto2} onPilih={(slot) => void pilih(slot)} />
+      <FotoProduk
+        utama={s.form.foto}
+        pendukung={s.form.foto2}
+        onPilih={(slot) => void pilih(slot)}
+      />
       <View style={styles.jarak} />
       <Catatan text="1 Foto Utama + 3 Foto Pendukung. Semua bisa di-zoom di Detail Produk." />
 

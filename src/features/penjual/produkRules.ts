@@ -1,10 +1,5 @@
 import type { FormListModel } from '../../core/formList/useFormList';
-import {
-  deleteAt,
-  garisSedangEdit,
-  hasDuplicate,
-  saveAt,
-} from '../../core/rules/editPosition';
+import { deleteAt, garisSedangEdit, hasDuplicate, saveAt } from '../../core/rules/editPosition';
 import { parseWholeNumber, wholeNumberText } from '../../core/rules/wholeNumber';
 import type { FieldDef } from '../../core/ui/LabeledField';
 
@@ -215,9 +210,7 @@ export function validasi(form: FormProduk): string | null {
 /** A row from a valid form; the row takes its own copy of the supporting photos. */
 export function dariForm(form: FormProduk): ProdukRow {
   const { foto, foto2, ...teks } = form;
-  const t = Object.fromEntries(
-    Object.entries(teks).map(([k, v]) => [k, v.trim()]),
-  ) as TeksProduk;
+  const t = Object.fromEntries(Object.entries(teks).map(([k, v]) => [k, v.trim()])) as TeksProduk;
   return {
     ...t,
     harga: parseWholeNumber(t.harga)!,

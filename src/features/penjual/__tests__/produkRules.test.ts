@@ -1,8 +1,4 @@
-import {
-  formListReducer,
-  formListStart,
-  type FormListState,
-} from '@/core/formList/useFormList';
+import { formListReducer, formListStart, type FormListState } from '@/core/formList/useFormList';
 import {
   FORM_AWAL,
   garisEdit,
