@@ -16,10 +16,10 @@ import {
   hapusForm,
   hargaKartu,
   judulKartu,
-  langkah,
   periodeKartu,
   pilihTanggal,
   previewText,
+  FORM_AWAL,
   PROMO_AWAL,
   PROMO_MODEL,
   saatDaftar,
@@ -35,7 +35,7 @@ import {
 } from './promoRules';
 import { Text } from '../../core/ui/Text';
 
-const seed = () => PROMO_AWAL.rows;
+const seed = () => PROMO_AWAL;
 
 // The three equal buttons under the form.
 const TIGA = { ukuran: Huruf.isi, rapat: true, style: { flex: 1 } } as const;
@@ -44,14 +44,11 @@ const CATATAN_TANGGAL = 'Ketuk kotaknya, pilih dari kalender. Tidak bisa ketik m
 
 export function PromoDiskonPage() {
   'use memo';
-  const [s, dispatch] = useFormList(PROMO_MODEL, seed, PROMO_AWAL.form);
+  const [s, dispatch] = useFormList(PROMO_MODEL, seed, FORM_AWAL);
   const mounted = useMounted();
   const { form } = s;
-  const state = { rows: s.data, edit: s.edit, form };
 
   const ubah = (patch: Partial<PromoForm>) => dispatch({ type: 'ubah', patch });
-  const jalankan = (step: Parameters<typeof langkah>[0]) =>
-    dispatch({ type: 'jalankan', run: langkah(step) });
 
   const pilih = async (sisi: SisiTanggal) => {
     const hari = await showDateDialog({
@@ -61,16 +58,13 @@ export function PromoDiskonPage() {
       primary: AppColors.hijauTua,
     });
     if (!hari || !mounted()) return;
-    dispatch({
-      type: 'jalankan',
-      run: (isi) => ({ isi: { ...isi, form: pilihTanggal(isi.form, sisi, hari) }, pesan: null }),
-    });
+    dispatch({ type: 'ubah', patch: (f) => pilihTanggal(f, sisi, hari) });
   };
 
   const header = (
     <View>
       <Catatan text="Promo ini dari Penjual, bukan dari Iklan Sponsor. Tampil di Detail Produk." />
-      <GarisEdit text={garisEdit(state)} />
+      <GarisEdit text={garisEdit(s)} />
 
       {RukonaTheme.labelWidget('Nama Produk *')}
       <DecoTextField
@@ -138,14 +132,24 @@ export function PromoDiskonPage() {
       <Catatan style={styles.catatanField} text={CATATAN_TANGGAL} />
 
       <BarisTombol atas={18}>
-        <Tombol {...TIGA} label="TAMBAH" nada="emas" onPress={() => jalankan(tambah)} />
+        <Tombol
+          {...TIGA}
+          label="TAMBAH"
+          nada="emas"
+          onPress={() => dispatch({ type: 'jalankan', run: tambah })}
+        />
         <Tombol
           {...TIGA}
           label="SIMPAN"
           nada="hijau"
           onPress={() => dispatch({ type: 'simpan' })}
         />
-        <Tombol {...TIGA} label="HAPUS" nada="hapus" onPress={() => jalankan(hapusForm)} />
+        <Tombol
+          {...TIGA}
+          label="HAPUS"
+          nada="hapus"
+          onPress={() => dispatch({ type: 'jalankan', run: hapusForm })}
+        />
       </BarisTombol>
     </View>
   );
