@@ -10,6 +10,7 @@ import {
   garisEdit,
   isUtama,
   judulKartu,
+  FORM_AWAL,
   REKENING_AWAL,
   REKENING_MODEL,
   type RekeningForm,
@@ -17,15 +18,14 @@ import {
 } from './rekeningRules';
 import { Text } from '../../core/ui/Text';
 
-const seed = () => REKENING_AWAL.rows;
+const seed = () => REKENING_AWAL;
 
 export function RekeningPencairanPage() {
-  const [s, dispatch] = useFormList(REKENING_MODEL, seed, REKENING_AWAL.form);
+  const [s, dispatch] = useFormList(REKENING_MODEL, seed, FORM_AWAL);
   const nomorRef = useRef<TextInputInstance>(null);
   const namaRef = useRef<TextInputInstance>(null);
   const { form } = s;
   const editing = s.edit !== null;
-  const state = { rows: s.data, edit: s.edit, form };
 
   const ubah = (patch: Partial<RekeningForm>) => dispatch({ type: 'ubah', patch });
 
@@ -37,7 +37,7 @@ export function RekeningPencairanPage() {
           Profit Rukona dari Iklan, bukan dari potongan penjualan.
         </Text>
       </Kartu>
-      <GarisEdit text={garisEdit(state)} />
+      <GarisEdit text={garisEdit(s)} />
 
       <LabeledField
         caption="Bank / E-Wallet *"

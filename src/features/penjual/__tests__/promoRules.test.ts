@@ -244,11 +244,11 @@ describe('deleting', () => {
     ['a row before the edited one: the edit follows its row', 0, ['B', 'C'], 0, 'B'],
     ['a row after it: the edit stays', 2, ['A', 'B'], 1, 'B'],
     ['the edited row: editing ends and the form is cleared', 1, ['A', 'C'], null, ''],
-  ])('list delete of %s', (_, index, rows, edit, nama) => {
+  ])('list delete of %s', (_, index, rows, editAfter, nama) => {
     const state = hapusBaris(threeEditingMiddle(), index);
     expect(state.pesan?.text).toBe(PESAN.dihapus);
     expect(state.data.map((r) => r.produk)).toEqual(rows);
-    expect(state.edit).toBe(edit);
+    expect(state.edit).toBe(editAfter);
     expect(state.form.nama).toBe(nama);
   });
 
