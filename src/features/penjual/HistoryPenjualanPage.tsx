@@ -1,7 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { looks } from './kartuLooks';
-import { RIWAYAT_PENJUALAN, warnaStatusPenjualan, type BarisTransaksi } from './laporanRules';
+import { penjualanSelesai, RIWAYAT_PENJUALAN, type BarisTransaksi } from './laporanRules';
+import { AppColors } from '../../core/theme/colors';
 import { Huruf } from '../../core/ui/tokens';
 import { Catatan, Kartu } from '../../core/ui';
 import { Text } from '../../core/ui/Text';
@@ -40,13 +41,15 @@ function KartuPenjualan({ row }: { row: BarisTransaksi }) {
       </View>
       <View style={styles.kanan}>
         <Text style={looks.judul}>{row.total}</Text>
-        <Text style={[styles.status, { color: warnaStatusPenjualan(row.status) }]}>
-          {row.status}
-        </Text>
+        <Text style={[styles.status, { color: warna(row.status) }]}>{row.status}</Text>
       </View>
     </Kartu>
   );
 }
+
+// A done sale reads leaf green, anything else red.
+const warna = (status: string) =>
+  penjualanSelesai(status) ? AppColors.hijauDaun : AppColors.merahHapus;
 
 const styles = StyleSheet.create({
   catatan: { marginBottom: 12 },
