@@ -19,7 +19,8 @@ import { AppColors } from '../../core/theme/colors';
 import { useKeyboardInset } from '../../core/hooks/useKeyboardInset';
 import { ZoomDialog } from '../../core/components/ZoomDialog';
 import type { ScreenProps } from '../../navigation/routes';
-import { CARA_TERIMA, fmt, orderDeco as deco } from '../detail/detailOrder';
+import { CARA_TERIMA, fmt } from '../detail/detailOrder';
+import { orderDeco as deco } from '../detail/orderView';
 import { useOrderForm, useTanggalOrder } from '../detail/useOrderForm';
 import {
   balas,
