@@ -18,15 +18,14 @@ import {
   TombolTeks,
   useFieldOrder,
 } from '../../core/ui';
+import { ISIAN, type Isian } from './produkFields';
 import { Judul } from './produkParts';
 import {
   garisEdit,
-  ISIAN,
   judulDaftar,
   pilihFoto,
   PRODUK_MODEL,
   rincianKartu,
-  type Isian,
   type KunciTeks,
   type ProdukRow,
 } from './produkRules';
