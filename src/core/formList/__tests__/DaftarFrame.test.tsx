@@ -1,9 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { useMemo, useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useMemo, useState, type Dispatch } from 'react';
 import { Text } from 'react-native';
 
+import { MessageBar } from '@/core/components/MessageBar';
+import { setupFakeClock } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
 import { DaftarFrame } from '../DaftarFrame';
+import { useFormList, type FormListAction, type FormListModel } from '../useFormList';
 
 const ROWS = ['Transfer Bank', 'COD', 'E-Wallet'];
 
@@ -42,4 +45,65 @@ it('draws a keystroke into the search field alone: neither the form above nor th
   expect(renderItem).not.toHaveBeenCalled();
   expect(header).not.toHaveBeenCalled();
   expect(screen.getByText('DAFTAR (3)')).toBeTruthy();
+});
+
+describe("the state's message", () => {
+  setupFakeClock();
+
+  type Form = { nama: string };
+  const model: FormListModel<readonly string[], number, Form> = {
+    kosong: { nama: '' },
+    simpan: (data, _edit, form) =>
+      form.nama
+        ? { ok: true, data: [...data, form.nama], pesan: 'Tersimpan.' }
+        : { ok: false, pesan: 'Isi nama.' },
+  };
+  const seed = () => ROWS;
+
+  function setupState() {
+    const show = jest.spyOn(MessageBar, 'show');
+    let send: Dispatch<FormListAction<readonly string[], number, Form>> = () => {};
+    function Layar() {
+      const [s, dispatch] = useFormList(model, seed);
+      send = dispatch;
+      return (
+        <DaftarFrame
+          header={null}
+          cari={{
+            hint: 'Cari Nama...',
+            value: s.cari,
+            onChange: (text) => dispatch({ type: 'cari', text }),
+          }}
+          items={s.data}
+          renderItem={(row) => <Text>{row}</Text>}
+          pesan={s.pesan}
+        />
+      );
+    }
+    renderWithProviders(<Layar />);
+    return {
+      show,
+      send: (a: FormListAction<readonly string[], number, Form>) => act(() => send(a)),
+    };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows once in the bar with its tone, not again while the screen redraws, and again when it comes again', () => {
+    const { show, send } = setupState();
+    expect(show).not.toHaveBeenCalled();
+    send({ type: 'simpan' });
+    expect(screen.getByText('Isi nama.')).toBeTruthy();
+    expect(MessageBar.current()).toMatchObject({ text: 'Isi nama.', tone: 'red' });
+    fireEvent.changeText(screen.getByLabelText('Cari Nama...'), 'co');
+    send({ type: 'ubah', patch: { nama: 'Q' } });
+    expect(show).toHaveBeenCalledTimes(1);
+    send({ type: 'ubah', patch: { nama: '' } });
+    send({ type: 'simpan' });
+    expect(show).toHaveBeenCalledTimes(2);
+    send({ type: 'ubah', patch: { nama: 'QRIS' } });
+    send({ type: 'simpan' });
+    expect(MessageBar.current()).toMatchObject({ text: 'Tersimpan.', tone: 'info' });
+    expect(show).toHaveBeenCalledTimes(3);
+  });
 });
