@@ -12,6 +12,7 @@ import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { BarisTombol, Catatan, GarisEdit, Huruf, Kartu, Tombol, TombolTeks } from '../../core/ui';
 import { looks } from './kartuLooks';
 import {
+  FORM_AWAL,
   garisEdit,
   hapusForm,
   hargaKartu,
@@ -19,7 +20,6 @@ import {
   periodeKartu,
   pilihTanggal,
   previewText,
-  FORM_AWAL,
   PROMO_AWAL,
   PROMO_MODEL,
   saatDaftar,
