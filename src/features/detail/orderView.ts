@@ -1,9 +1,13 @@
-import { showDateDialog, type DateDialogOptions } from '../../core/components/DateDialog';
-import type { IconName } from '../../core/icons/Icon';
 import { pickImageFromGallery } from '../../core/pickers/galleryPicker';
 import type { CalendarDay } from '../../core/rules/calendarDay';
-import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme, type InputDecoration } from '../../core/theme/rukonaTheme';
+import {
+  AppColors,
+  type DateDialogOptions,
+  type IconName,
+  type InputDecoration,
+  RukonaTheme,
+  showDateDialog,
+} from '../../ui';
 import { batasTanggalKirim } from './detailOrder';
 
 // The order form's and the order chat's look and pickers; their rules are in detailOrder.ts.

@@ -1,15 +1,25 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { showDateDialog } from '../../core/components/DateDialog';
-import { DecoPressField, DecoTextField } from '../../core/components/DecoField';
-import { DaftarFrame } from '../../core/formList/DaftarFrame';
+import {
+  AppColors,
+  Button,
+  ButtonRow,
+  Card,
+  EditLine,
+  FontSize,
+  Note,
+  PressField,
+  RukonaTheme,
+  showDateDialog,
+  Text,
+  TextButton,
+  TextField,
+} from '../../ui';
+import { ListFrame } from '../../core/formList/ListFrame';
 import { useFormList } from '../../core/formList/useFormList';
 import { useMounted } from '../../core/hooks/useMounted';
 import { today } from '../../core/rules/calendarDay';
-import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { BarisTombol, Catatan, GarisEdit, Huruf, Kartu, Tombol, TombolTeks } from '../../core/ui';
 import { looks } from './kartuLooks';
 import {
   FORM_AWAL,
@@ -33,12 +43,11 @@ import {
   type PromoRow,
   type SisiTanggal,
 } from './promoRules';
-import { Text } from '../../core/ui/Text';
 
 const seed = () => PROMO_AWAL;
 
 // The three equal buttons under the form.
-const TIGA = { ukuran: Huruf.isi, rapat: true, style: { flex: 1 } } as const;
+const TIGA = { ukuran: FontSize.isi, rapat: true, style: { flex: 1 } } as const;
 
 const CATATAN_TANGGAL = 'Ketuk kotaknya, pilih dari kalender. Tidak bisa ketik manual.';
 
@@ -48,7 +57,7 @@ export function PromoDiskonPage() {
   const mounted = useMounted();
   const { form } = s;
 
-  const ubah = (patch: Partial<PromoForm>) => dispatch({ type: 'ubah', patch });
+  const ubah = (patch: Partial<PromoForm>) => dispatch({ type: 'change', patch });
 
   const pilih = async (sisi: SisiTanggal) => {
     const hari = await showDateDialog({
@@ -58,29 +67,29 @@ export function PromoDiskonPage() {
       primary: AppColors.hijauTua,
     });
     if (!hari || !mounted()) return;
-    dispatch({ type: 'ubah', patch: (f) => pilihTanggal(f, sisi, hari) });
+    dispatch({ type: 'change', patch: (f) => pilihTanggal(f, sisi, hari) });
   };
 
   const header = (
     <View>
-      <Catatan text="Promo ini dari Penjual, bukan dari Iklan Sponsor. Tampil di Detail Produk." />
-      <GarisEdit text={garisEdit(s)} />
+      <Note text="Promo ini dari Penjual, bukan dari Iklan Sponsor. Tampil di Detail Produk." />
+      <EditLine text={garisEdit(s)} />
 
       {RukonaTheme.labelWidget('Nama Produk *')}
-      <DecoTextField
+      <TextField
         decoration={RukonaTheme.deco('Ketik Nama Produk... Contoh: Klepon 10 pcs', 'cake')}
         label="Nama Produk *"
         value={form.nama}
         onChangeText={(nama) => ubah({ nama })}
         autoCapitalize="words"
       />
-      <Catatan
+      <Note
         style={styles.catatanField}
         text="Ketik bebas, bukan pilih. Biar produk baru tetap bisa dipromo."
       />
 
       {RukonaTheme.labelWidget('Harga Asli (Rp) *')}
-      <DecoTextField
+      <TextField
         decoration={RukonaTheme.deco('Contoh: 25000', 'payments')}
         label="Harga Asli (Rp) *"
         value={form.harga}
@@ -89,7 +98,7 @@ export function PromoDiskonPage() {
       />
 
       {RukonaTheme.labelWidget('Diskon (%) *')}
-      <DecoTextField
+      <TextField
         decoration={RukonaTheme.deco('Contoh: 10', 'percent')}
         label="Diskon (%) *"
         value={form.diskon}
@@ -97,14 +106,14 @@ export function PromoDiskonPage() {
         keyboardType="numeric"
       />
 
-      <Kartu style={styles.preview}>
+      <Card style={styles.preview}>
         <Text style={looks.judul} numberOfLines={4} accessibilityLiveRegion="polite">
           {previewText(form)}
         </Text>
-      </Kartu>
+      </Card>
 
       {RukonaTheme.labelWidget('Keterangan Promo')}
-      <DecoTextField
+      <TextField
         decoration={RukonaTheme.deco('Syarat promo...', 'description')}
         label="Keterangan Promo"
         value={form.ket}
@@ -114,43 +123,38 @@ export function PromoDiskonPage() {
       />
 
       {RukonaTheme.labelWidget('Tanggal Mulai *')}
-      <DecoPressField
+      <PressField
         decoration={RukonaTheme.deco('Pilih tanggal', 'date-range')}
         label="Tanggal Mulai *"
         value={form.mulai ? tgl(form.mulai) : null}
         onPress={() => pilih('mulai')}
       />
-      <Catatan style={styles.catatanField} text={CATATAN_TANGGAL} />
+      <Note style={styles.catatanField} text={CATATAN_TANGGAL} />
 
       {RukonaTheme.labelWidget('Tanggal Berakhir *')}
-      <DecoPressField
+      <PressField
         decoration={RukonaTheme.deco('Pilih tanggal', 'date-range')}
         label="Tanggal Berakhir *"
         value={form.berakhir ? tgl(form.berakhir) : null}
         onPress={() => pilih('berakhir')}
       />
-      <Catatan style={styles.catatanField} text={CATATAN_TANGGAL} />
+      <Note style={styles.catatanField} text={CATATAN_TANGGAL} />
 
-      <BarisTombol atas={18}>
-        <Tombol
+      <ButtonRow atas={18}>
+        <Button
           {...TIGA}
           label="TAMBAH"
           nada="emas"
-          onPress={() => dispatch({ type: 'jalankan', run: tambah })}
+          onPress={() => dispatch({ type: 'run', run: tambah })}
         />
-        <Tombol
-          {...TIGA}
-          label="SIMPAN"
-          nada="hijau"
-          onPress={() => dispatch({ type: 'simpan' })}
-        />
-        <Tombol
+        <Button {...TIGA} label="SIMPAN" nada="hijau" onPress={() => dispatch({ type: 'save' })} />
+        <Button
           {...TIGA}
           label="HAPUS"
           nada="hapus"
-          onPress={() => dispatch({ type: 'jalankan', run: hapusForm })}
+          onPress={() => dispatch({ type: 'run', run: hapusForm })}
         />
-      </BarisTombol>
+      </ButtonRow>
     </View>
   );
 
@@ -159,22 +163,22 @@ export function PromoDiskonPage() {
   const now = useMemo(() => saatDaftar(s.data), [s.data]);
 
   return (
-    <DaftarFrame
+    <ListFrame
       header={header}
       jarakJudul={20}
       judulDaftar={`PROMO YANG TERSIMPAN (${s.data.length})`}
-      kosong="Belum ada promo. Isi form di atas lalu pencet TAMBAH."
+      empty="Belum ada promo. Isi form di atas lalu pencet TAMBAH."
       items={s.data}
       pemisah={10}
       jarakDaftar={8}
-      editKe={s.editKe}
-      pesan={s.pesan}
+      editCount={s.editCount}
+      message={s.message}
       renderItem={(item, index) => (
         <KartuPromo
           row={item}
           now={now}
           onEdit={() => dispatch({ type: 'edit', pos: index })}
-          onHapus={() => dispatch({ type: 'hapus', pos: index })}
+          onHapus={() => dispatch({ type: 'remove', pos: index })}
         />
       )}
     />
@@ -189,7 +193,7 @@ type KartuProps = { row: PromoRow; now: Date; onEdit: () => void; onHapus: () =>
 function KartuPromo({ row, now, onEdit, onHapus }: KartuProps) {
   const nyala = aktif(row, now);
   return (
-    <Kartu style={styles.kartu}>
+    <Card style={styles.kartu}>
       <View style={styles.kiri}>
         {/* A long name is cut at two lines; the final price beside it stays whole. */}
         <Text style={looks.judul} numberOfLines={2}>
@@ -210,8 +214,8 @@ function KartuPromo({ row, now, onEdit, onHapus }: KartuProps) {
         {/* A large price breaks inside its digits rather than being cut. */}
         <Text style={[looks.judul, styles.harga, pecahAngka]}>{hargaKartu(row)}</Text>
         <View style={styles.aksi}>
-          <TombolTeks label="Edit" a11yLabel={`Edit ${judulKartu(row)}`} onPress={onEdit} />
-          <TombolTeks
+          <TextButton label="Edit" a11yLabel={`Edit ${judulKartu(row)}`} onPress={onEdit} />
+          <TextButton
             label="Hapus"
             a11yLabel={`Hapus ${judulKartu(row)}`}
             merah
@@ -219,7 +223,7 @@ function KartuPromo({ row, now, onEdit, onHapus }: KartuProps) {
           />
         </View>
       </View>
-    </Kartu>
+    </Card>
   );
 }
 
@@ -228,8 +232,8 @@ const styles = StyleSheet.create({
   preview: { marginTop: 14 },
   kartu: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   kiri: { flex: 1, gap: 3 },
-  periode: { fontSize: Huruf.kecil, fontWeight: '700' },
+  periode: { fontSize: FontSize.kecil, fontWeight: '700' },
   kanan: { alignItems: 'flex-end', maxWidth: '45%' },
-  harga: { fontSize: Huruf.judul, textAlign: 'right' },
+  harga: { fontSize: FontSize.judul, textAlign: 'right' },
   aksi: { flexDirection: 'row' },
 });

@@ -1,4 +1,4 @@
-import type { FieldDef } from '../../core/ui';
+import type { FieldDef } from '../../ui';
 import type { KunciTeks } from './produkRules';
 
 /** A field of the product form: heading above it where a section begins. */

@@ -131,24 +131,24 @@ export function formDari(row: ProdukRow): FormProduk {
  * row at once: the edited row's deletion clears the form, a row above it keeps the edit.
  */
 export const PRODUK_MODEL: FormListModel<readonly ProdukRow[], number, FormProduk> = {
-  kosong: FORM_AWAL,
-  simpan: (daftar, edit, form) => {
+  empty: FORM_AWAL,
+  save: (daftar, edit, form) => {
     const salah = validasi(form);
-    if (salah) return { ok: false, pesan: salah };
+    if (salah) return { ok: false, message: salah };
     const nama = form.nama.trim().toLowerCase();
     if (hasDuplicate(daftar, edit, (row) => row.nama.toLowerCase() === nama)) {
-      return { ok: false, pesan: PESAN.duplikat };
+      return { ok: false, message: PESAN.duplikat };
     }
     const { rows } = saveAt(daftar, edit, dariForm(form));
-    return { ok: true, data: rows, pesan: edit === null ? PESAN.disimpan : PESAN.diperbarui };
+    return { ok: true, data: rows, message: edit === null ? PESAN.disimpan : PESAN.diperbarui };
   },
-  hapus: (daftar, edit, i) => {
+  remove: (daftar, edit, i) => {
     const r = deleteAt(daftar, edit, i);
     return { data: r.rows, edit: r.edit, clearForm: r.clearForm };
   },
-  isi: (daftar, i) => (daftar[i] ? formDari(daftar[i]) : null),
+  load: (daftar, i) => (daftar[i] ? formDari(daftar[i]) : null),
   // Every answer of this form is dark green, a refusal too.
-  nada: { tolak: 'info', simpan: 'info' },
+  tones: { refuse: 'info', save: 'info' },
 };
 
 /** A picked photo: slot null is the main photo, 0 to 2 the supporting ones. */

@@ -1,8 +1,8 @@
 import type {
   FormListModel,
-  HasilLangkah,
-  HasilSimpan,
-  Isi,
+  SaveResult,
+  Snapshot,
+  StepResult,
 } from '../../core/formList/useFormList';
 import {
   calendarDay,
@@ -33,9 +33,9 @@ export type PromoForm = {
 };
 
 /** What a step of the screen reads and writes: the rows, the edit position and the form. */
-export type PromoIsi = Isi<readonly PromoRow[], number, PromoForm>;
+export type PromoIsi = Snapshot<readonly PromoRow[], number, PromoForm>;
 
-type PromoLangkah = HasilLangkah<readonly PromoRow[], number, PromoForm>;
+type PromoLangkah = StepResult<readonly PromoRow[], number, PromoForm>;
 
 export const TANGGAL_PERTAMA = calendarDay(2024, 1, 1);
 export const TANGGAL_TERAKHIR = calendarDay(2030, 1, 1);
@@ -142,13 +142,13 @@ function pesanDuplikat(rows: readonly PromoRow[], edit: number | null, form: Pro
     : null;
 }
 
-type Simpan = HasilSimpan<readonly PromoRow[]>;
+type Simpan = SaveResult<readonly PromoRow[]>;
 
 /** A new row at the end; a name already listed is refused. */
 function tambahBaris(rows: readonly PromoRow[], form: PromoForm): Simpan {
   const salah = validasi(form) ?? pesanDuplikat(rows, null, form);
-  if (salah) return { ok: false, pesan: salah };
-  return { ok: true, data: [...rows, dariForm(form)], pesan: PESAN.ditambahkan };
+  if (salah) return { ok: false, message: salah };
+  return { ok: true, data: [...rows, dariForm(form)], message: PESAN.ditambahkan };
 }
 
 /**
@@ -158,39 +158,39 @@ function tambahBaris(rows: readonly PromoRow[], form: PromoForm): Simpan {
 function simpan(rows: readonly PromoRow[], edit: number | null, form: PromoForm): Simpan {
   if (edit === null) return tambahBaris(rows, form);
   const salah = validasi(form) ?? pesanDuplikat(rows, edit, form);
-  if (salah) return { ok: false, pesan: salah };
-  return { ok: true, data: saveAt(rows, edit, dariForm(form)).rows, pesan: PESAN.diperbarui };
+  if (salah) return { ok: false, message: salah };
+  return { ok: true, data: saveAt(rows, edit, dariForm(form)).rows, message: PESAN.diperbarui };
 }
 
 /** "TAMBAH": always adds a new row, whatever is being edited, and the edit ends. */
 export function tambah(isi: PromoIsi): PromoLangkah {
   const r = tambahBaris(isi.data, isi.form);
   return r.ok
-    ? { isi: { data: r.data, edit: null, form: FORM_KOSONG }, pesan: r.pesan }
-    : { isi, pesan: r.pesan };
+    ? { next: { data: r.data, edit: null, form: FORM_KOSONG }, message: r.message }
+    : { next: isi, message: r.message };
 }
 
 /** The form's "HAPUS": clears the form, or deletes the row being edited. */
 export function hapusForm({ data, edit }: PromoIsi): PromoLangkah {
   const row = edit === null ? undefined : data[edit];
   const bersih = { edit: null, form: FORM_KOSONG };
-  if (!row) return { isi: { data, ...bersih }, pesan: PESAN.dibersihkan };
+  if (!row) return { next: { data, ...bersih }, message: PESAN.dibersihkan };
   const { rows } = deleteAt(data, edit, edit!);
-  return { isi: { data: rows, ...bersih }, pesan: `Promo ${row.produk} dihapus.` };
+  return { next: { data: rows, ...bersih }, message: `Promo ${row.produk} dihapus.` };
 }
 
 /** The promotions' rows and form: a card's "Edit" loads its row, its "Hapus" deletes it. */
 export const PROMO_MODEL: FormListModel<readonly PromoRow[], number, PromoForm> = {
-  kosong: FORM_KOSONG,
-  simpan,
-  hapus: (data, edit, index) => {
+  empty: FORM_KOSONG,
+  save: simpan,
+  remove: (data, edit, index) => {
     if (!data[index]) return { data, edit, clearForm: false };
     const r = deleteAt(data, edit, index);
-    return { data: r.rows, edit: r.edit, clearForm: r.clearForm, pesan: PESAN.dihapus };
+    return { data: r.rows, edit: r.edit, clearForm: r.clearForm, message: PESAN.dihapus };
   },
-  isi: (data, index) => (data[index] ? formDari(data[index]) : null),
+  load: (data, index) => (data[index] ? formDari(data[index]) : null),
   // The screen's messages are the toolkit's own look, a refusal too.
-  nada: { tolak: 'default', simpan: 'default' },
+  tones: { refuse: 'default', save: 'default' },
 };
 
 export type SisiTanggal = 'mulai' | 'berakhir';

@@ -1,4 +1,4 @@
-import type { FormListModel, Isi } from '../../core/formList/useFormList';
+import type { FormListModel, Snapshot } from '../../core/formList/useFormList';
 import { deleteAt, garisSedangEdit, hasDuplicate, saveAt } from '../../core/rules/editPosition';
 
 export type RekeningRow = { readonly bank: string; readonly nomor: string; readonly nama: string };
@@ -7,7 +7,7 @@ export type RekeningRow = { readonly bank: string; readonly nomor: string; reado
 export type RekeningForm = RekeningRow;
 
 /** What the screen's rules read: the rows, the edit position and the form. */
-export type RekeningIsi = Isi<readonly RekeningRow[], number, RekeningForm>;
+export type RekeningIsi = Snapshot<readonly RekeningRow[], number, RekeningForm>;
 
 const CONTOH: RekeningRow = { bank: 'BCA', nomor: '1234567890', nama: 'Ani' };
 
@@ -69,22 +69,22 @@ export const isUtama = (index: number) => index === 0;
  * a delete of the edited row ends the edit.
  */
 export const REKENING_MODEL: FormListModel<readonly RekeningRow[], number, RekeningForm> = {
-  kosong: FORM_KOSONG,
-  simpan: (data, edit, form) => {
+  empty: FORM_KOSONG,
+  save: (data, edit, form) => {
     const salah = validasi({ data, edit, form });
-    if (salah) return { ok: false, pesan: salah };
+    if (salah) return { ok: false, message: salah };
     return {
       ok: true,
       data: saveAt(data, edit, trimmed(form)).rows,
-      pesan: edit === null ? PESAN.tersimpan : PESAN.diperbarui,
+      message: edit === null ? PESAN.tersimpan : PESAN.diperbarui,
     };
   },
-  hapus: (rows, edit, index) => {
+  remove: (rows, edit, index) => {
     if (!rows[index]) return { data: rows, edit, clearForm: false };
     const r = deleteAt(rows, edit, index);
-    return { data: r.rows, edit: r.edit, clearForm: r.clearForm, pesan: PESAN.dihapus };
+    return { data: r.rows, edit: r.edit, clearForm: r.clearForm, message: PESAN.dihapus };
   },
-  isi: (rows, index) => rows[index] ?? null,
+  load: (rows, index) => rows[index] ?? null,
   // The screen's messages are the toolkit's own look, a refusal too.
-  nada: { tolak: 'default', simpan: 'default' },
+  tones: { refuse: 'default', save: 'default' },
 };

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useMemo, useState, type Dispatch } from 'react';
 import { Text } from 'react-native';
 
-import { MessageBar } from '@/core/components/MessageBar';
+import { MessageBar } from '@/ui';
 import { setupFakeClock } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
-import { DaftarFrame } from '../DaftarFrame';
+import { ListFrame } from '../ListFrame';
 import { useFormList, type FormListAction, type FormListModel } from '../useFormList';
 
 const ROWS = ['Transfer Bank', 'COD', 'E-Wallet'];
@@ -21,7 +21,7 @@ function setup() {
     const [cari, setCari] = useState('');
     const kepala = useMemo(() => <Kepala />, []);
     return (
-      <DaftarFrame
+      <ListFrame
         header={kepala}
         judulDaftar={`DAFTAR (${ROWS.length})`}
         cari={{ hint: 'Cari Nama...', value: cari, onChange: setCari }}
@@ -52,11 +52,11 @@ describe("the state's message", () => {
 
   type Form = { nama: string };
   const model: FormListModel<readonly string[], number, Form> = {
-    kosong: { nama: '' },
-    simpan: (data, _edit, form) =>
+    empty: { nama: '' },
+    save: (data, _edit, form) =>
       form.nama
-        ? { ok: true, data: [...data, form.nama], pesan: 'Tersimpan.' }
-        : { ok: false, pesan: 'Isi nama.' },
+        ? { ok: true, data: [...data, form.nama], message: 'Tersimpan.' }
+        : { ok: false, message: 'Isi nama.' },
   };
   const seed = () => ROWS;
 
@@ -67,16 +67,16 @@ describe("the state's message", () => {
       const [s, dispatch] = useFormList(model, seed);
       send = dispatch;
       return (
-        <DaftarFrame
+        <ListFrame
           header={null}
           cari={{
             hint: 'Cari Nama...',
-            value: s.cari,
-            onChange: (text) => dispatch({ type: 'cari', text }),
+            value: s.search,
+            onChange: (text) => dispatch({ type: 'search', text }),
           }}
           items={s.data}
           renderItem={(row) => <Text>{row}</Text>}
-          pesan={s.pesan}
+          message={s.message}
         />
       );
     }
@@ -92,17 +92,17 @@ describe("the state's message", () => {
   it('shows once in the bar with its tone, not again while the screen redraws, and again when it comes again', () => {
     const { show, send } = setupState();
     expect(show).not.toHaveBeenCalled();
-    send({ type: 'simpan' });
+    send({ type: 'save' });
     expect(screen.getByText('Isi nama.')).toBeTruthy();
     expect(MessageBar.current()).toMatchObject({ text: 'Isi nama.', tone: 'red' });
     fireEvent.changeText(screen.getByLabelText('Cari Nama...'), 'co');
-    send({ type: 'ubah', patch: { nama: 'Q' } });
+    send({ type: 'change', patch: { nama: 'Q' } });
     expect(show).toHaveBeenCalledTimes(1);
-    send({ type: 'ubah', patch: { nama: '' } });
-    send({ type: 'simpan' });
+    send({ type: 'change', patch: { nama: '' } });
+    send({ type: 'save' });
     expect(show).toHaveBeenCalledTimes(2);
-    send({ type: 'ubah', patch: { nama: 'QRIS' } });
-    send({ type: 'simpan' });
+    send({ type: 'change', patch: { nama: 'QRIS' } });
+    send({ type: 'save' });
     expect(MessageBar.current()).toMatchObject({ text: 'Tersimpan.', tone: 'info' });
     expect(show).toHaveBeenCalledTimes(3);
   });

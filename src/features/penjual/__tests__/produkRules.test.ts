@@ -32,18 +32,18 @@ const isian = (patch: Partial<FormProduk>, foto: string | null = 'file:///utama.
 });
 
 // The screen's steps, as its buttons and the gallery send them.
-const simpan = (s: State) => reduce(s, { type: 'simpan' });
+const save = (s: State) => reduce(s, { type: 'save' });
 const edit = (s: State, pos: number) => reduce(s, { type: 'edit', pos });
-const hapus = (s: State, pos: number) => reduce(s, { type: 'hapus', pos });
-const pilih = (s: State, slot: number | null, path: string) =>
-  reduce(s, { type: 'ubah', patch: (form) => pilihFoto(form, slot, path) });
+const remove = (s: State, pos: number) => reduce(s, { type: 'remove', pos });
+const pick = (s: State, slot: number | null, path: string) =>
+  reduce(s, { type: 'change', patch: (form) => pilihFoto(form, slot, path) });
 
 /** Saves each name in turn, failing the test on any refusal. */
 function tersimpan(...names: string[]): State {
   let s = START;
   for (const nama of names) {
-    s = simpan({ ...s, form: { ...LENGKAP, nama, foto: `file:///${nama}.jpg` } });
-    expect(s.pesan?.text).toBe('Produk berhasil disimpan.');
+    s = save({ ...s, form: { ...LENGKAP, nama, foto: `file:///${nama}.jpg` } });
+    expect(s.message?.text).toBe('Produk berhasil disimpan.');
   }
   return s;
 }
@@ -105,10 +105,10 @@ describe('product form validation', () => {
 
 describe('saving a product', () => {
   it('stores trimmed texts and exact numbers, then shows the start values again', () => {
-    const r = simpan(
+    const r = save(
       isian({ nama: ' Klepon 10 pcs ', harga: '9007199254740993', stok: ' -5', satuan: ' Pcs ' }),
     );
-    expect(r.pesan?.text).toBe('Produk berhasil disimpan.');
+    expect(r.message?.text).toBe('Produk berhasil disimpan.');
     const [row] = r.data;
     expect(row).toMatchObject({
       nama: 'Klepon 10 pcs',
@@ -129,19 +129,19 @@ describe('saving a product', () => {
       ...tersimpan('Klepon 10 pcs'),
       form: { ...LENGKAP, nama: 'klepon 10 PCS ', foto: 'f' },
     };
-    const r = simpan(s);
+    const r = save(s);
     // A refusal is dark green like every answer of this form.
-    expect(r.pesan).toMatchObject({
+    expect(r.message).toMatchObject({
       text: 'Nama produk ini sudah ada. Ketuk Edit di daftar bawah.',
       tone: 'info',
     });
-    expect(r).toEqual({ ...s, pesan: r.pesan });
+    expect(r).toEqual({ ...s, message: r.message });
   });
 
   it('saves the edited row under its own name in place and ends editing', () => {
     const s = edit(tersimpan('Klepon', 'Nastar', 'Lapis'), 1);
-    const r = simpan({ ...s, form: { ...s.form, nama: 'NASTAR', harga: '60000' } });
-    expect(r.pesan?.text).toBe('Produk diperbarui.');
+    const r = save({ ...s, form: { ...s.form, nama: 'NASTAR', harga: '60000' } });
+    expect(r.message?.text).toBe('Produk diperbarui.');
     expect(r.data.map((p) => p.nama)).toEqual(['Klepon', 'NASTAR', 'Lapis']);
     expect(r.data[1].harga).toBe(60000n);
     expect(r.edit).toBeNull();
@@ -149,14 +149,14 @@ describe('saving a product', () => {
 
   it('while editing, another row’s name is still a duplicate', () => {
     const s = edit(tersimpan('Klepon', 'Nastar'), 1);
-    expect(simpan({ ...s, form: { ...s.form, nama: 'klepon' } }).pesan?.text).toBe(
+    expect(save({ ...s, form: { ...s.form, nama: 'klepon' } }).message?.text).toBe(
       'Nama produk ini sudah ada. Ketuk Edit di daftar bawah.',
     );
   });
 
   it('keeps 5,000 characters and emoji whole', () => {
     const nama = 'Kue 🍰🇮🇩 '.repeat(500).trim();
-    const r = simpan(isian({ nama, deskripsi: '👩🏽‍🍳'.repeat(100) }));
+    const r = save(isian({ nama, deskripsi: '👩🏽‍🍳'.repeat(100) }));
     expect(r.data[0].nama).toBe(nama);
     expect(edit(r, 0).form.deskripsi).toBe('👩🏽‍🍳'.repeat(100));
   });
@@ -164,7 +164,7 @@ describe('saving a product', () => {
 
 describe('loading a row and the photos', () => {
   it('loads numbers back as their decimal text: +0075 comes back as 75', () => {
-    const s = simpan(isian({ harga: '+0075', stok: '0x10' }));
+    const s = save(isian({ harga: '+0075', stok: '0x10' }));
     const loaded = edit(s, 0);
     expect(loaded.form).toMatchObject({ harga: '75', stok: '16', nama: 'Klepon 10 pcs' });
     expect(loaded.edit).toBe(0);
@@ -174,14 +174,14 @@ describe('loading a row and the photos', () => {
   });
 
   it('a saved row keeps its own supporting photos whatever is picked later', () => {
-    let s = pilih(pilih(isian({}), 0, 'file:///a.jpg'), 2, 'file:///c.jpg');
-    s = simpan(s);
+    let s = pick(pick(isian({}), 0, 'file:///a.jpg'), 2, 'file:///c.jpg');
+    s = save(s);
     expect(s.form.foto2).toEqual([null, null, null]);
-    s = pilih(s, 0, 'file:///baru.jpg');
+    s = pick(s, 0, 'file:///baru.jpg');
     expect(s.data[0].foto2).toEqual(['file:///a.jpg', null, 'file:///c.jpg']);
 
     // Picks while editing change the form's copy, not the row, until it is saved.
-    s = pilih(edit(s, 0), 1, 'file:///b.jpg');
+    s = pick(edit(s, 0), 1, 'file:///b.jpg');
     expect(s.form.foto2).toEqual(['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg']);
     expect(s.data[0].foto2).toEqual(['file:///a.jpg', null, 'file:///c.jpg']);
   });
@@ -194,10 +194,10 @@ describe('loading a row and the photos', () => {
 
 describe('deleting a product', () => {
   it('deleting a row above the edited one keeps editing the same product', () => {
-    const s = hapus(edit(tersimpan('Klepon', 'Nastar', 'Lapis'), 2), 0);
+    const s = remove(edit(tersimpan('Klepon', 'Nastar', 'Lapis'), 2), 0);
     expect(s.edit).toBe(1);
     expect(s.data[s.edit!].nama).toBe('Lapis');
-    const r = simpan({ ...s, form: { ...s.form, stok: '3' } });
+    const r = save({ ...s, form: { ...s.form, stok: '3' } });
     expect(r.data.map((p) => [p.nama, p.stok])).toEqual([
       ['Nastar', 20n],
       ['Lapis', 3n],
@@ -205,13 +205,13 @@ describe('deleting a product', () => {
   });
 
   it('deleting the edited row clears the form; the list keeps the others', () => {
-    const s = hapus(edit(tersimpan('Klepon', 'Nastar'), 1), 1);
+    const s = remove(edit(tersimpan('Klepon', 'Nastar'), 1), 1);
     expect(s).toMatchObject({ form: { ...FORM_AWAL, foto: null }, edit: null });
     expect(s.data.map((p) => p.nama)).toEqual(['Klepon']);
   });
 
   it('deleting while adding leaves the half-filled form alone', () => {
-    const s = hapus({ ...tersimpan('Klepon'), form: { ...FORM_AWAL, nama: 'Baru' } }, 0);
+    const s = remove({ ...tersimpan('Klepon'), form: { ...FORM_AWAL, nama: 'Baru' } }, 0);
     expect(s.form.nama).toBe('Baru');
     expect(s.data).toEqual([]);
   });

@@ -2,7 +2,7 @@ import {
   formListReducer,
   formListStart,
   type FormListState,
-  type HasilLangkah,
+  type StepResult,
 } from '@/core/formList/useFormList';
 import { calendarDay, type CalendarDay } from '@/core/rules/calendarDay';
 import { INT64_MAX } from '@/core/rules/wholeNumber';
@@ -36,15 +36,15 @@ const START: State = formListStart(PROMO_MODEL, PROMO_AWAL, FORM_AWAL);
 // The screen's steps, as its buttons send them.
 const run = (
   s: State,
-  step: (isi: PromoIsi) => HasilLangkah<readonly PromoRow[], number, PromoForm>,
-) => reduce(s, { type: 'jalankan', run: step });
-const simpan = (s: State) => reduce(s, { type: 'simpan' });
+  step: (isi: PromoIsi) => StepResult<readonly PromoRow[], number, PromoForm>,
+) => reduce(s, { type: 'run', run: step });
+const save = (s: State) => reduce(s, { type: 'save' });
 const edit = (s: State, pos: number) => reduce(s, { type: 'edit', pos });
-const hapusBaris = (s: State, pos: number) => reduce(s, { type: 'hapus', pos });
+const removeRow = (s: State, pos: number) => reduce(s, { type: 'remove', pos });
 /** The state after a step that showed `text`, all else as `s`. */
 const withMessage = (s: State, text: string): State => ({
   ...s,
-  pesan: { id: (s.pesan?.id ?? 0) + 1, text, tone: 'default' },
+  message: { id: (s.message?.id ?? 0) + 1, text, tone: 'default' },
 });
 
 const day = calendarDay;
@@ -145,12 +145,12 @@ describe('validation: the first failing rule wins', () => {
 describe('adding and saving', () => {
   it('the sample form is refused as a duplicate by TAMBAH and by SIMPAN', () => {
     expect(run(START, tambah)).toEqual(withMessage(START, DUPLIKAT));
-    expect(simpan(START)).toEqual(withMessage(START, DUPLIKAT));
+    expect(save(START)).toEqual(withMessage(START, DUPLIKAT));
   });
 
   it('the duplicate test ignores case and blanks', () => {
     const state = { ...START, form: form({ nama: '  KLEPON 10 PCS ' }) };
-    expect(run(state, tambah).pesan?.text).toBe(
+    expect(run(state, tambah).message?.text).toBe(
       'Promo KLEPON 10 PCS sudah ada. Ketuk Edit di daftar bawah untuk mengubahnya.',
     );
   });
@@ -161,7 +161,7 @@ describe('adding and saving', () => {
       form: form({ nama: ' Nastar ', harga: '0x10', diskon: '+5', ket: ' ' }),
     };
     const next = run(state, tambah);
-    expect(next.pesan?.text).toBe(PESAN.ditambahkan);
+    expect(next.message?.text).toBe(PESAN.ditambahkan);
     expect(next.data).toHaveLength(2);
     expect(next.data[1]).toEqual({
       ...PROMO_AWAL[0],
@@ -176,16 +176,16 @@ describe('adding and saving', () => {
 
   it('a refused save changes nothing', () => {
     const state = { ...START, form: form({ nama: 'Nastar', diskon: '101' }) };
-    expect(simpan(state)).toEqual(withMessage(state, PESAN.diskon));
+    expect(save(state)).toEqual(withMessage(state, PESAN.diskon));
   });
 
   it('SIMPAN while editing replaces the row in place and ends the edit', () => {
     const editing = threeEditingMiddle();
-    const state = simpan({
+    const state = save({
       ...editing,
       form: { ...editing.form, nama: 'D', diskon: '50' },
     });
-    expect(state.pesan?.text).toBe(PESAN.diperbarui);
+    expect(state.message?.text).toBe(PESAN.diperbarui);
     expect(state.data.map((r) => [r.produk, r.diskon])).toEqual([
       ['A', 10n],
       ['D', 50n],
@@ -207,15 +207,15 @@ describe('adding and saving', () => {
   ])('SIMPAN while editing, renamed to %s', (_, nama, expected) => {
     const editing = threeEditingMiddle();
     const renamed = { ...editing, form: { ...editing.form, nama } };
-    const state = simpan(renamed);
-    expect(state.pesan?.text).toBe(expected);
+    const state = save(renamed);
+    expect(state.message?.text).toBe(expected);
     // A refusal keeps everything, the edit included.
     if (expected !== PESAN.diperbarui) expect(state).toEqual(withMessage(renamed, expected));
   });
 
   it('TAMBAH while editing adds a new row and ends the edit, but not with the unchanged name', () => {
     const editing = threeEditingMiddle();
-    expect(run(editing, tambah).pesan?.text).toBe(
+    expect(run(editing, tambah).message?.text).toBe(
       'Promo B sudah ada. Ketuk Edit di daftar bawah untuk mengubahnya.',
     );
     const state = run({ ...editing, form: { ...editing.form, nama: 'D' } }, tambah);
@@ -227,14 +227,14 @@ describe('adding and saving', () => {
 describe('deleting', () => {
   it('HAPUS while adding only clears the form', () => {
     const state = run(START, hapusForm);
-    expect(state.pesan?.text).toBe(PESAN.dibersihkan);
+    expect(state.message?.text).toBe(PESAN.dibersihkan);
     expect(state.data).toEqual(PROMO_AWAL);
     expect(state.form).toEqual(FORM_KOSONG);
   });
 
   it('HAPUS while editing removes exactly the edited row and names it', () => {
     const state = run(threeEditingMiddle(), hapusForm);
-    expect(state.pesan?.text).toBe('Promo B dihapus.');
+    expect(state.message?.text).toBe('Promo B dihapus.');
     expect(state.data.map((r) => r.produk)).toEqual(['A', 'C']);
     expect(state.edit).toBeNull();
     expect(state.form).toEqual(FORM_KOSONG);
@@ -245,16 +245,16 @@ describe('deleting', () => {
     ['a row after it: the edit stays', 2, ['A', 'B'], 1, 'B'],
     ['the edited row: editing ends and the form is cleared', 1, ['A', 'C'], null, ''],
   ])('list delete of %s', (_, index, rows, editAfter, nama) => {
-    const state = hapusBaris(threeEditingMiddle(), index);
-    expect(state.pesan?.text).toBe(PESAN.dihapus);
+    const state = removeRow(threeEditingMiddle(), index);
+    expect(state.message?.text).toBe(PESAN.dihapus);
     expect(state.data.map((r) => r.produk)).toEqual(rows);
     expect(state.edit).toBe(editAfter);
     expect(state.form.nama).toBe(nama);
   });
 
   it('after deleting a row before it, HAPUS still removes the edited promotion', () => {
-    const state = hapusBaris(threeEditingMiddle(), 0);
-    expect(run(state, hapusForm).pesan?.text).toBe('Promo B dihapus.');
+    const state = removeRow(threeEditingMiddle(), 0);
+    expect(run(state, hapusForm).message?.text).toBe('Promo B dihapus.');
     expect(run(state, hapusForm).data.map((r) => r.produk)).toEqual(['C']);
   });
 });

@@ -19,9 +19,9 @@ const reduce = formListReducer(REKENING_MODEL);
 const START: State = formListStart(REKENING_MODEL, REKENING_AWAL, FORM_AWAL);
 
 // The screen's steps, as its buttons send them.
-const simpan = (s: State) => reduce(s, { type: 'simpan' });
+const save = (s: State) => reduce(s, { type: 'save' });
 const edit = (s: State, pos: number) => reduce(s, { type: 'edit', pos });
-const hapus = (s: State, pos: number) => reduce(s, { type: 'hapus', pos });
+const remove = (s: State, pos: number) => reduce(s, { type: 'remove', pos });
 
 const BCA: RekeningRow = { bank: 'BCA', nomor: '1234567890', nama: 'Ani' };
 const BRI: RekeningRow = { bank: 'BRI', nomor: '555566667777', nama: 'Ani' };
@@ -66,8 +66,8 @@ describe('save rules, first failure wins', () => {
 
 describe('saving', () => {
   it('appends the trimmed row as the second, not the main, account and empties the form', () => {
-    const state = simpan(adding({ bank: ' bca ', nomor: ' 1111 ', nama: ' Budi ' }));
-    expect(state.pesan?.text).toBe(PESAN.tersimpan);
+    const state = save(adding({ bank: ' bca ', nomor: ' 1111 ', nama: ' Budi ' }));
+    expect(state.message?.text).toBe(PESAN.tersimpan);
     expect(state.data).toEqual([BCA, { bank: 'bca', nomor: '1111', nama: 'Budi' }]);
     expect(state.form).toEqual(FORM_KOSONG);
     expect([isUtama(0), isUtama(1)]).toEqual([true, false]);
@@ -76,9 +76,9 @@ describe('saving', () => {
   it('a refused save leaves the form as typed', () => {
     const state = adding({ nomor: '123' });
     // The screen's messages are the toolkit's own look, a refusal too.
-    expect(simpan(state)).toEqual({
+    expect(save(state)).toEqual({
       ...state,
-      pesan: { id: 1, text: PESAN.pendek, tone: 'default' },
+      message: { id: 1, text: PESAN.pendek, tone: 'default' },
     });
   });
 
@@ -87,8 +87,8 @@ describe('saving', () => {
     expect(garisEdit(editing)).toBe(
       'Sedang mengedit: BCA • 1234567890 — pencet SIMPAN untuk perbarui.',
     );
-    const state = simpan(editing);
-    expect(state.pesan?.text).toBe(PESAN.diperbarui);
+    const state = save(editing);
+    expect(state.message?.text).toBe(PESAN.diperbarui);
     expect(state).toMatchObject({ form: FORM_KOSONG, data: [BCA], edit: null });
   });
 
@@ -99,7 +99,7 @@ describe('saving', () => {
       'Rekening bca • 1234567890 sudah tersimpan.',
     );
     const first = edit(two, 0);
-    const state = simpan({ ...first, form: { ...BCA, nama: 'Ani Wijaya' } });
+    const state = save({ ...first, form: { ...BCA, nama: 'Ani Wijaya' } });
     expect(state.data).toEqual([{ ...BCA, nama: 'Ani Wijaya' }, BRI]);
   });
 });
@@ -108,8 +108,8 @@ describe('deleting', () => {
   const two = { ...START, data: [BCA, BRI] };
 
   it('deleting the first of two makes the other the main account', () => {
-    const result = hapus(two, 0);
-    expect(result.pesan?.text).toBe(PESAN.dihapus);
+    const result = remove(two, 0);
+    expect(result.message?.text).toBe(PESAN.dihapus);
     expect(result.data).toEqual([BRI]);
     expect(isUtama(result.data.indexOf(BRI))).toBe(true);
   });
@@ -118,12 +118,12 @@ describe('deleting', () => {
     ['a row before the edited one keeps the edit on its row', 0, 0, BRI],
     ['the edited row ends editing and empties the form', 1, null, FORM_KOSONG],
   ])('%s', (_, index, editAfter, form) => {
-    const state = hapus(edit(two, 1), index);
+    const state = remove(edit(two, 1), index);
     expect(state.edit).toBe(editAfter);
     expect(state.form).toEqual(form);
   });
 
   it('deleting the last row leaves an empty list', () => {
-    expect(hapus(START, 0).data).toEqual([]);
+    expect(remove(START, 0).data).toEqual([]);
   });
 });
