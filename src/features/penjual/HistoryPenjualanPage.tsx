@@ -38,14 +38,14 @@ function KartuPenjualan({ row }: { row: BarisTransaksi }) {
       </View>
       <View style={styles.kanan}>
         <Text style={looks.judul}>{row.total}</Text>
-        <Text style={[styles.status, { color: warna(row.status) }]}>{row.status}</Text>
+        <Text style={[styles.status, { color: statusColor(row.status) }]}>{row.status}</Text>
       </View>
     </Card>
   );
 }
 
 // A done sale reads leaf green, anything else red.
-const warna = (status: string) =>
+const statusColor = (status: string) =>
   penjualanSelesai(status) ? AppColors.hijauDaun : AppColors.merahHapus;
 
 const styles = StyleSheet.create({

@@ -24,15 +24,15 @@ export type KunciTeks =
   | 'bayar';
 
 /** The form's texts, as typed. */
-export type TeksProduk = Record<KunciTeks, string>;
+export type ProdukTexts = Record<KunciTeks, string>;
 
 /** The three supporting-photo slots, each a picked file or empty. */
 export type FotoPendukung = readonly (string | null)[];
 
 /** The form: its texts, the main photo (none until picked) and the supporting photos. */
-export type FormProduk = TeksProduk & { foto: string | null; foto2: FotoPendukung };
+export type FormProduk = ProdukTexts & { foto: string | null; foto2: FotoPendukung };
 
-export type ProdukRow = Omit<TeksProduk, 'harga' | 'stok'> & {
+export type ProdukRow = Omit<ProdukTexts, 'harga' | 'stok'> & {
   harga: bigint;
   stok: bigint;
   foto: string;
@@ -104,7 +104,7 @@ export function validasi(form: FormProduk): string | null {
 /** A row from a valid form; the row takes its own copy of the supporting photos. */
 export function dariForm(form: FormProduk): ProdukRow {
   const { foto, foto2, ...teks } = form;
-  const t = Object.fromEntries(Object.entries(teks).map(([k, v]) => [k, v.trim()])) as TeksProduk;
+  const t = Object.fromEntries(Object.entries(teks).map(([k, v]) => [k, v.trim()])) as ProdukTexts;
   return {
     ...t,
     harga: parseWholeNumber(t.harga)!,

@@ -33,9 +33,9 @@ export type PromoForm = {
 };
 
 /** What a step of the screen reads and writes: the rows, the edit position and the form. */
-export type PromoIsi = Snapshot<readonly PromoRow[], number, PromoForm>;
+export type PromoSnapshot = Snapshot<readonly PromoRow[], number, PromoForm>;
 
-type PromoLangkah = StepResult<readonly PromoRow[], number, PromoForm>;
+type PromoStep = StepResult<readonly PromoRow[], number, PromoForm>;
 
 export const TANGGAL_PERTAMA = calendarDay(2024, 1, 1);
 export const TANGGAL_TERAKHIR = calendarDay(2030, 1, 1);
@@ -142,10 +142,10 @@ function pesanDuplikat(rows: readonly PromoRow[], edit: number | null, form: Pro
     : null;
 }
 
-type Simpan = SaveResult<readonly PromoRow[]>;
+type PromoSave = SaveResult<readonly PromoRow[]>;
 
 /** A new row at the end; a name already listed is refused. */
-function tambahBaris(rows: readonly PromoRow[], form: PromoForm): Simpan {
+function addRow(rows: readonly PromoRow[], form: PromoForm): PromoSave {
   const salah = validasi(form) ?? pesanDuplikat(rows, null, form);
   if (salah) return { ok: false, message: salah };
   return { ok: true, data: [...rows, dariForm(form)], message: PESAN.ditambahkan };
@@ -155,34 +155,34 @@ function tambahBaris(rows: readonly PromoRow[], form: PromoForm): Simpan {
  * "SIMPAN": adds when not editing; replaces the edited row in place, refusing another row's name
  * (one product, one promotion), so an edit never makes the duplicate an add would refuse.
  */
-function simpan(rows: readonly PromoRow[], edit: number | null, form: PromoForm): Simpan {
-  if (edit === null) return tambahBaris(rows, form);
+function save(rows: readonly PromoRow[], edit: number | null, form: PromoForm): PromoSave {
+  if (edit === null) return addRow(rows, form);
   const salah = validasi(form) ?? pesanDuplikat(rows, edit, form);
   if (salah) return { ok: false, message: salah };
   return { ok: true, data: saveAt(rows, edit, dariForm(form)).rows, message: PESAN.diperbarui };
 }
 
 /** "TAMBAH": always adds a new row, whatever is being edited, and the edit ends. */
-export function tambah(isi: PromoIsi): PromoLangkah {
-  const r = tambahBaris(isi.data, isi.form);
+export function tambah(snapshot: PromoSnapshot): PromoStep {
+  const r = addRow(snapshot.data, snapshot.form);
   return r.ok
     ? { next: { data: r.data, edit: null, form: FORM_KOSONG }, message: r.message }
-    : { next: isi, message: r.message };
+    : { next: snapshot, message: r.message };
 }
 
 /** The form's "HAPUS": clears the form, or deletes the row being edited. */
-export function hapusForm({ data, edit }: PromoIsi): PromoLangkah {
+export function hapusForm({ data, edit }: PromoSnapshot): PromoStep {
   const row = edit === null ? undefined : data[edit];
-  const bersih = { edit: null, form: FORM_KOSONG };
-  if (!row) return { next: { data, ...bersih }, message: PESAN.dibersihkan };
+  const cleared = { edit: null, form: FORM_KOSONG };
+  if (!row) return { next: { data, ...cleared }, message: PESAN.dibersihkan };
   const { rows } = deleteAt(data, edit, edit!);
-  return { next: { data: rows, ...bersih }, message: `Promo ${row.produk} dihapus.` };
+  return { next: { data: rows, ...cleared }, message: `Promo ${row.produk} dihapus.` };
 }
 
 /** The promotions' rows and form: a card's "Edit" loads its row, its "Hapus" deletes it. */
 export const PROMO_MODEL: FormListModel<readonly PromoRow[], number, PromoForm> = {
   empty: FORM_KOSONG,
-  save: simpan,
+  save,
   remove: (data, edit, index) => {
     if (!data[index]) return { data, edit, clearForm: false };
     const r = deleteAt(data, edit, index);
@@ -236,7 +236,7 @@ export function hargaKartu(row: PromoRow): string {
   return `Rp ${hargaAkhir(row.harga, row.diskon)}`;
 }
 
-export function garisEdit({ data, edit }: Pick<PromoIsi, 'data' | 'edit'>): string | null {
+export function garisEdit({ data, edit }: Pick<PromoSnapshot, 'data' | 'edit'>): string | null {
   const row = edit === null ? undefined : data[edit];
   return row
     ? garisSedangEdit(row.produk, ' — pencet SIMPAN untuk perbarui, HAPUS untuk hapus promo ini.')

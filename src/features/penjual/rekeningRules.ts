@@ -7,7 +7,7 @@ export type RekeningRow = { readonly bank: string; readonly nomor: string; reado
 export type RekeningForm = RekeningRow;
 
 /** What the screen's rules read: the rows, the edit position and the form. */
-export type RekeningIsi = Snapshot<readonly RekeningRow[], number, RekeningForm>;
+export type RekeningSnapshot = Snapshot<readonly RekeningRow[], number, RekeningForm>;
 
 const CONTOH: RekeningRow = { bank: 'BCA', nomor: '1234567890', nama: 'Ani' };
 
@@ -38,7 +38,7 @@ const trimmed = (form: RekeningForm): RekeningRow => ({
 });
 
 /** The first failing rule's message, or null; the edited row is not compared with itself. */
-export function validasi({ data, edit, form }: RekeningIsi): string | null {
+export function validasi({ data, edit, form }: RekeningSnapshot): string | null {
   const { bank, nomor, nama } = trimmed(form);
   if (!bank || !nomor || !nama) return PESAN.lengkapi;
   if (!/^[0-9]+$/.test(nomor)) return PESAN.angka;
@@ -50,7 +50,7 @@ export function validasi({ data, edit, form }: RekeningIsi): string | null {
   return null;
 }
 
-export function garisEdit({ data, edit }: Pick<RekeningIsi, 'data' | 'edit'>): string | null {
+export function garisEdit({ data, edit }: Pick<RekeningSnapshot, 'data' | 'edit'>): string | null {
   const row = edit === null ? undefined : data[edit];
   return row
     ? garisSedangEdit(`${row.bank} • ${row.nomor}`, ' — pencet SIMPAN untuk perbarui.')

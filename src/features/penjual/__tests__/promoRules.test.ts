@@ -23,7 +23,7 @@ import {
   tgl,
   validasi,
   type PromoForm,
-  type PromoIsi,
+  type PromoSnapshot,
   type PromoRow,
 } from '../promoRules';
 
@@ -36,7 +36,7 @@ const START: State = formListStart(PROMO_MODEL, PROMO_AWAL, FORM_AWAL);
 // The screen's steps, as its buttons send them.
 const run = (
   s: State,
-  step: (isi: PromoIsi) => StepResult<readonly PromoRow[], number, PromoForm>,
+  step: (snapshot: PromoSnapshot) => StepResult<readonly PromoRow[], number, PromoForm>,
 ) => reduce(s, { type: 'run', run: step });
 const save = (s: State) => reduce(s, { type: 'save' });
 const edit = (s: State, pos: number) => reduce(s, { type: 'edit', pos });
