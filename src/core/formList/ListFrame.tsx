@@ -43,8 +43,8 @@ type ListFrameProps<T> = {
   keyExtractor?: (item: T, index: number) => string;
   /** Changes each time an edit begins: the form comes into view. */
   editCount?: number;
-  /** The state's latest message, shown in the bar when it arrives. */
-  message?: FormMessage | null;
+  /** The state's latest message, shown in the bar when it arrives; every list hands its own. */
+  message: FormMessage | null;
   /** Space above the list's title. */
   jarakJudul?: number;
   /** Space between two cards, for cards that bring no margin of their own. */
@@ -70,7 +70,7 @@ export function ListFrame<T>({
   renderItem,
   keyExtractor = byPosition,
   editCount = 0,
-  message = null,
+  message,
   jarakJudul = 24,
   pemisah,
   jarakDaftar,

@@ -27,6 +27,7 @@ function setup() {
         cari={{ hint: 'Cari Nama...', value: cari, onChange: setCari }}
         items={ROWS}
         renderItem={renderItem}
+        message={null}
       />
     );
   }
