@@ -15,10 +15,10 @@ import {
 } from '../../ui';
 import { looks } from './kartuLooks';
 import {
+  FORM_AWAL,
   garisEdit,
   isUtama,
   judulKartu,
-  FORM_AWAL,
   REKENING_AWAL,
   REKENING_MODEL,
   type RekeningForm,
