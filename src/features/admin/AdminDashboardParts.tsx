@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { AppColors } from '../../core/theme/colors';
 import { BarisTombol, Huruf, Kartu, teksLooks } from '../../core/ui';
 import { Text } from '../../core/ui/Text';
+import type { StatusTone } from './statusRules';
 
 // The frame and card lines of the screens the admin dashboard opens; their pills, chips and
 // card buttons are the kit's.
@@ -82,6 +83,12 @@ export function TombolBaris({ children }: { children: ReactNode }) {
     </BarisTombol>
   );
 }
+
+/** The colour of a status's pill and of a switch leading to it. */
+export const STATUS_COLORS: Record<StatusTone, string> = {
+  aktif: AppColors.hijauDaun,
+  nonaktif: AppColors.merahHapus,
+};
 
 export const adminLooks = StyleSheet.create({
   judul: teksLooks.judul,

@@ -9,7 +9,7 @@ import { calendarDay } from '../../rules/calendarDay';
 import { AreaPage } from '@/features/admin/AreaPage';
 import { DaftarBankPage } from '@/features/admin/DaftarBankPage';
 import { KategoriBayarPage } from '@/features/admin/KategoriBayarPage';
-import { KelolaUserPage } from '@/features/admin/KelolaUserPage';
+import { KelolaUserPage } from '@/features/admin/pengguna/KelolaUserPage';
 import { bolehBertindak, bukaGerbang, JENDELA_GESTUR, jamTekan, titikDari } from '../sekaliTekan';
 
 describe('the press gate', () => {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Chips } from '../../core/ui';
-import { AdminHalaman, adminLooks, KartuEmas } from './AdminDashboardParts';
-import { LAPORAN, PERIODE, PERIODE_AWAL } from './laporanRules';
-import { Text } from '../../core/ui/Text';
+import { Chips } from '@/core/ui';
+import { AdminHalaman, adminLooks, KartuEmas } from '../AdminDashboardParts';
+import { LAPORAN, PERIODE, INITIAL_PERIODE } from './laporanRules';
+import { Text } from '@/core/ui/Text';
 
 /** Reports by period: the chip changes only which period is highlighted. */
 export function LaporanPage() {
-  const [periode, setPeriode] = useState<string>(PERIODE_AWAL);
+  const [periode, setPeriode] = useState<string>(INITIAL_PERIODE);
   return (
     <AdminHalaman>
       <Chips labels={PERIODE} chosen={periode} onChoose={setPeriode} />

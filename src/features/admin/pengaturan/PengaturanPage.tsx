@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MessageBar } from '../../core/components/MessageBar';
-import { AdminHalaman, adminLooks, KartuEmas } from './AdminDashboardParts';
+import { MessageBar } from '@/core/components/MessageBar';
+import { AdminHalaman, adminLooks, KartuEmas } from '../AdminDashboardParts';
 import {
-  barisPreview,
-  PENGATURAN_AWAL,
-  simpanPengaturan,
+  previewLines,
+  INITIAL_PENGATURAN,
+  savePengaturan,
   type Pengaturan,
 } from './pengaturanRules';
-import { fieldProps, Huruf, LabeledField, Tombol, type FieldDef } from '../../core/ui';
-import { Text } from '../../core/ui/Text';
+import { fieldProps, Huruf, LabeledField, Tombol, type FieldDef } from '@/core/ui';
+import { Text } from '@/core/ui/Text';
 
 const FIELDS: readonly FieldDef<keyof Pengaturan>[] = [
   { key: 'nama', caption: 'Nama App *', hint: 'Rukona Pro', icon: 'apps' },
@@ -44,16 +44,16 @@ const FIELDS: readonly FieldDef<keyof Pengaturan>[] = [
  * screen (the preview shows what is kept, not what is being typed); nothing outlives it.
  */
 export function PengaturanPage() {
-  const [isi, setIsi] = useState<Pengaturan>(PENGATURAN_AWAL);
-  const [tersimpan, setTersimpan] = useState<Pengaturan>(PENGATURAN_AWAL);
-  const simpan = () => {
-    const hasil = simpanPengaturan(isi);
-    if (!hasil.tersimpan) {
-      MessageBar.show(hasil.pesan, 'red');
+  const [draft, setDraft] = useState<Pengaturan>(INITIAL_PENGATURAN);
+  const [saved, setSaved] = useState<Pengaturan>(INITIAL_PENGATURAN);
+  const save = () => {
+    const result = savePengaturan(draft);
+    if (!result.saved) {
+      MessageBar.show(result.message, 'red');
       return;
     }
-    setTersimpan(hasil.tersimpan);
-    MessageBar.show(hasil.pesan, 'info');
+    setSaved(result.saved);
+    MessageBar.show(result.message, 'info');
   };
   return (
     <AdminHalaman intro="Diubah hanya kalau perlu. Logo Rukona LOCK, jangan diganti sembarangan.">
@@ -63,21 +63,15 @@ export function PengaturanPage() {
             key={f.key}
             {...fieldProps(f)}
             atas={i === 0 ? 0 : undefined}
-            value={isi[f.key]}
-            onChangeText={(v) => setIsi((s) => ({ ...s, [f.key]: v }))}
+            value={draft[f.key]}
+            onChangeText={(v) => setDraft((s) => ({ ...s, [f.key]: v }))}
           />
         ))}
       </View>
-      <Tombol
-        label="SIMPAN PENGATURAN"
-        nada="emas"
-        tinggi={46}
-        ukuran={Huruf.isi}
-        onPress={simpan}
-      />
+      <Tombol label="SIMPAN PENGATURAN" nada="emas" tinggi={46} ukuran={Huruf.isi} onPress={save} />
       <KartuEmas>
         <Text style={adminLooks.judul}>PREVIEW DATA YANG TERSIMPAN</Text>
-        {barisPreview(tersimpan).map((line, i) => (
+        {previewLines(saved).map((line, i) => (
           <Text key={i} style={[adminLooks.kecil, styles.preview]}>
             {line}
           </Text>

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/theme/colors';
-import { AdminHalaman, adminLooks, KartuEmas } from './AdminDashboardParts';
-import { Huruf } from '../../core/ui/tokens';
-import { Text } from '../../core/ui/Text';
+import { AppColors } from '@/core/theme/colors';
+import { AdminHalaman, adminLooks, KartuEmas } from '../AdminDashboardParts';
+import { Huruf } from '@/core/ui/tokens';
+import { Text } from '@/core/ui/Text';
 
 // Fixed figures: nothing is counted from the other screens.
 const KOTAK: readonly (readonly [string, string])[][] = [
