@@ -15,7 +15,14 @@ import {
 } from '../AdminDashboardParts';
 import { DetailDialog } from '../adminDialogs';
 import { AlasanDialog } from './AlasanDialog';
-import type { CardPill, CardTone, PenggunaRules } from './penggunaRules';
+import {
+  penggunaStep,
+  startState,
+  type CardPill,
+  type CardTone,
+  type PenggunaEvent,
+  type PenggunaRules,
+} from './penggunaRules';
 
 /** The screen's own texts: its opening line and the box under the list. */
 export type PenggunaTexts = {
@@ -51,9 +58,6 @@ function CardPills({ pills }: { pills: readonly CardPill[] }) {
   );
 }
 
-/** Which dialog is open, over which row (its position in the list). */
-type Dialog = { kind: 'detail' | 'alasan'; i: number } | null;
-
 /**
  * A list of people as cards with their buttons: one shows the row's facts, one asks for a
  * reason first, one acts at once; each change is said in the message bar. In memory only.
@@ -65,25 +69,15 @@ export function PenggunaScreen<Row extends { nama: string }>({
   rules: PenggunaRules<Row>;
   texts: PenggunaTexts;
 }) {
-  const [rows, setRows] = useState(rules.rows);
-  const [dialog, setDialog] = useState<Dialog>(null);
-  const close = () => setDialog(null);
-
-  const actNow = (i: number) => {
-    const result = rules.now(rows, i);
-    if (!result.message) return;
-    setRows(result.rows);
-    MessageBar.show(result.message, 'info');
+  const [state, setState] = useState(() => startState(rules));
+  const send = (event: PenggunaEvent) => {
+    const next = penggunaStep(rules, state, event);
+    setState(next.state);
+    if (next.message) MessageBar.show(next.message, 'info');
   };
+  const close = () => send({ type: 'close' });
 
-  const actWithAlasan = (i: number, alasan: string) => {
-    const result = rules.alasan.run(rows, i, alasan);
-    if (!result.rows) return;
-    setRows(result.rows);
-    setDialog(null);
-    if (result.message) MessageBar.show(result.message, 'info');
-  };
-
+  const { rows, dialog } = state;
   const chosen = dialog ? rows[dialog.i] : undefined;
   const dialogNode =
     dialog && chosen ? (
@@ -97,7 +91,7 @@ export function PenggunaScreen<Row extends { nama: string }>({
           confirmLabel={rules.alasan.label}
           requiredMessage={rules.alasan.required}
           onClose={close}
-          onConfirm={(alasan) => actWithAlasan(dialog.i, alasan)}
+          onConfirm={(alasan) => send({ type: 'confirm', alasan })}
         />
       )
     ) : null;
@@ -118,7 +112,7 @@ export function PenggunaScreen<Row extends { nama: string }>({
                   label={b.label}
                   nama={row.nama}
                   {...BUTTON_LOOKS[b.tone]}
-                  onPress={() => (b.press === 'now' ? actNow(i) : setDialog({ kind: b.press, i }))}
+                  onPress={() => send({ type: 'press', i, press: b.press })}
                 />
               ))}
             </TombolBaris>

@@ -59,3 +59,47 @@ export const unchanged = <T>(rows: readonly T[]): ActionResult<T> => ({
   rows: rows.slice(),
   message: '',
 });
+
+/** Which dialog is open, over which row (its position in the list). */
+export type PenggunaDialog = { kind: 'detail' | 'alasan'; i: number } | null;
+
+export type PenggunaState<Row> = { rows: readonly Row[]; dialog: PenggunaDialog };
+
+export type PenggunaEvent =
+  | { type: 'press'; i: number; press: CardPress }
+  | { type: 'confirm'; alasan: string }
+  | { type: 'close' };
+
+export const startState = <Row>(rules: PenggunaRules<Row>): PenggunaState<Row> => ({
+  rows: rules.rows,
+  dialog: null,
+});
+
+/** The next state of a list of people, and what the message bar says (empty: nothing). */
+export function penggunaStep<Row>(
+  rules: PenggunaRules<Row>,
+  state: PenggunaState<Row>,
+  event: PenggunaEvent,
+): { state: PenggunaState<Row>; message: string } {
+  const same = { state, message: '' };
+  switch (event.type) {
+    case 'close':
+      return { state: { ...state, dialog: null }, message: '' };
+    case 'press': {
+      if (event.press !== 'now') {
+        return { state: { ...state, dialog: { kind: event.press, i: event.i } }, message: '' };
+      }
+      const result = rules.now(state.rows, event.i);
+      return result.message
+        ? { state: { ...state, rows: result.rows }, message: result.message }
+        : same;
+    }
+    case 'confirm': {
+      if (state.dialog?.kind !== 'alasan') return same;
+      // Refused: the dialog stays open and says why itself.
+      const result = rules.alasan.run(state.rows, state.dialog.i, event.alasan);
+      if (!result.rows) return same;
+      return { state: { rows: result.rows, dialog: null }, message: result.message };
+    }
+  }
+}

@@ -1,13 +1,16 @@
 import {
   activateUser,
+  KELOLA_USER_RULES,
   blockUser,
   BLOCK_REQUIRED,
   userButtons,
   userFacts,
   userLines,
   USER_ROWS,
+  type UserRow,
 } from '../kelolaUserRules';
 import {
+  APPROVAL_RULES,
   approvePendaftar,
   pendaftarButtons,
   pendaftarFacts,
@@ -15,8 +18,16 @@ import {
   PENDAFTAR_ROWS,
   rejectPendaftar,
   REJECT_REQUIRED,
+  type PendaftarRow,
 } from '../approvalRules';
-import { alasanFrom } from '../penggunaRules';
+import {
+  alasanFrom,
+  penggunaStep,
+  startState,
+  type PenggunaDialog,
+  type PenggunaEvent,
+  type PenggunaRules,
+} from '../penggunaRules';
 
 const labels = (buttons: { label: string }[]) => buttons.map((b) => b.label);
 
@@ -121,5 +132,116 @@ describe('Approval Pendaftar', () => {
       ['Status', 'Ditolak'],
       ['Alasan Tolak', 'Foto tidak jelas'],
     ]);
+  });
+});
+
+describe('the list of people, step by step', () => {
+  type Case<Row> = [string, readonly Row[], PenggunaDialog, PenggunaEvent, PenggunaDialog, string];
+  // Rows change exactly when something is said.
+  function expectStep<Row>(
+    rules: PenggunaRules<Row>,
+    [, rows, dialog, event, dialogAfter, message]: Case<Row>,
+  ) {
+    const next = penggunaStep(rules, { rows, dialog }, event);
+    expect(next.state.dialog).toEqual(dialogAfter);
+    expect(next.message).toBe(message);
+    if (message) expect(next.state.rows).not.toEqual(rows);
+    else expect(next.state.rows).toEqual(rows);
+  }
+
+  it.each<Case<UserRow>>([
+    // [case, rows, open dialog, event, dialog after, message]
+    [
+      '"Lihat Detail" opens the facts',
+      USER_ROWS,
+      null,
+      { type: 'press', i: 2, press: 'detail' },
+      { kind: 'detail', i: 2 },
+      '',
+    ],
+    [
+      '"Blokir" asks for the reason',
+      USER_ROWS,
+      null,
+      { type: 'press', i: 0, press: 'alasan' },
+      { kind: 'alasan', i: 0 },
+      '',
+    ],
+    [
+      '"Aktifkan" acts at once',
+      USER_ROWS,
+      null,
+      { type: 'press', i: 2, press: 'now' },
+      null,
+      'Akun Spam diaktifkan.',
+    ],
+    [
+      'a reason blocks the row under the dialog',
+      USER_ROWS,
+      { kind: 'alasan', i: 1 },
+      { type: 'confirm', alasan: 'Spam' },
+      null,
+      'Toko Ibu Ani diblokir.',
+    ],
+    [
+      '"Batal" closes, nothing said',
+      USER_ROWS,
+      { kind: 'alasan', i: 1 },
+      { type: 'close' },
+      null,
+      '',
+    ],
+    [
+      'a confirm with the facts open does nothing',
+      USER_ROWS,
+      { kind: 'detail', i: 1 },
+      { type: 'confirm', alasan: 'Spam' },
+      { kind: 'detail', i: 1 },
+      '',
+    ],
+  ])('users: %s', (...c) => expectStep(KELOLA_USER_RULES, c));
+
+  const decided = approvePendaftar(PENDAFTAR_ROWS, 0).rows;
+  it.each<Case<PendaftarRow>>([
+    [
+      '"Setujui" acts at once',
+      PENDAFTAR_ROWS,
+      null,
+      { type: 'press', i: 0, press: 'now' },
+      null,
+      'Pendaftar Andi Gowa disetujui.',
+    ],
+    [
+      'a reason rejects the row under the dialog',
+      PENDAFTAR_ROWS,
+      { kind: 'alasan', i: 1 },
+      { type: 'confirm', alasan: 'KTP buram' },
+      null,
+      'Pendaftar Rina Maros ditolak.',
+    ],
+    [
+      'a decided row is not approved again',
+      decided,
+      null,
+      { type: 'press', i: 0, press: 'now' },
+      null,
+      '',
+    ],
+    [
+      'nor rejected: the dialog closes, nothing said',
+      decided,
+      { kind: 'alasan', i: 0 },
+      { type: 'confirm', alasan: 'Spam' },
+      null,
+      '',
+    ],
+  ])('registrants: %s', (...c) => expectStep(APPROVAL_RULES, c));
+
+  it('starts from the seed with no dialog, each time anew', () => {
+    const start = startState(KELOLA_USER_RULES);
+    expect(start).toEqual({ rows: USER_ROWS, dialog: null });
+    const asking = penggunaStep(KELOLA_USER_RULES, start, { type: 'press', i: 0, press: 'alasan' });
+    penggunaStep(KELOLA_USER_RULES, asking.state, { type: 'confirm', alasan: 'Spam' });
+    expect(startState(KELOLA_USER_RULES).rows[0]).toMatchObject({ status: 'Aktif' });
   });
 });
