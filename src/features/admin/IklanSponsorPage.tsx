@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../core/icons/Icon';
-import { AppColors } from '../../core/theme/colors';
+import { AppColors, FontSize, Icon, Text } from '../../ui';
 import { garisEdit, PILIHAN_PAGE, PILIHAN_SLOT, type Tersimpan } from './advertForm';
 import {
   AdvertScreen,
-  Catatan,
+  Note,
   FieldPilihan,
   FieldDurasi,
   FieldRot,
@@ -14,7 +13,7 @@ import {
   FieldTeks,
   FotoBox,
   FotoZoom,
-  GarisEdit,
+  EditLine,
   IKON,
   KartuIklan,
   label,
@@ -27,8 +26,6 @@ import {
   type IklanSponsor,
   type SponsorForm,
 } from './iklanSponsorRules';
-import { Huruf } from '../../core/ui/tokens';
-import { Text } from '../../core/ui/Text';
 
 const NAMA_FOTO = 'Foto / Image (Ambil dari Galeri Perangkat) *';
 const taruhFoto = (foto: string) => (): Partial<SponsorForm> => ({ foto });
@@ -36,7 +33,7 @@ const taruhFoto = (foto: string) => (): Partial<SponsorForm> => ({ foto });
 /** The premium sponsor advert form and the adverts saved while it is open. */
 export function IklanSponsorPage() {
   'use memo';
-  const { state, editKe, ubah, tambah, simpan, reset, hapus, edit, pilihTanggal, pilihFoto } =
+  const { state, editCount, ubah, tambah, simpan, reset, hapus, edit, pilihTanggal, pilihFoto } =
     useAdvertForm(jenisSponsor);
   const { form } = state;
   const [zoom, setZoom] = useState<string | null>(null);
@@ -55,10 +52,10 @@ export function IklanSponsorPage() {
 
   const isian = (
     <>
-      <Catatan>
+      <Note>
         Diatur sekali di Admin, tampil di semua Page yang dipilih. Label di user: PREMIUM.
-      </Catatan>
-      <GarisEdit text={garisEdit(state)} />
+      </Note>
+      <EditLine text={garisEdit(state)} />
       <FieldTeks
         caption="Judul Sponsor *"
         hint="Contoh: Promo Klepon Ibu Ani"
@@ -73,7 +70,7 @@ export function IklanSponsorPage() {
         tinggi={200}
         nama={NAMA_FOTO}
         namaKosong={`${NAMA_FOTO}, Ketuk untuk ambil dari Galeri, Foto bisa di-zoom di halaman user`}
-        kosong={
+        empty={
           <>
             <Icon name={IKON.foto} size={32} color={AppColors.hijauTua} />
             {/* One text of two lines, so it reads as the words it shows. */}
@@ -104,9 +101,9 @@ export function IklanSponsorPage() {
         items={PILIHAN_SLOT}
         onChange={(slot) => ubah({ slot })}
       />
-      <Catatan>1 baris 2 kolom: Slot 1 = kiri, Slot 2 = kanan.</Catatan>
+      <Note>1 baris 2 kolom: Slot 1 = kiri, Slot 2 = kanan.</Note>
       <FieldRot value={form.rot} onChange={(rot) => ubah({ rot })} />
-      <Catatan>Tiap Slot isi 5 Rotasi: Iklan 1 sampai Iklan 5, muter otomatis.</Catatan>
+      <Note>Tiap Slot isi 5 Rotasi: Iklan 1 sampai Iklan 5, muter otomatis.</Note>
       <FieldDurasi value={form.durasi} onChange={(durasi) => ubah({ durasi })} />
       <FieldTanggalTayang
         tglMulai={form.tglMulai}
@@ -119,7 +116,7 @@ export function IklanSponsorPage() {
 
   return (
     <View style={styles.screen}>
-      <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} editKe={editKe} />
+      <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} editCount={editCount} />
       <FotoZoom foto={zoom} onClose={() => setZoom(null)} />
     </View>
   );
@@ -128,6 +125,6 @@ export function IklanSponsorPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   kosongTeks: { marginTop: 6, textAlign: 'center', lineHeight: 20 },
-  kosongJudul: { color: AppColors.hijauTua, fontSize: Huruf.isi, fontWeight: '700' },
-  kosongCatatan: { color: AppColors.abu, fontSize: Huruf.catatan },
+  kosongJudul: { color: AppColors.hijauTua, fontSize: FontSize.isi, fontWeight: '700' },
+  kosongCatatan: { color: AppColors.abu, fontSize: FontSize.catatan },
 });

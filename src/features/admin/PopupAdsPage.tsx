@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../core/icons/Icon';
-import { AppColors } from '../../core/theme/colors';
+import { AppColors, FontSize, Icon, Text } from '../../ui';
 import { garisEdit, PILIHAN_PAGE, type Tersimpan } from './advertForm';
 import {
   AdvertScreen,
-  Catatan,
+  Note,
   FieldPilihan,
   FieldDurasi,
   FieldRot,
@@ -14,7 +13,7 @@ import {
   FieldTeks,
   FotoBox,
   FotoZoom,
-  GarisEdit,
+  EditLine,
   IKON,
   KartuIklan,
   label,
@@ -22,8 +21,6 @@ import {
 } from './advertFormParts';
 import { useAdvertForm } from './advertFormState';
 import { baris1Popup, isiSlot, jenisPopup, type PopupForm, type PopupIklan } from './popupAdsRules';
-import { Huruf } from '../../core/ui/tokens';
-import { Text } from '../../core/ui/Text';
 
 const taruhDiSlot =
   (index: number) =>
@@ -33,7 +30,7 @@ const taruhDiSlot =
 /** The popup advert form: up to five photos in fixed slots, no strip slot. */
 export function PopupAdsPage() {
   'use memo';
-  const { state, editKe, ubah, tambah, simpan, reset, hapus, edit, pilihTanggal, pilihFoto } =
+  const { state, editCount, ubah, tambah, simpan, reset, hapus, edit, pilihTanggal, pilihFoto } =
     useAdvertForm(jenisPopup);
   const { form } = state;
   const [zoom, setZoom] = useState<string | null>(null);
@@ -52,10 +49,10 @@ export function PopupAdsPage() {
 
   const isian = (
     <>
-      <Catatan>
+      <Note>
         Popup muncul 1-1 di Page yang dipilih. Tanpa Slot, karena bukan 2 kolom kayak Premium.
-      </Catatan>
-      <GarisEdit text={garisEdit(state)} />
+      </Note>
+      <EditLine text={garisEdit(state)} />
       <FieldTeks
         caption="Judul Popup *"
         hint="Contoh: Popup Grand Opening"
@@ -77,8 +74,8 @@ export function PopupAdsPage() {
               tinggi={140}
               nama={nama}
               namaKosong={kosongTeks}
-              kosong={
-                <View style={styles.kosong}>
+              empty={
+                <View style={styles.empty}>
                   <Icon name={IKON.foto} size={24} color={AppColors.hijauTua} />
                   <Text style={styles.kosongJudul}>{kosongTeks}</Text>
                 </View>
@@ -90,7 +87,7 @@ export function PopupAdsPage() {
           );
         })}
       </View>
-      <Catatan>Wajib minimal 1 foto. Tap foto yang sudah dipilih untuk Zoom.</Catatan>
+      <Note>Wajib minimal 1 foto. Tap foto yang sudah dipilih untuk Zoom.</Note>
       <FieldPilihan
         caption="Penempatan — Page *"
         hint="Pilih Page"
@@ -100,9 +97,9 @@ export function PopupAdsPage() {
         onChange={(page) => ubah({ page })}
       />
       <FieldRot value={form.rot} onChange={(rot) => ubah({ rot })} />
-      <Catatan>Popup muter Iklan 1 sampai Iklan 5.</Catatan>
+      <Note>Popup muter Iklan 1 sampai Iklan 5.</Note>
       <FieldDurasi value={form.durasi} onChange={(durasi) => ubah({ durasi })} />
-      <Catatan>Min 1 menit, sesuai aturan Popup Ads.</Catatan>
+      <Note>Min 1 menit, sesuai aturan Popup Ads.</Note>
       <FieldTanggalTayang
         tglMulai={form.tglMulai}
         tglAkhir={form.tglAkhir}
@@ -114,7 +111,7 @@ export function PopupAdsPage() {
 
   return (
     <View style={styles.screen}>
-      <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} editKe={editKe} />
+      <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} editCount={editCount} />
       <FotoZoom foto={zoom} onClose={() => setZoom(null)} />
     </View>
   );
@@ -123,6 +120,11 @@ export function PopupAdsPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   slots: { gap: 10 },
-  kosong: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  kosongJudul: { flexShrink: 1, color: AppColors.hijauTua, fontSize: Huruf.isi, fontWeight: '700' },
+  empty: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  kosongJudul: {
+    flexShrink: 1,
+    color: AppColors.hijauTua,
+    fontSize: FontSize.isi,
+    fontWeight: '700',
+  },
 });

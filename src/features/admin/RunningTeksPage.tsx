@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { garisEdit, PILIHAN_KECEPATAN, PILIHAN_PAGE, type Tersimpan } from './advertForm';
 import {
   AdvertScreen,
-  Catatan,
+  Note,
   FieldPilihan,
   FieldTanggalTayang,
   FieldTeks,
-  GarisEdit,
+  EditLine,
   IKON,
   KartuIklan,
   TombolForm,
@@ -18,7 +18,7 @@ import { baris1RunningTeks, jenisRunningTeks, type RunningTeksRow } from './runn
 /** The running-text form: one scrolling line per page, the newest replacing the old. */
 export function RunningTeksPage() {
   'use memo';
-  const { state, editKe, ubah, tambah, simpan, reset, hapus, edit, pilihTanggal } =
+  const { state, editCount, ubah, tambah, simpan, reset, hapus, edit, pilihTanggal } =
     useAdvertForm(jenisRunningTeks);
   const { form } = state;
 
@@ -40,10 +40,8 @@ export function RunningTeksPage() {
 
   const isian = (
     <>
-      <Catatan>
-        1 Running Teks per Page. Kalau Page sama diisi 2x, yang baru gantiin yang lama.
-      </Catatan>
-      <GarisEdit text={garisEdit(state)} />
+      <Note>1 Running Teks per Page. Kalau Page sama diisi 2x, yang baru gantiin yang lama.</Note>
+      <EditLine text={garisEdit(state)} />
       <FieldTeks
         caption="Judul Sponsor *"
         hint="Contoh: Promo Klepon"
@@ -85,5 +83,7 @@ export function RunningTeksPage() {
     </>
   );
 
-  return <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} editKe={editKe} />;
+  return (
+    <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} editCount={editCount} />
+  );
 }

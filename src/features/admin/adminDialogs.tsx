@@ -1,16 +1,12 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../core/theme/colors';
-import { KotakDialog } from '../../core/ui/KotakDialog';
+import { AppColors, DialogBox, DialogButton, FontSize, Text } from '../../ui';
 import type { Fact } from './statusRules';
-import { Huruf } from '../../core/ui/tokens';
-import { Text } from '../../core/ui/Text';
-import { TombolAksi } from '../../core/ui';
 
 // The dialogs of the user, registrant and advert cards: their buttons, and a row's facts.
 
-type CloseButtonProps = Omit<ComponentProps<typeof TombolAksi>, 'children'> & { label: string };
+type CloseButtonProps = Omit<ComponentProps<typeof DialogButton>, 'children'> & { label: string };
 
 /**
  * A dialog's quiet button that closes it: "Tutup" or "Batal". It passes on what the dialog's
@@ -18,14 +14,14 @@ type CloseButtonProps = Omit<ComponentProps<typeof TombolAksi>, 'children'> & { 
  */
 export function CloseButton({ label, ...props }: CloseButtonProps) {
   return (
-    <TombolAksi
+    <DialogButton
       textColor={AppColors.hijauTua}
       contentStyle={dialogButtonLooks.content}
       labelStyle={dialogButtonLooks.label}
       {...props}
     >
       {label}
-    </TombolAksi>
+    </DialogButton>
   );
 }
 
@@ -40,7 +36,7 @@ export function DetailDialog({
   onTutup: () => void;
 }) {
   return (
-    <KotakDialog
+    <DialogBox
       judul={`Detail ${nama}`}
       onTutup={onTutup}
       aksi={<CloseButton label="Tutup" onPress={onTutup} />}
@@ -51,7 +47,7 @@ export function DetailDialog({
           {isi}
         </Text>
       ))}
-    </KotakDialog>
+    </DialogBox>
   );
 }
 
@@ -62,6 +58,6 @@ export const dialogButtonLooks = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  fakta: { fontSize: Huruf.isi, lineHeight: 20, color: AppColors.teks },
+  fakta: { fontSize: FontSize.isi, lineHeight: 20, color: AppColors.teks },
   faktaLabel: { fontWeight: '700', color: AppColors.hijauTua },
 });

@@ -5,14 +5,21 @@ import {
   today,
   type CalendarDay,
 } from '../../core/rules/calendarDay';
-import { showDateDialog, type DateDialogOptions } from '../../core/components/DateDialog';
+import {
+  AppColors,
+  type DateDialogOptions,
+  type IconName,
+  type InputDecoration,
+  RukonaTheme,
+  showDateDialog,
+} from '../../ui';
 import { pickImageFromGallery } from '../../core/pickers/galleryPicker';
 import {
   formListReducer,
   type FormListAction,
   type FormListModel,
   type FormListState,
-  type Pesan,
+  type FormMessage,
 } from '../../core/formList/useFormList';
 import {
   deleteAt,
@@ -20,9 +27,6 @@ import {
   saveAt,
   type EditPosition,
 } from '../../core/rules/editPosition';
-import type { IconName } from '../../core/icons/Icon';
-import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme, type InputDecoration } from '../../core/theme/rukonaTheme';
 
 // What the three advert forms (sponsor, popup, running text) share: the choice lists, the
 // date texts and pickers, the photo quality, and one reducer that the forms run with their
@@ -118,7 +122,7 @@ export type RekamTayang = { judul: string; mulai: CalendarDay; akhir: CalendarDa
 /** A saved record with the key its card is drawn and deleted by. */
 export type Tersimpan<R> = R & { readonly id: number };
 
-export type { Pesan };
+export type { FormMessage };
 
 /** One advert form as data: its start values, checks, record and where a record goes. */
 export type JenisIklan<F extends FormTayang, R extends RekamTayang> = {
@@ -146,17 +150,17 @@ export type AdvertState<F, R> = {
   /** The position in `daftar` of the record the form is editing, or null while adding. */
   edit: EditPosition;
   /** The last message to show; a new id each time, so the same text shows again. */
-  pesan: Pesan | null;
+  pesan: FormMessage | null;
 };
 
 export type AdvertAction<F> =
-  | { type: 'ubah'; patch: Partial<F> | ((form: F) => Partial<F>) }
+  | { type: 'change'; patch: Partial<F> | ((form: F) => Partial<F>) }
   /** "TAMBAH": always a new record; an edit in progress ends. */
   | { type: 'tambah' }
   /** "SIMPAN": replaces the edited record in place, or adds one while not editing. */
-  | { type: 'simpan' }
+  | { type: 'save' }
   | { type: 'reset' }
-  | { type: 'hapus'; id: number }
+  | { type: 'remove'; id: number }
   | { type: 'edit'; id: number };
 
 export function mulaiIklan<F extends FormTayang, R extends RekamTayang>(
@@ -196,31 +200,31 @@ export function advertModel<F extends FormTayang, R extends RekamTayang>(
   jenis: JenisIklan<F, R>,
 ): FormListModel<DaftarIklan<R>, number, F> {
   return {
-    kosong: jenis.awal,
-    formSesudah: jenis.sesudahSimpan,
-    simpan: (d, edit, form) => {
+    empty: jenis.awal,
+    formAfterSave: jenis.sesudahSimpan,
+    save: (d, edit, form) => {
       const salah = jenis.validasi(form);
       const { tglMulai, tglAkhir } = form;
       // Every form checks the dates last; the second test only tells the compiler so.
       if (salah || !tglMulai || !tglAkhir)
-        return { ok: false, pesan: salah ?? PESAN_WAJIB_TANGGAL };
+        return { ok: false, message: salah ?? PESAN_WAJIB_TANGGAL };
       const rekaman = jenis.rekam({ ...form, tglMulai, tglAkhir });
       const diedit = edit === null ? undefined : d.daftar[edit];
       if (diedit && edit !== null) {
         // The record keeps its key, so its card stays where it was.
         const ganti = jenis.ganti ?? ((l, pos, r) => saveAt(l, pos, r).rows);
         const daftar = ganti(d.daftar, edit, { ...rekaman, id: diedit.id });
-        return { ok: true, data: { ...d, daftar }, pesan: jenis.pesanDiperbarui };
+        return { ok: true, data: { ...d, daftar }, message: jenis.pesanDiperbarui };
       }
       const masukkan = jenis.masukkan ?? ((l, r) => [...l, r]);
       const daftar = masukkan(d.daftar, { ...rekaman, id: d.nextId });
-      return { ok: true, data: { daftar, nextId: d.nextId + 1 }, pesan: jenis.pesanBerhasil };
+      return { ok: true, data: { daftar, nextId: d.nextId + 1 }, message: jenis.pesanBerhasil };
     },
-    hapus: (d, edit, pos) => {
+    remove: (d, edit, pos) => {
       const { rows, edit: next, clearForm } = deleteAt(d.daftar, edit, pos);
       return { data: { ...d, daftar: rows }, edit: next, clearForm };
     },
-    isi: (d, pos) => (d.daftar[pos] ? jenis.keForm(d.daftar[pos]) : null),
+    load: (d, pos) => (d.daftar[pos] ? jenis.keForm(d.daftar[pos]) : null),
   };
 }
 
@@ -234,16 +238,16 @@ export function keAksiDaftar<F, R>(
   action: AdvertAction<F>,
 ): FormListAction<DaftarIklan<R>, number, F> | null {
   switch (action.type) {
-    case 'ubah':
+    case 'change':
       return action;
     case 'tambah':
-      return { type: 'simpan', baru: true };
-    case 'simpan':
-      return { type: 'simpan' };
+      return { type: 'save', asNew: true };
+    case 'save':
+      return { type: 'save' };
     case 'reset':
-      return { type: 'batal' };
+      return { type: 'cancel' };
     case 'edit':
-    case 'hapus': {
+    case 'remove': {
       const pos = posisiIklan(d, action.id);
       return pos < 0 ? null : { type: action.type, pos };
     }
@@ -263,9 +267,9 @@ export function advertReducer<F extends FormTayang, R extends RekamTayang>(
       data,
       edit: state.edit,
       form: state.form,
-      cari: '',
-      pesan: state.pesan,
-      editKe: 0,
+      search: '',
+      message: state.pesan,
+      editCount: 0,
     };
     const r = reduce(before, a);
     if (r === before) return state;
@@ -274,7 +278,7 @@ export function advertReducer<F extends FormTayang, R extends RekamTayang>(
       daftar: r.data.daftar,
       nextId: r.data.nextId,
       edit: r.edit,
-      pesan: r.pesan,
+      pesan: r.message,
     };
   };
 }

@@ -1,29 +1,29 @@
 import { memo, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { DecoPressField } from '../../core/components/DecoField';
-import { HapusFotoButton } from '../../core/components/HapusFotoButton';
-import { ZoomDialog } from '../../core/components/ZoomDialog';
-import type { IconName } from '../../core/icons/Icon';
-import type { CalendarDay } from '../../core/rules/calendarDay';
-import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { DaftarFrame } from '../../core/formList/DaftarFrame';
 import {
-  BarisTombol,
-  fotoLooks,
-  Catatan as KitCatatan,
-  GarisEdit as KitGarisEdit,
-  Huruf,
+  AppColors,
+  type IconName,
+  Press,
+  PressField,
+  RemovePhotoButton,
+  RukonaTheme,
+  Text,
+  ZoomDialog,
+  ButtonRow,
+  photoLooks,
+  Note as KitCatatan,
+  EditLine as KitGarisEdit,
+  FontSize,
   LabeledDropdown,
   LabeledField,
-  Sudut,
-  Tombol,
+  Radius,
+  Button,
   type LabeledFieldProps,
-} from '../../core/ui';
+} from '../../ui';
+import type { CalendarDay } from '../../core/rules/calendarDay';
+import { ListFrame } from '../../core/formList/ListFrame';
 import { advertDeco, fmt, PILIHAN_DURASI, PILIHAN_ROT, type Tersimpan } from './advertForm';
-import { Text } from '../../core/ui/Text';
-import { Tekan } from '../../core/ui';
 
 // The pieces the three advert forms are drawn with.
 
@@ -44,7 +44,7 @@ export const IKON = {
 export const label = (text: string) => RukonaTheme.labelWidget(text);
 
 /** A grey note under a field. */
-export function Catatan({ children }: { children: string }) {
+export function Note({ children }: { children: string }) {
   return <KitCatatan text={children} atas={6} />;
 }
 
@@ -114,14 +114,14 @@ export function FieldTanggalTayang({ tglMulai, tglAkhir, onPilih }: TanggalProps
   return (
     <>
       {label('Tanggal Penayangan *')}
-      <DecoPressField
+      <PressField
         decoration={advertDeco('Tap untuk pilih tanggal', IKON.mulai)}
         label="Tanggal Penayangan *"
         value={fmt(tglMulai)}
         onPress={() => onPilih(true)}
       />
       {label('Tanggal Berakhir Tayang *')}
-      <DecoPressField
+      <PressField
         decoration={advertDeco('Tap untuk pilih tanggal', IKON.akhir)}
         label="Tanggal Berakhir Tayang *"
         value={fmt(tglAkhir)}
@@ -138,7 +138,7 @@ type FotoBoxProps = {
   /** Names the box for assistive technology. */
   nama: string;
   /** What an empty box shows. */
-  kosong: ReactNode;
+  empty: ReactNode;
   /** The empty box's name: what it shows, in the words it shows it. */
   namaKosong: string;
   onPilih: () => void;
@@ -151,7 +151,7 @@ export function FotoBox({
   foto,
   tinggi,
   nama,
-  kosong,
+  empty,
   namaKosong,
   onPilih,
   onHapus,
@@ -159,31 +159,31 @@ export function FotoBox({
 }: FotoBoxProps) {
   if (!foto) {
     return (
-      <Tekan
+      <Press
         onPress={onPilih}
         accessibilityRole="button"
         accessibilityLabel={namaKosong}
-        style={[fotoLooks.kotak, styles.fotoKosong]}
+        style={[photoLooks.kotak, styles.fotoKosong]}
       >
-        {kosong}
-      </Tekan>
+        {empty}
+      </Press>
     );
   }
   return (
     <View>
-      <Tekan
+      <Press
         onPress={onZoom}
         accessibilityRole="button"
         accessibilityLabel={`${nama}, Tap foto untuk Zoom`}
-        style={[fotoLooks.kotak, { height: tinggi }]}
+        style={[photoLooks.kotak, { height: tinggi }]}
       >
         <Image source={{ uri: foto }} style={styles.foto} resizeMode="cover" />
         <View style={styles.zoomCaption} pointerEvents="none">
           <Text style={styles.zoomCaptionText}>Tap foto untuk Zoom</Text>
         </View>
-      </Tekan>
+      </Press>
       {/* Beside the box, not inside it: a button within a button cannot be reached. */}
-      <HapusFotoButton label={`Hapus foto, ${nama}`} onPress={onHapus} />
+      <RemovePhotoButton label={`Hapus foto, ${nama}`} onPress={onHapus} />
     </View>
   );
 }
@@ -218,7 +218,7 @@ export function FotoZoom({ foto, onClose }: { foto: string | null; onClose: () =
 }
 
 /** The bold leaf-green line that says which saved record the form is editing. */
-export function GarisEdit({ text }: { text: string | null }) {
+export function EditLine({ text }: { text: string | null }) {
   return <KitGarisEdit text={text} atas={10} />;
 }
 
@@ -230,11 +230,11 @@ type TombolFormProps = { onTambah: () => void; onSimpan: () => void; onReset: ()
  */
 export function TombolForm({ onTambah, onSimpan, onReset }: TombolFormProps) {
   return (
-    <BarisTombol atas={20} jarak={8}>
-      <Tombol {...TIGA} label="TAMBAH" nada="emas" onPress={onTambah} />
-      <Tombol {...TIGA} label="SIMPAN" nada="hijau" onPress={onSimpan} />
-      <Tombol {...TIGA} label="HAPUS" nada="hapus" onPress={onReset} />
-    </BarisTombol>
+    <ButtonRow atas={20} jarak={8}>
+      <Button {...TIGA} label="TAMBAH" nada="emas" onPress={onTambah} />
+      <Button {...TIGA} label="SIMPAN" nada="hijau" onPress={onSimpan} />
+      <Button {...TIGA} label="HAPUS" nada="hapus" onPress={onReset} />
+    </ButtonRow>
   );
 }
 
@@ -262,8 +262,8 @@ export const KartuIklan = memo(function KartuIklan({ judul, baris, onEdit, onHap
           {b.teks}
         </Text>
       ))}
-      <BarisTombol atas={10} jarak={8}>
-        <Tombol
+      <ButtonRow atas={10} jarak={8}>
+        <Button
           label="Edit"
           nada="garis"
           tinggi={44}
@@ -271,7 +271,7 @@ export const KartuIklan = memo(function KartuIklan({ judul, baris, onEdit, onHap
           style={styles.kartuTombol}
           onPress={onEdit}
         />
-        <Tombol
+        <Button
           label="Hapus"
           nada="hapus"
           tinggi={44}
@@ -279,7 +279,7 @@ export const KartuIklan = memo(function KartuIklan({ judul, baris, onEdit, onHap
           style={styles.kartuTombol}
           onPress={onHapus}
         />
-      </BarisTombol>
+      </ButtonRow>
     </View>
   );
 });
@@ -290,13 +290,13 @@ type DaftarProps<R> = {
   daftar: readonly Tersimpan<R>[];
   renderKartu: (r: Tersimpan<R>) => ReactElement;
   /** Changes each time an edit begins: the form comes into view. */
-  editKe: number;
+  editCount: number;
 };
 
 /** The screen's body: the form, the preview strip and one card per saved record. */
-export function AdvertScreen<R>({ form, daftar, renderKartu, editKe }: DaftarProps<R>) {
+export function AdvertScreen<R>({ form, daftar, renderKartu, editCount }: DaftarProps<R>) {
   return (
-    <DaftarFrame
+    <ListFrame
       header={form}
       judulDaftar="PREVIEW DATA YANG TERSIMPAN"
       jarakJudul={20}
@@ -304,35 +304,40 @@ export function AdvertScreen<R>({ form, daftar, renderKartu, editKe }: DaftarPro
       items={daftar}
       keyExtractor={(r) => String(r.id)}
       renderItem={renderKartu}
-      editKe={editKe}
+      editCount={editCount}
     />
   );
 }
 
 const styles = StyleSheet.create({
   fotoKosong: { alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 56 },
-  foto: { width: '100%', height: '100%', borderRadius: Sudut.kartu },
+  foto: { width: '100%', height: '100%', borderRadius: Radius.kartu },
   zoomCaption: {
     position: 'absolute',
     left: 8,
     bottom: 8,
     backgroundColor: AppColors.tombolGelap,
-    borderRadius: Sudut.lencana,
+    borderRadius: Radius.lencana,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  zoomCaptionText: { color: AppColors.putih, fontSize: Huruf.kecil },
-  fotoBesar: { width: '100%', borderRadius: Sudut.kartu },
+  zoomCaptionText: { color: AppColors.putih, fontSize: FontSize.kecil },
+  fotoBesar: { width: '100%', borderRadius: Radius.kartu },
   kartu: {
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 0.8,
-    borderRadius: Sudut.kartu,
+    borderRadius: Radius.kartu,
     padding: 12,
     marginTop: 10,
   },
-  kartuJudul: { fontWeight: '700', fontSize: Huruf.judul, color: AppColors.teks, marginBottom: 4 },
-  kartuAbu: { color: AppColors.abu, fontSize: Huruf.catatan, marginTop: 2 },
-  kartuHijau: { color: AppColors.hijauTua, fontSize: Huruf.catatan, marginTop: 2 },
+  kartuJudul: {
+    fontWeight: '700',
+    fontSize: FontSize.judul,
+    color: AppColors.teks,
+    marginBottom: 4,
+  },
+  kartuAbu: { color: AppColors.abu, fontSize: FontSize.catatan, marginTop: 2 },
+  kartuHijau: { color: AppColors.hijauTua, fontSize: FontSize.catatan, marginTop: 2 },
   kartuTombol: { flex: 1 },
 });

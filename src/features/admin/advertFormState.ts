@@ -40,7 +40,7 @@ export function useAdvertForm<F extends FormTayang, R extends RekamTayang>(
     daftar: s.data.daftar,
     nextId: s.data.nextId,
     edit: s.edit,
-    pesan: s.pesan,
+    pesan: s.message,
   };
 
   // Cards name their record by key; the key's place is looked up in the rows of the moment the
@@ -55,14 +55,14 @@ export function useAdvertForm<F extends FormTayang, R extends RekamTayang>(
       if (a) dispatch(a);
     };
     const ubah = (patch: Partial<F> | ((form: F) => Partial<F>)) =>
-      dispatch({ type: 'ubah', patch });
+      dispatch({ type: 'change', patch });
     return {
       ubah,
       tambah: () => kirim({ type: 'tambah' }),
-      simpan: () => kirim({ type: 'simpan' }),
+      simpan: () => kirim({ type: 'save' }),
       edit: (id: number) => kirim({ type: 'edit', id }),
       reset: () => kirim({ type: 'reset' }),
-      hapus: (id: number) => kirim({ type: 'hapus', id }),
+      hapus: (id: number) => kirim({ type: 'remove', id }),
       pilihTanggal: async (mulai: boolean) => {
         const day = await pilihTanggalTayang(mulai);
         if (!isMounted() || !day) return;
@@ -76,5 +76,5 @@ export function useAdvertForm<F extends FormTayang, R extends RekamTayang>(
       },
     };
   }, [dispatch, isMounted]);
-  return { state, editKe: s.editKe, ...aksi };
+  return { state, editCount: s.editCount, ...aksi };
 }

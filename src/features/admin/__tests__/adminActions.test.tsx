@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { MessageBar } from '@/core/components/MessageBar';
+import { MessageBar } from '@/ui/composites/MessageBar';
 import { dialogFacts as fakta, dialogTitle as dialog } from '@/test/adminCards';
 import { renderScreen } from '@/test/render';
 import { pressAsync as press } from '@/test/actions';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { AppColors } from '@/core/theme/colors';
+import { AppColors } from '@/ui/theme/colors';
 import { colorOf, fillOf, pillTexts } from '@/test/adminCards';
 import { renderScreen } from '@/test/render';
 import { pressAsync as press } from '@/test/actions';

@@ -37,12 +37,12 @@ function run<F extends FormTayang, R extends RekamTayang>(
 /** Any of the three forms, for the checks they share. */
 type AnyForm = FormTayang & { [field: string]: unknown };
 
-const ubah = <F>(patch: Partial<F>): AdvertAction<F> => ({ type: 'ubah', patch });
-const simpan = { type: 'simpan' } as const;
+const ubah = <F>(patch: Partial<F>): AdvertAction<F> => ({ type: 'change', patch });
+const simpan = { type: 'save' } as const;
 const tambah = { type: 'tambah' } as const;
 const reset = { type: 'reset' } as const;
 const edit = (id: number) => ({ type: 'edit', id }) as const;
-const hapus = (id: number) => ({ type: 'hapus', id }) as const;
+const hapus = (id: number) => ({ type: 'remove', id }) as const;
 
 describe('date texts', () => {
   it.each<[CalendarDay | null, string]>([
@@ -118,7 +118,7 @@ describe.each([
   ],
 ])(
   '%s form',
-  (_, jenis, isi, tanpaKedua, pesanJudul, pesanKedua, pesanBerhasil, diperbarui, kosong) => {
+  (_, jenis, isi, tanpaKedua, pesanJudul, pesanKedua, pesanBerhasil, diperbarui, empty) => {
     const j = jenis as unknown as JenisIklan<AnyForm, RekamTayang & { tgl: string; page: string }>;
     const dua = { tglMulai: jan1, tglAkhir: mar5 };
 
@@ -163,7 +163,7 @@ describe.each([
         ubah<AnyForm>({ ...isi, ...dua, page: 'Cari', rot: 'Iklan 3', durasi: '5 menit' }),
       );
       const saved = advertReducer(j)(filled, simpan);
-      expect(saved.form).toEqual({ ...filled.form, ...kosong });
+      expect(saved.form).toEqual({ ...filled.form, ...empty });
       expect(saved.form).toMatchObject({ tglMulai: jan1, tglAkhir: mar5, page: 'Cari' });
       const again = advertReducer(j)(saved, simpan);
       expect(again.pesan).toMatchObject({ text: pesanJudul, tone: 'red' });
@@ -233,7 +233,7 @@ describe.each([
         // Saved again, a seeded period reads as every saved one does.
         expect(renamed.daftar[0]).toMatchObject({ tgl: '17 Nov 2026 - 17 Des 2026' });
         expect(renamed.edit).toBeNull();
-        expect(renamed.form).toMatchObject(kosong);
+        expect(renamed.form).toMatchObject(empty);
       });
 
       it('a refused SIMPAN keeps the edit and the record', () => {

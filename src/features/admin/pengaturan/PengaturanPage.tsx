@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MessageBar } from '@/core/components/MessageBar';
+import { Button, type FieldDef, fieldProps, FontSize, LabeledField, MessageBar, Text } from '@/ui';
 import { AdminHalaman, adminLooks, KartuEmas } from '../AdminDashboardParts';
 import {
   previewLines,
@@ -9,8 +9,6 @@ import {
   savePengaturan,
   type Pengaturan,
 } from './pengaturanRules';
-import { fieldProps, Huruf, LabeledField, Tombol, type FieldDef } from '@/core/ui';
-import { Text } from '@/core/ui/Text';
 
 const FIELDS: readonly FieldDef<keyof Pengaturan>[] = [
   { key: 'nama', caption: 'Nama App *', hint: 'Rukona Pro', icon: 'apps' },
@@ -68,7 +66,13 @@ export function PengaturanPage() {
           />
         ))}
       </View>
-      <Tombol label="SIMPAN PENGATURAN" nada="emas" tinggi={46} ukuran={Huruf.isi} onPress={save} />
+      <Button
+        label="SIMPAN PENGATURAN"
+        nada="emas"
+        tinggi={46}
+        ukuran={FontSize.isi}
+        onPress={save}
+      />
       <KartuEmas>
         <Text style={adminLooks.judul}>PREVIEW DATA YANG TERSIMPAN</Text>
         {previewLines(saved).map((line, i) => (

@@ -1,15 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DecoTextField } from '@/core/components/DecoField';
-import { Icon } from '@/core/icons/Icon';
-import { AppColors } from '@/core/theme/colors';
-import { RukonaTheme } from '@/core/theme/rukonaTheme';
-import { KotakDialog } from '@/core/ui/KotakDialog';
-import { spasiMenekan } from '@/core/ui/spasi';
-import { Huruf } from '@/core/ui/tokens';
-import { Text } from '@/core/ui/Text';
-import { Tekan, TombolAksi } from '@/core/ui';
+import {
+  AppColors,
+  DialogBox,
+  DialogButton,
+  FontSize,
+  Icon,
+  Press,
+  pressOnSpace,
+  RukonaTheme,
+  Text,
+  TextField,
+} from '@/ui';
 import { CloseButton, dialogButtonLooks } from '../adminDialogs';
 import { alasanFrom } from './penggunaRules';
 
@@ -45,13 +48,13 @@ export function AlasanDialog({
     else setError(requiredMessage);
   };
   return (
-    <KotakDialog
+    <DialogBox
       judul={title}
       onTutup={onClose}
       // A list, not a fragment: the dialog's button row hands its look to each button.
       aksi={[
         <CloseButton key="batal" label="Batal" onPress={onClose} />,
-        <TombolAksi
+        <DialogButton
           key="ok"
           mode="contained"
           buttonColor={AppColors.merahHapus}
@@ -61,7 +64,7 @@ export function AlasanDialog({
           labelStyle={dialogButtonLooks.label}
         >
           {confirmLabel}
-        </TombolAksi>,
+        </DialogButton>,
       ]}
     >
       <Text style={styles.caption}>{caption}</Text>
@@ -73,14 +76,14 @@ export function AlasanDialog({
             setError('');
           };
           return (
-            <Tekan
+            <Press
               key={p}
               role="radio"
               aria-checked={on}
               accessibilityState={{ checked: on }}
               accessibilityLabel={p}
               onPress={choose}
-              {...spasiMenekan(choose)}
+              {...pressOnSpace(choose)}
               style={styles.choice}
             >
               <Icon
@@ -89,12 +92,12 @@ export function AlasanDialog({
                 color={AppColors.hijauTua}
               />
               <Text style={styles.choiceText}>{p}</Text>
-            </Tekan>
+            </Press>
           );
         })}
       </View>
       {RukonaTheme.labelWidget('Keterangan (kalau perlu)', { above: 8 })}
-      <DecoTextField
+      <TextField
         decoration={RukonaTheme.deco('Tulis alasan lain atau tambahan...', 'edit')}
         label="Keterangan (kalau perlu)"
         value={typed}
@@ -109,13 +112,18 @@ export function AlasanDialog({
           {error}
         </Text>
       ) : null}
-    </KotakDialog>
+    </DialogBox>
   );
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: Huruf.isi, fontWeight: '700', color: AppColors.hijauTua, marginBottom: 4 },
+  caption: {
+    fontSize: FontSize.isi,
+    fontWeight: '700',
+    color: AppColors.hijauTua,
+    marginBottom: 4,
+  },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
-  choiceText: { flexShrink: 1, fontSize: Huruf.judul, color: AppColors.teks },
-  error: { fontSize: Huruf.catatan, fontWeight: '700', color: AppColors.merah, marginTop: 8 },
+  choiceText: { flexShrink: 1, fontSize: FontSize.judul, color: AppColors.teks },
+  error: { fontSize: FontSize.catatan, fontWeight: '700', color: AppColors.merah, marginTop: 8 },
 });

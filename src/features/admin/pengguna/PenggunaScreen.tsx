@@ -1,9 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MessageBar } from '@/core/components/MessageBar';
-import { AppColors } from '@/core/theme/colors';
-import { Pill, StatusPill, TombolKartu, tint, type TombolKartuProps } from '@/core/ui';
+import {
+  AppColors,
+  CardButton,
+  MessageBar,
+  Pill,
+  StatusPill,
+  tint,
+  type CardButtonProps,
+} from '@/ui';
 import {
   AdminHalaman,
   BarisJudul,
@@ -31,7 +37,7 @@ export type PenggunaTexts = {
   note: { judul: string; isi: string };
 };
 
-const BUTTON_LOOKS: Record<CardTone, Pick<TombolKartuProps, 'fill' | 'outline' | 'textColor'>> = {
+const BUTTON_LOOKS: Record<CardTone, Pick<CardButtonProps, 'fill' | 'outline' | 'textColor'>> = {
   plain: {},
   confirm: { fill: AppColors.hijauTua },
   refuse: { outline: AppColors.merahHapus, textColor: AppColors.merahHapus },
@@ -107,7 +113,7 @@ export function PenggunaScreen<Row extends { nama: string }>({
             <BarisKecil>{third}</BarisKecil>
             <TombolBaris>
               {rules.buttons(row).map((b) => (
-                <TombolKartu
+                <CardButton
                   key={b.label}
                   label={b.label}
                   nama={row.nama}

@@ -3,7 +3,7 @@ import {
   replaceAt,
   unchanged,
   type ActionResult,
-  type CardButton,
+  type CardAction,
   type CardPill,
   type PenggunaRules,
   type Refused,
@@ -66,10 +66,10 @@ export function pendaftarPills(p: PendaftarRow): CardPill[] {
   return [{ text: p.decision, tone: p.decision === 'Disetujui' ? 'aktif' : 'nonaktif' }, jenis];
 }
 
-const DETAIL: CardButton = { label: 'Detail', tone: 'plain', press: 'detail' };
+const DETAIL: CardAction = { label: 'Detail', tone: 'plain', press: 'detail' };
 
 /** Once decided, only the facts are left to see. */
-export function pendaftarButtons(p: PendaftarRow): CardButton[] {
+export function pendaftarButtons(p: PendaftarRow): CardAction[] {
   if (p.decision) return [DETAIL];
   return [
     { label: 'Setujui', tone: 'confirm', press: 'now' },

@@ -4,7 +4,7 @@ import {
   replaceAt,
   unchanged,
   type ActionResult,
-  type CardButton,
+  type CardAction,
   type PenggunaRules,
   type Refused,
 } from './penggunaRules';
@@ -45,7 +45,7 @@ export const userLines = (u: UserRow) =>
   [`${u.jenis} • Toko: ${u.toko}`, `Komplain: ${u.komplain}`] as const;
 
 /** "Lihat Detail", then the switch: blocking asks for a reason first, activating acts at once. */
-export function userButtons(u: UserRow): CardButton[] {
+export function userButtons(u: UserRow): CardAction[] {
   const button = statusButton(u.status, 'Blokir');
   return [
     { label: 'Lihat Detail', tone: 'plain', press: 'detail' },

@@ -9,7 +9,7 @@ export type CardPress = 'detail' | 'alasan' | 'now';
 /** How a card's button looks: gold-edged, filled dark green, red-edged, or in a status's colour. */
 export type CardTone = 'plain' | 'confirm' | 'refuse' | StatusTone;
 
-export type CardButton = { label: string; tone: CardTone; press: CardPress };
+export type CardAction = { label: string; tone: CardTone; press: CardPress };
 
 /** A pill on a card's first line: a status, or a kind (gold). */
 export type CardPill = { text: string; tone: StatusTone | 'jenis' };
@@ -36,7 +36,7 @@ export type PenggunaRules<Row> = {
   /** The card's two small lines under the name. */
   lines: (row: Row) => readonly [string, string];
   /** In the order shown. */
-  buttons: (row: Row) => readonly CardButton[];
+  buttons: (row: Row) => readonly CardAction[];
   /** The button that acts at once; an empty message: nothing was done. */
   now: (rows: readonly Row[], i: number) => ActionResult<Row>;
   alasan: AlasanAction<Row>;

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { MessageBar } from '@/core/components/MessageBar';
-import { AppColors } from '@/core/theme/colors';
+import { MessageBar } from '@/ui/composites/MessageBar';
+import { AppColors } from '@/ui/theme/colors';
 import { openScreen } from '@/navigation/open';
 import { colorOf, dialogFacts, dialogTitle, fillOf } from '@/test/adminCards';
 import { setupFakeClock } from '@/test/clock';
