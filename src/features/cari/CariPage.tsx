@@ -8,7 +8,7 @@ import { MARKET_KOSONG } from '../../core/rules/marketChoice';
 import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import type { CardLine } from '../../core/widgets/ProductCard';
 import { GridProduk, type TabProdukProps } from '../../core/widgets/ProductGrid';
-import { AdvertHeader } from '../iklan/AdvertHeader';
+import { IklanHeader } from '../iklan/IklanHeader';
 import {
   filterLabel,
   filterSection,
@@ -42,7 +42,7 @@ export function CariPage({ onOpenDetail }: TabProdukProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <AdvertHeader />
+      <IklanHeader />
       <TabHeading>Cari — Berdasarkan Area & Kategori Pasar</TabHeading>
       <View style={styles.search}>
         <DecoTextField

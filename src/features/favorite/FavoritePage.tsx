@@ -8,7 +8,7 @@ import { useMounted } from '../../core/hooks/useMounted';
 import { AuthGate } from '../../core/widgets/authGate';
 import { ProductCard, type CardLine } from '../../core/widgets/ProductCard';
 import { ProductGrid, type TabProdukProps } from '../../core/widgets/ProductGrid';
-import { AdvertHeader } from '../iklan/AdvertHeader';
+import { IklanHeader } from '../iklan/IklanHeader';
 import {
   filterSection,
   MarketSelectors,
@@ -59,7 +59,7 @@ export function FavoritePage({ onOpenDetail }: TabProdukProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <AdvertHeader />
+      <IklanHeader />
       <TabHeading>Favorite — Produk Terlaris & Penjual Favorit</TabHeading>
       <Text style={styles.note}>
         Berdasarkan pelayanan mitra, ketepatan waktu, dan penilaian pembeli.

@@ -5,7 +5,7 @@ import { MARKET_KOSONG, type MarketChoice } from '../../core/rules/marketChoice'
 import { AppColors } from '../../core/theme/colors';
 import type { CardLine } from '../../core/widgets/ProductCard';
 import { GridProduk, type TabProdukProps } from '../../core/widgets/ProductGrid';
-import { AdvertHeader } from '../iklan/AdvertHeader';
+import { IklanHeader } from '../iklan/IklanHeader';
 import {
   FilterDropdown,
   filterSection,
@@ -32,7 +32,7 @@ export function KatalogPage({ onOpenDetail }: TabProdukProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <AdvertHeader />
+      <IklanHeader />
       <TabHeading>Katalog — Etalase Pasar Indonesia</TabHeading>
       {filterSection('KATEGORI - Pasar > Produk > Jenis')}
       <MarketSelectors value={filter.market} onChange={onMarket} />

@@ -9,7 +9,7 @@ import { AuthGate } from '../../core/widgets/authGate';
 import { openScreen } from '../../navigation/open';
 import { usePreloadNext, type NextScreen } from '../../navigation/preloadNext';
 import type { RouteName } from '../../navigation/routes';
-import { AdvertHeader } from '../iklan/AdvertHeader';
+import { IklanHeader } from '../iklan/IklanHeader';
 import { Text } from '../../core/ui/Text';
 
 type Entry = {
@@ -65,7 +65,7 @@ export function ProfilPage() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
-      <AdvertHeader />
+      <IklanHeader />
 
       <View style={styles.card}>
         <View style={styles.avatar}>

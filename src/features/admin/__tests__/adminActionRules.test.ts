@@ -18,7 +18,7 @@ import {
   posisiTampil,
   saklarIklan,
   ubahStatusIklan,
-} from '../monitoringAdsRules';
+} from '../iklan/monitoringAdsRules';
 import {
   barisPreview,
   PENGATURAN_AWAL,

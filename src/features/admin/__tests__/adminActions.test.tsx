@@ -8,7 +8,7 @@ import { renderOverHome, renderScreen } from '@/test/render';
 import { pressAsync as press } from '@/test/actions';
 import { ApprovalPage } from '../ApprovalPage';
 import { KelolaUserPage } from '../KelolaUserPage';
-import { MonitoringAdsPage } from '../MonitoringAdsPage';
+import { MonitoringAdsPage } from '../iklan/MonitoringAdsPage';
 import { PengaturanPage } from '../PengaturanPage';
 
 /** The open dialog's title (the screen's own title is the app bar's, not a level-2 heading). */

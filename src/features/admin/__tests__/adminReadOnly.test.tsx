@@ -8,8 +8,8 @@ import { ApprovalPage } from '../ApprovalPage';
 import { KelolaUserPage } from '../KelolaUserPage';
 import { statusAktif, tombolStatus } from '../kelolaUserRules';
 import { LaporanPage } from '../LaporanPage';
-import { MonitoringAdsPage } from '../MonitoringAdsPage';
-import { barisIklanKetiga, DAFTAR_IKLAN, iklanTampil } from '../monitoringAdsRules';
+import { MonitoringAdsPage } from '../iklan/MonitoringAdsPage';
+import { barisIklanKetiga, DAFTAR_IKLAN, iklanTampil } from '../iklan/monitoringAdsRules';
 import { PengaturanPage } from '../PengaturanPage';
 
 const colorOf = (el: { props: { style?: unknown } }) =>

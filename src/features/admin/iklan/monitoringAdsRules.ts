@@ -1,4 +1,4 @@
-import type { Fakta, HasilAksi } from './kelolaUserRules';
+import type { Fakta, HasilAksi } from '../kelolaUserRules';
 
 export type BarisIklan = {
   judul: string;

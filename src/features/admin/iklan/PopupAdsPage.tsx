@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../core/icons/Icon';
-import { AppColors } from '../../core/theme/colors';
-import { garisEdit, PILIHAN_PAGE, type Tersimpan } from './advertForm';
+import { Icon } from '@/core/icons/Icon';
+import { AppColors } from '@/core/theme/colors';
+import { garisEdit, PILIHAN_PAGE, type Tersimpan } from './iklanForm';
 import {
   AdvertScreen,
   Catatan,
@@ -19,11 +19,11 @@ import {
   KartuIklan,
   label,
   TombolForm,
-} from './advertFormParts';
-import { useAdvertForm } from './advertFormState';
+} from './iklanFormParts';
+import { useAdvertForm } from './useIklanForm';
 import { baris1Popup, isiSlot, jenisPopup, type PopupForm, type PopupIklan } from './popupAdsRules';
-import { Huruf } from '../../core/ui/tokens';
-import { Text } from '../../core/ui/Text';
+import { Huruf } from '@/core/ui/tokens';
+import { Text } from '@/core/ui/Text';
 
 const taruhDiSlot =
   (index: number) =>

@@ -1,4 +1,4 @@
-import type { CalendarDay } from '../../core/rules/calendarDay';
+import type { CalendarDay } from '@/core/rules/calendarDay';
 import {
   AKHIR_CONTOH,
   MULAI_CONTOH,
@@ -9,7 +9,7 @@ import {
   periodeTayang,
   validasiTanggal,
   type JenisIklan,
-} from './advertForm';
+} from './iklanForm';
 
 export type PopupIklan = {
   judul: string;

@@ -4,25 +4,20 @@ import {
   formatDayMonthYear,
   today,
   type CalendarDay,
-} from '../../core/rules/calendarDay';
-import { showDateDialog, type DateDialogOptions } from '../../core/components/DateDialog';
-import { pickImageFromGallery } from '../../core/pickers/galleryPicker';
+} from '@/core/rules/calendarDay';
+import { showDateDialog, type DateDialogOptions } from '@/core/components/DateDialog';
+import { pickImageFromGallery } from '@/core/pickers/galleryPicker';
 import {
   formListReducer,
   type FormListAction,
   type FormListModel,
   type FormListState,
   type Pesan,
-} from '../../core/formList/useFormList';
-import {
-  deleteAt,
-  garisSedangEdit,
-  saveAt,
-  type EditPosition,
-} from '../../core/rules/editPosition';
-import type { IconName } from '../../core/icons/Icon';
-import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme, type InputDecoration } from '../../core/theme/rukonaTheme';
+} from '@/core/formList/useFormList';
+import { deleteAt, garisSedangEdit, saveAt, type EditPosition } from '@/core/rules/editPosition';
+import type { IconName } from '@/core/icons/Icon';
+import { AppColors } from '@/core/theme/colors';
+import { RukonaTheme, type InputDecoration } from '@/core/theme/rukonaTheme';
 
 // What the three advert forms (sponsor, popup, running text) share: the choice lists, the
 // date texts and pickers, the photo quality, and one reducer that the forms run with their

@@ -11,7 +11,7 @@ import {
   type FormTayang,
   type JenisIklan,
   type RekamTayang,
-} from '../advertForm';
+} from '../iklanForm';
 import { jenisSponsor, SPONSOR_AWAL } from '../iklanSponsorRules';
 import { isiSlot, jenisPopup, POPUP_AWAL } from '../popupAdsRules';
 import {

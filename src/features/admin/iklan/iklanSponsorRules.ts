@@ -1,4 +1,4 @@
-import type { CalendarDay } from '../../core/rules/calendarDay';
+import type { CalendarDay } from '@/core/rules/calendarDay';
 import {
   AKHIR_CONTOH,
   MULAI_CONTOH,
@@ -10,7 +10,7 @@ import {
   periodeTayang,
   validasiTanggal,
   type JenisIklan,
-} from './advertForm';
+} from './iklanForm';
 
 export type IklanSponsor = {
   judul: string;

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../core/icons/Icon';
-import { AppColors } from '../../core/theme/colors';
-import { garisEdit, PILIHAN_PAGE, PILIHAN_SLOT, type Tersimpan } from './advertForm';
+import { Icon } from '@/core/icons/Icon';
+import { AppColors } from '@/core/theme/colors';
+import { garisEdit, PILIHAN_PAGE, PILIHAN_SLOT, type Tersimpan } from './iklanForm';
 import {
   AdvertScreen,
   Catatan,
@@ -19,16 +19,16 @@ import {
   KartuIklan,
   label,
   TombolForm,
-} from './advertFormParts';
-import { useAdvertForm } from './advertFormState';
+} from './iklanFormParts';
+import { useAdvertForm } from './useIklanForm';
 import {
   baris1Sponsor,
   jenisSponsor,
   type IklanSponsor,
   type SponsorForm,
 } from './iklanSponsorRules';
-import { Huruf } from '../../core/ui/tokens';
-import { Text } from '../../core/ui/Text';
+import { Huruf } from '@/core/ui/tokens';
+import { Text } from '@/core/ui/Text';
 
 const NAMA_FOTO = 'Foto / Image (Ambil dari Galeri Perangkat) *';
 const taruhFoto = (foto: string) => (): Partial<SponsorForm> => ({ foto });

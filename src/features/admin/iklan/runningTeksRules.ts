@@ -1,4 +1,4 @@
-import type { CalendarDay } from '../../core/rules/calendarDay';
+import type { CalendarDay } from '@/core/rules/calendarDay';
 import {
   AKHIR_CONTOH,
   MULAI_CONTOH,
@@ -8,7 +8,7 @@ import {
   validasiTanggal,
   type JenisIklan,
   type Tersimpan,
-} from './advertForm';
+} from './iklanForm';
 
 export type RunningTeksRow = {
   judul: string;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { garisEdit, PILIHAN_KECEPATAN, PILIHAN_PAGE, type Tersimpan } from './advertForm';
+import { garisEdit, PILIHAN_KECEPATAN, PILIHAN_PAGE, type Tersimpan } from './iklanForm';
 import {
   AdvertScreen,
   Catatan,
@@ -11,8 +11,8 @@ import {
   IKON,
   KartuIklan,
   TombolForm,
-} from './advertFormParts';
-import { useAdvertForm } from './advertFormState';
+} from './iklanFormParts';
+import { useAdvertForm } from './useIklanForm';
 import { baris1RunningTeks, jenisRunningTeks, type RunningTeksRow } from './runningTeksRules';
 
 /** The running-text form: one scrolling line per page, the newest replacing the old. */

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
-import { useFormList } from '../../core/formList/useFormList';
-import { useMounted } from '../../core/hooks/useMounted';
+import { useFormList } from '@/core/formList/useFormList';
+import { useMounted } from '@/core/hooks/useMounted';
 import {
   advertModel,
   keAksiDaftar,
@@ -14,7 +14,7 @@ import {
   type JenisIklan,
   type RekamTayang,
   type Tersimpan,
-} from './advertForm';
+} from './iklanForm';
 
 /**
  * One advert form's state on the shared form-and-list hook, run by its table: the form, the

@@ -1,16 +1,16 @@
 import { useMemo, useState } from 'react';
 
-import { MessageBar } from '../../core/components/MessageBar';
-import { DetailDialog } from './adminDialogs';
-import { Chips, StatusPill, TombolKartu } from '../../core/ui';
+import { MessageBar } from '@/core/components/MessageBar';
+import { DetailDialog } from '../adminDialogs';
+import { Chips, StatusPill, TombolKartu } from '@/core/ui';
 import {
   AdminHalaman,
   BarisJudul,
   BarisKecil,
   KartuEmas,
   TombolBaris,
-} from './AdminDashboardParts';
-import { statusAktif, tombolStatus } from './kelolaUserRules';
+} from '../AdminDashboardParts';
+import { statusAktif, tombolStatus } from '../kelolaUserRules';
 import {
   barisIklanKedua,
   barisIklanKetiga,

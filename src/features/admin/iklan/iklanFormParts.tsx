@@ -1,14 +1,14 @@
 import { memo, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { DecoPressField } from '../../core/components/DecoField';
-import { HapusFotoButton } from '../../core/components/HapusFotoButton';
-import { ZoomDialog } from '../../core/components/ZoomDialog';
-import type { IconName } from '../../core/icons/Icon';
-import type { CalendarDay } from '../../core/rules/calendarDay';
-import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { DaftarFrame } from '../../core/formList/DaftarFrame';
+import { DecoPressField } from '@/core/components/DecoField';
+import { HapusFotoButton } from '@/core/components/HapusFotoButton';
+import { ZoomDialog } from '@/core/components/ZoomDialog';
+import type { IconName } from '@/core/icons/Icon';
+import type { CalendarDay } from '@/core/rules/calendarDay';
+import { AppColors } from '@/core/theme/colors';
+import { RukonaTheme } from '@/core/theme/rukonaTheme';
+import { DaftarFrame } from '@/core/formList/DaftarFrame';
 import {
   BarisTombol,
   fotoLooks,
@@ -20,10 +20,10 @@ import {
   Sudut,
   Tombol,
   type LabeledFieldProps,
-} from '../../core/ui';
-import { advertDeco, fmt, PILIHAN_DURASI, PILIHAN_ROT, type Tersimpan } from './advertForm';
-import { Text } from '../../core/ui/Text';
-import { Tekan } from '../../core/ui';
+} from '@/core/ui';
+import { advertDeco, fmt, PILIHAN_DURASI, PILIHAN_ROT, type Tersimpan } from './iklanForm';
+import { Text } from '@/core/ui/Text';
+import { Tekan } from '@/core/ui';
 
 // The pieces the three advert forms are drawn with.
 
