@@ -1,133 +1,54 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { Icon } from '@/core/icons/Icon';
-import { AppColors } from '@/core/theme/colors';
-import { garisEdit, PILIHAN_PAGE, PILIHAN_SLOT, type Tersimpan } from './iklanForm';
+import { PILIHAN_SLOT } from './iklanForm';
+import { IKON } from './iklanFormParts';
 import {
-  AdvertScreen,
-  Catatan,
-  FieldPilihan,
-  FieldDurasi,
-  FieldRot,
-  FieldTanggalTayang,
-  FieldTeks,
-  FotoBox,
-  FotoZoom,
-  GarisEdit,
-  IKON,
-  KartuIklan,
-  label,
-  TombolForm,
-} from './iklanFormParts';
-import { useAdvertForm } from './useIklanForm';
-import {
-  baris1Sponsor,
-  jenisSponsor,
-  type IklanSponsor,
-  type SponsorForm,
-} from './iklanSponsorRules';
-import { Huruf } from '@/core/ui/tokens';
-import { Text } from '@/core/ui/Text';
+  DURASI_FIELD,
+  IklanFormScreen,
+  PAGE_FIELD,
+  ROT_FIELD,
+  type IklanFormTable,
+} from './IklanFormScreen';
+import { sponsorFormRules, type IklanSponsor, type SponsorForm } from './iklanSponsorRules';
 
-const NAMA_FOTO = 'Foto / Image (Ambil dari Galeri Perangkat) *';
-const taruhFoto = (foto: string) => (): Partial<SponsorForm> => ({ foto });
+const SPONSOR_FORM: IklanFormTable<SponsorForm, IklanSponsor> = {
+  catatan: 'Diatur sekali di Admin, tampil di semua Page yang dipilih. Label di user: PREMIUM.',
+  fields: [
+    {
+      kind: 'text',
+      key: 'judul',
+      caption: 'Judul Sponsor *',
+      hint: 'Contoh: Promo Klepon Ibu Ani',
+      icon: IKON.judul,
+      autoCapitalize: 'none',
+    },
+    {
+      kind: 'foto',
+      key: 'foto',
+      caption: 'Foto / Image (Ambil dari Galeri Perangkat) *',
+      emptyTitle: 'Ketuk untuk ambil dari Galeri',
+      emptyNote: 'Foto bisa di-zoom di halaman user',
+    },
+    PAGE_FIELD,
+    {
+      kind: 'choice',
+      key: 'slot',
+      caption: 'Penempatan — Slot *',
+      hint: 'Pilih Slot',
+      icon: IKON.slot,
+      items: PILIHAN_SLOT,
+    },
+    { kind: 'note', text: '1 baris 2 kolom: Slot 1 = kiri, Slot 2 = kanan.' },
+    ROT_FIELD,
+    { kind: 'note', text: 'Tiap Slot isi 5 Rotasi: Iklan 1 sampai Iklan 5, muter otomatis.' },
+    DURASI_FIELD,
+  ],
+  cardLines: (i) => [
+    { teks: `Page: ${i.page} • ${i.slot} • ${i.rot} • Durasi: ${i.durasi}` },
+    { teks: `Tayang: ${i.tgl}` },
+  ],
+  rules: sponsorFormRules,
+};
 
-/** The premium sponsor advert form and the adverts saved while it is open. */
+/** The premium sponsor iklan form and the iklan saved while it is open. */
 export function IklanSponsorPage() {
-  'use memo';
-  const { state, editKe, ubah, tambah, simpan, reset, hapus, edit, pilihTanggal, pilihFoto } =
-    useAdvertForm(jenisSponsor);
-  const { form } = state;
-  const [zoom, setZoom] = useState<string | null>(null);
-
-  const kartu = useCallback(
-    (i: Tersimpan<IklanSponsor>) => (
-      <KartuIklan
-        judul={i.judul}
-        baris={[{ teks: baris1Sponsor(i) }, { teks: `Tayang: ${i.tgl}` }]}
-        onEdit={() => edit(i.id)}
-        onHapus={() => hapus(i.id)}
-      />
-    ),
-    [edit, hapus],
-  );
-
-  const isian = (
-    <>
-      <Catatan>
-        Diatur sekali di Admin, tampil di semua Page yang dipilih. Label di user: PREMIUM.
-      </Catatan>
-      <GarisEdit text={garisEdit(state)} />
-      <FieldTeks
-        caption="Judul Sponsor *"
-        hint="Contoh: Promo Klepon Ibu Ani"
-        icon={IKON.judul}
-        value={form.judul}
-        onChangeText={(judul) => ubah({ judul })}
-        autoCapitalize="none"
-      />
-      {label(NAMA_FOTO)}
-      <FotoBox
-        foto={form.foto}
-        tinggi={200}
-        nama={NAMA_FOTO}
-        namaKosong={`${NAMA_FOTO}, Ketuk untuk ambil dari Galeri, Foto bisa di-zoom di halaman user`}
-        kosong={
-          <>
-            <Icon name={IKON.foto} size={32} color={AppColors.hijauTua} />
-            {/* One text of two lines, so it reads as the words it shows. */}
-            <Text style={styles.kosongTeks}>
-              <Text style={styles.kosongJudul}>Ketuk untuk ambil dari Galeri</Text>
-              {'\n'}
-              <Text style={styles.kosongCatatan}>Foto bisa di-zoom di halaman user</Text>
-            </Text>
-          </>
-        }
-        onPilih={() => void pilihFoto(taruhFoto)}
-        onHapus={() => ubah({ foto: null })}
-        onZoom={() => setZoom(form.foto)}
-      />
-      <FieldPilihan
-        caption="Penempatan — Page *"
-        hint="Pilih Page"
-        icon={IKON.page}
-        value={form.page}
-        items={PILIHAN_PAGE}
-        onChange={(page) => ubah({ page })}
-      />
-      <FieldPilihan
-        caption="Penempatan — Slot *"
-        hint="Pilih Slot"
-        icon={IKON.slot}
-        value={form.slot}
-        items={PILIHAN_SLOT}
-        onChange={(slot) => ubah({ slot })}
-      />
-      <Catatan>1 baris 2 kolom: Slot 1 = kiri, Slot 2 = kanan.</Catatan>
-      <FieldRot value={form.rot} onChange={(rot) => ubah({ rot })} />
-      <Catatan>Tiap Slot isi 5 Rotasi: Iklan 1 sampai Iklan 5, muter otomatis.</Catatan>
-      <FieldDurasi value={form.durasi} onChange={(durasi) => ubah({ durasi })} />
-      <FieldTanggalTayang
-        tglMulai={form.tglMulai}
-        tglAkhir={form.tglAkhir}
-        onPilih={(mulai) => void pilihTanggal(mulai)}
-      />
-      <TombolForm onTambah={tambah} onSimpan={simpan} onReset={reset} />
-    </>
-  );
-
-  return (
-    <View style={styles.screen}>
-      <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} editKe={editKe} />
-      <FotoZoom foto={zoom} onClose={() => setZoom(null)} />
-    </View>
-  );
+  return <IklanFormScreen table={SPONSOR_FORM} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  kosongTeks: { marginTop: 6, textAlign: 'center', lineHeight: 20 },
-  kosongJudul: { color: AppColors.hijauTua, fontSize: Huruf.isi, fontWeight: '700' },
-  kosongCatatan: { color: AppColors.abu, fontSize: Huruf.catatan },
-});

@@ -1,128 +1,46 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { Icon } from '@/core/icons/Icon';
-import { AppColors } from '@/core/theme/colors';
-import { garisEdit, PILIHAN_PAGE, type Tersimpan } from './iklanForm';
+import { IKON } from './iklanFormParts';
 import {
-  AdvertScreen,
-  Catatan,
-  FieldPilihan,
-  FieldDurasi,
-  FieldRot,
-  FieldTanggalTayang,
-  FieldTeks,
-  FotoBox,
-  FotoZoom,
-  GarisEdit,
-  IKON,
-  KartuIklan,
-  label,
-  TombolForm,
-} from './iklanFormParts';
-import { useAdvertForm } from './useIklanForm';
-import { baris1Popup, isiSlot, jenisPopup, type PopupForm, type PopupIklan } from './popupAdsRules';
-import { Huruf } from '@/core/ui/tokens';
-import { Text } from '@/core/ui/Text';
+  DURASI_FIELD,
+  IklanFormScreen,
+  PAGE_FIELD,
+  ROT_FIELD,
+  type IklanFormTable,
+} from './IklanFormScreen';
+import { popupFormRules, type PopupForm, type PopupIklan } from './popupAdsRules';
 
-const taruhDiSlot =
-  (index: number) =>
-  (foto: string) =>
-  (form: PopupForm): Partial<PopupForm> => ({ fotos: isiSlot(form.fotos, index, foto) });
+const POPUP_FORM: IklanFormTable<PopupForm, PopupIklan> = {
+  catatan: 'Popup muncul 1-1 di Page yang dipilih. Tanpa Slot, karena bukan 2 kolom kayak Premium.',
+  fields: [
+    {
+      kind: 'text',
+      key: 'judul',
+      caption: 'Judul Popup *',
+      hint: 'Contoh: Popup Grand Opening',
+      icon: IKON.judul,
+      autoCapitalize: 'none',
+    },
+    {
+      kind: 'fotoSlots',
+      key: 'fotos',
+      caption: 'Foto / Image Popup (Ambil dari Galeri Perangkat) — Maks 5 *',
+      slotName: 'Popup Iklan',
+      emptyText: 'Ketuk ambil dari Galeri',
+    },
+    { kind: 'note', text: 'Wajib minimal 1 foto. Tap foto yang sudah dipilih untuk Zoom.' },
+    PAGE_FIELD,
+    ROT_FIELD,
+    { kind: 'note', text: 'Popup muter Iklan 1 sampai Iklan 5.' },
+    DURASI_FIELD,
+    { kind: 'note', text: 'Min 1 menit, sesuai aturan Popup Ads.' },
+  ],
+  cardLines: (i) => [
+    { teks: `Page: ${i.page} • ${i.rot} • Durasi: ${i.durasi}` },
+    { teks: `Tayang: ${i.tgl}` },
+  ],
+  rules: popupFormRules,
+};
 
-/** The popup advert form: up to five photos in fixed slots, no strip slot. */
+/** The popup iklan form: up to five photos in fixed slots, no strip slot. */
 export function PopupAdsPage() {
-  'use memo';
-  const { state, editKe, ubah, tambah, simpan, reset, hapus, edit, pilihTanggal, pilihFoto } =
-    useAdvertForm(jenisPopup);
-  const { form } = state;
-  const [zoom, setZoom] = useState<string | null>(null);
-
-  const kartu = useCallback(
-    (i: Tersimpan<PopupIklan>) => (
-      <KartuIklan
-        judul={i.judul}
-        baris={[{ teks: baris1Popup(i) }, { teks: `Tayang: ${i.tgl}` }]}
-        onEdit={() => edit(i.id)}
-        onHapus={() => hapus(i.id)}
-      />
-    ),
-    [edit, hapus],
-  );
-
-  const isian = (
-    <>
-      <Catatan>
-        Popup muncul 1-1 di Page yang dipilih. Tanpa Slot, karena bukan 2 kolom kayak Premium.
-      </Catatan>
-      <GarisEdit text={garisEdit(state)} />
-      <FieldTeks
-        caption="Judul Popup *"
-        hint="Contoh: Popup Grand Opening"
-        icon={IKON.judul}
-        value={form.judul}
-        onChangeText={(judul) => ubah({ judul })}
-        autoCapitalize="none"
-      />
-      {label('Foto / Image Popup (Ambil dari Galeri Perangkat) — Maks 5 *')}
-      <View style={styles.slots}>
-        {form.fotos.map((foto, index) => {
-          const nama = `Popup Iklan ${index + 1}`;
-          const kosongTeks = `${nama} — Ketuk ambil dari Galeri`;
-          return (
-            <FotoBox
-              // Slots are fixed places, so their position is their identity.
-              key={index}
-              foto={foto}
-              tinggi={140}
-              nama={nama}
-              namaKosong={kosongTeks}
-              kosong={
-                <View style={styles.kosong}>
-                  <Icon name={IKON.foto} size={24} color={AppColors.hijauTua} />
-                  <Text style={styles.kosongJudul}>{kosongTeks}</Text>
-                </View>
-              }
-              onPilih={() => void pilihFoto(taruhDiSlot(index))}
-              onHapus={() => ubah((f) => ({ fotos: isiSlot(f.fotos, index, null) }))}
-              onZoom={() => setZoom(foto)}
-            />
-          );
-        })}
-      </View>
-      <Catatan>Wajib minimal 1 foto. Tap foto yang sudah dipilih untuk Zoom.</Catatan>
-      <FieldPilihan
-        caption="Penempatan — Page *"
-        hint="Pilih Page"
-        icon={IKON.page}
-        value={form.page}
-        items={PILIHAN_PAGE}
-        onChange={(page) => ubah({ page })}
-      />
-      <FieldRot value={form.rot} onChange={(rot) => ubah({ rot })} />
-      <Catatan>Popup muter Iklan 1 sampai Iklan 5.</Catatan>
-      <FieldDurasi value={form.durasi} onChange={(durasi) => ubah({ durasi })} />
-      <Catatan>Min 1 menit, sesuai aturan Popup Ads.</Catatan>
-      <FieldTanggalTayang
-        tglMulai={form.tglMulai}
-        tglAkhir={form.tglAkhir}
-        onPilih={(mulai) => void pilihTanggal(mulai)}
-      />
-      <TombolForm onTambah={tambah} onSimpan={simpan} onReset={reset} />
-    </>
-  );
-
-  return (
-    <View style={styles.screen}>
-      <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} editKe={editKe} />
-      <FotoZoom foto={zoom} onClose={() => setZoom(null)} />
-    </View>
-  );
+  return <IklanFormScreen table={POPUP_FORM} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  slots: { gap: 10 },
-  kosong: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  kosongJudul: { flexShrink: 1, color: AppColors.hijauTua, fontSize: Huruf.isi, fontWeight: '700' },
-});

@@ -1,89 +1,50 @@
-import { useCallback } from 'react';
-
-import { garisEdit, PILIHAN_KECEPATAN, PILIHAN_PAGE, type Tersimpan } from './iklanForm';
+import { PILIHAN_KECEPATAN } from './iklanForm';
+import { IKON } from './iklanFormParts';
+import { IklanFormScreen, PAGE_FIELD, type IklanFormTable } from './IklanFormScreen';
 import {
-  AdvertScreen,
-  Catatan,
-  FieldPilihan,
-  FieldTanggalTayang,
-  FieldTeks,
-  GarisEdit,
-  IKON,
-  KartuIklan,
-  TombolForm,
-} from './iklanFormParts';
-import { useAdvertForm } from './useIklanForm';
-import { baris1RunningTeks, jenisRunningTeks, type RunningTeksRow } from './runningTeksRules';
+  runningTeksFormRules,
+  type RunningTeksForm,
+  type RunningTeksRow,
+} from './runningTeksRules';
+
+const RUNNING_TEKS_FORM: IklanFormTable<RunningTeksForm, RunningTeksRow> = {
+  catatan: '1 Running Teks per Page. Kalau Page sama diisi 2x, yang baru gantiin yang lama.',
+  fields: [
+    {
+      kind: 'text',
+      key: 'judul',
+      caption: 'Judul Sponsor *',
+      hint: 'Contoh: Promo Klepon',
+      icon: IKON.judul,
+    },
+    {
+      kind: 'text',
+      key: 'teks',
+      caption: 'Running Teks *',
+      hint: 'Contoh: Promo Klepon Beli 2 Gratis 1 di Toko Ibu Ani...',
+      icon: IKON.teks,
+      maxLines: 2,
+      autoCapitalize: 'none',
+    },
+    PAGE_FIELD,
+    {
+      kind: 'choice',
+      key: 'kecepatan',
+      caption: 'Kecepatan Running Teks Diatur *',
+      hint: 'Pilih Kecepatan',
+      icon: IKON.kecepatan,
+      items: PILIHAN_KECEPATAN,
+    },
+  ],
+  cardLines: (r) => [
+    { teks: `Page: ${r.page} • Kecepatan: ${r.kecepatan}` },
+    { teks: `Teks: ${r.teks}`, hijau: true },
+    { teks: `Tayang: ${r.tgl}` },
+  ],
+  rules: runningTeksFormRules,
+};
 
 /** The running-text form: one scrolling line per page, the newest replacing the old. */
 export function RunningTeksPage() {
-  'use memo';
-  const { state, editKe, ubah, tambah, simpan, reset, hapus, edit, pilihTanggal } =
-    useAdvertForm(jenisRunningTeks);
-  const { form } = state;
-
-  const kartu = useCallback(
-    (r: Tersimpan<RunningTeksRow>) => (
-      <KartuIklan
-        judul={r.judul}
-        baris={[
-          { teks: baris1RunningTeks(r) },
-          { teks: `Teks: ${r.teks}`, hijau: true },
-          { teks: `Tayang: ${r.tgl}` },
-        ]}
-        onEdit={() => edit(r.id)}
-        onHapus={() => hapus(r.id)}
-      />
-    ),
-    [edit, hapus],
-  );
-
-  const isian = (
-    <>
-      <Catatan>
-        1 Running Teks per Page. Kalau Page sama diisi 2x, yang baru gantiin yang lama.
-      </Catatan>
-      <GarisEdit text={garisEdit(state)} />
-      <FieldTeks
-        caption="Judul Sponsor *"
-        hint="Contoh: Promo Klepon"
-        icon={IKON.judul}
-        value={form.judul}
-        onChangeText={(judul) => ubah({ judul })}
-      />
-      <FieldTeks
-        caption="Running Teks *"
-        hint="Contoh: Promo Klepon Beli 2 Gratis 1 di Toko Ibu Ani..."
-        icon={IKON.teks}
-        value={form.teks}
-        onChangeText={(teks) => ubah({ teks })}
-        maxLines={2}
-        autoCapitalize="none"
-      />
-      <FieldPilihan
-        caption="Penempatan — Page *"
-        hint="Pilih Page"
-        icon={IKON.page}
-        value={form.page}
-        items={PILIHAN_PAGE}
-        onChange={(page) => ubah({ page })}
-      />
-      <FieldPilihan
-        caption="Kecepatan Running Teks Diatur *"
-        hint="Pilih Kecepatan"
-        icon={IKON.kecepatan}
-        value={form.kecepatan}
-        items={PILIHAN_KECEPATAN}
-        onChange={(kecepatan) => ubah({ kecepatan })}
-      />
-      <FieldTanggalTayang
-        tglMulai={form.tglMulai}
-        tglAkhir={form.tglAkhir}
-        onPilih={(mulai) => void pilihTanggal(mulai)}
-      />
-      <TombolForm onTambah={tambah} onSimpan={simpan} onReset={reset} />
-    </>
-  );
-
-  return <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} editKe={editKe} />;
+  return <IklanFormScreen table={RUNNING_TEKS_FORM} />;
 }

@@ -1,31 +1,17 @@
-import { memo, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DecoPressField } from '@/core/components/DecoField';
 import { HapusFotoButton } from '@/core/components/HapusFotoButton';
 import { ZoomDialog } from '@/core/components/ZoomDialog';
-import type { IconName } from '@/core/icons/Icon';
+import { Icon, type IconName } from '@/core/icons/Icon';
 import type { CalendarDay } from '@/core/rules/calendarDay';
 import { AppColors } from '@/core/theme/colors';
-import { RukonaTheme } from '@/core/theme/rukonaTheme';
-import { DaftarFrame } from '@/core/formList/DaftarFrame';
-import {
-  BarisTombol,
-  fotoLooks,
-  Catatan as KitCatatan,
-  GarisEdit as KitGarisEdit,
-  Huruf,
-  LabeledDropdown,
-  LabeledField,
-  Sudut,
-  Tombol,
-  type LabeledFieldProps,
-} from '@/core/ui';
-import { advertDeco, fmt, PILIHAN_DURASI, PILIHAN_ROT, type Tersimpan } from './iklanForm';
-import { Text } from '@/core/ui/Text';
-import { Tekan } from '@/core/ui';
+import { RukonaTheme, type InputDecoration } from '@/core/theme/rukonaTheme';
+import { BarisTombol, fotoLooks, Huruf, Sudut, Tekan, Text, Tombol } from '@/core/ui';
+import { fmt } from './iklanForm';
 
-// The pieces the three advert forms are drawn with.
+// The pieces the three iklan forms are drawn with.
 
 /** The forms' field icons, in one place. */
 export const IKON = {
@@ -41,67 +27,16 @@ export const IKON = {
   akhir: 'event',
 } as const satisfies Record<string, IconName>;
 
+/** The iklan forms' own field look: dark-green icon and a dark-green focus border. */
+export function iklanDeco(hint: string, icon?: IconName): InputDecoration {
+  return {
+    ...RukonaTheme.deco(hint, icon),
+    iconColor: AppColors.hijauTua,
+    focusColor: AppColors.hijauTua,
+  };
+}
+
 export const label = (text: string) => RukonaTheme.labelWidget(text);
-
-/** A grey note under a field. */
-export function Catatan({ children }: { children: string }) {
-  return <KitCatatan text={children} atas={6} />;
-}
-
-type TeksProps = Omit<LabeledFieldProps, 'deco' | 'value' | 'onChangeText'> & {
-  icon: IconName;
-  value: string;
-  onChangeText: (text: string) => void;
-};
-
-/** A caption and its text field in the advert forms' look. */
-export function FieldTeks(props: TeksProps) {
-  return <LabeledField deco={advertDeco} {...props} />;
-}
-
-type PilihanProps = {
-  caption: string;
-  hint: string;
-  icon: IconName;
-  value: string;
-  items: readonly string[];
-  onChange: (item: string) => void;
-};
-
-/** A caption and its selector. */
-export function FieldPilihan(props: PilihanProps) {
-  return <LabeledDropdown deco={advertDeco} {...props} />;
-}
-
-type PilihProps = { value: string; onChange: (item: string) => void };
-
-/** Which of a slot's five adverts this one is (the sponsor and popup forms). */
-export function FieldRot({ value, onChange }: PilihProps) {
-  return (
-    <FieldPilihan
-      caption="Rot — Iklan ke- *"
-      hint="Pilih Rot"
-      icon={IKON.rot}
-      value={value}
-      items={PILIHAN_ROT}
-      onChange={onChange}
-    />
-  );
-}
-
-/** How long the advert shows before the next turns in. */
-export function FieldDurasi({ value, onChange }: PilihProps) {
-  return (
-    <FieldPilihan
-      caption="Durasi Rotasi Tayang *"
-      hint="Pilih Durasi"
-      icon={IKON.durasi}
-      value={value}
-      items={PILIHAN_DURASI}
-      onChange={onChange}
-    />
-  );
-}
 
 type TanggalProps = {
   tglMulai: CalendarDay | null;
@@ -110,19 +45,19 @@ type TanggalProps = {
 };
 
 /** The first and last display day; both only through the calendar, never typed. */
-export function FieldTanggalTayang({ tglMulai, tglAkhir, onPilih }: TanggalProps) {
+export function TanggalTayangField({ tglMulai, tglAkhir, onPilih }: TanggalProps) {
   return (
     <>
       {label('Tanggal Penayangan *')}
       <DecoPressField
-        decoration={advertDeco('Tap untuk pilih tanggal', IKON.mulai)}
+        decoration={iklanDeco('Tap untuk pilih tanggal', IKON.mulai)}
         label="Tanggal Penayangan *"
         value={fmt(tglMulai)}
         onPress={() => onPilih(true)}
       />
       {label('Tanggal Berakhir Tayang *')}
       <DecoPressField
-        decoration={advertDeco('Tap untuk pilih tanggal', IKON.akhir)}
+        decoration={iklanDeco('Tap untuk pilih tanggal', IKON.akhir)}
         label="Tanggal Berakhir Tayang *"
         value={fmt(tglAkhir)}
         onPress={() => onPilih(false)}
@@ -188,6 +123,97 @@ export function FotoBox({
   );
 }
 
+type FotoFieldProps = {
+  caption: string;
+  /** The empty box's two lines: what a tap does, and a note under it. */
+  emptyTitle: string;
+  emptyNote: string;
+  foto: string | null;
+  onPick: () => void;
+  onRemove: () => void;
+  onZoom: (foto: string) => void;
+};
+
+/** The one photo of an iklan: a tall box that asks the gallery while empty. */
+export function FotoField({ caption, emptyTitle, emptyNote, foto, ...on }: FotoFieldProps) {
+  return (
+    <>
+      {label(caption)}
+      <FotoBox
+        foto={foto}
+        tinggi={200}
+        nama={caption}
+        namaKosong={`${caption}, ${emptyTitle}, ${emptyNote}`}
+        kosong={
+          <>
+            <Icon name={IKON.foto} size={32} color={AppColors.hijauTua} />
+            {/* One text of two lines, so it reads as the words it shows. */}
+            <Text style={styles.kosongTeks}>
+              <Text style={styles.kosongJudul}>{emptyTitle}</Text>
+              {'\n'}
+              <Text style={styles.kosongCatatan}>{emptyNote}</Text>
+            </Text>
+          </>
+        }
+        onPilih={on.onPick}
+        onHapus={on.onRemove}
+        onZoom={() => foto && on.onZoom(foto)}
+      />
+    </>
+  );
+}
+
+type FotoSlotsFieldProps = {
+  caption: string;
+  /** A slot is named by this and its number, 1 onwards. */
+  slotName: string;
+  emptyText: string;
+  fotos: readonly (string | null)[];
+  onPick: (index: number) => void;
+  onRemove: (index: number) => void;
+  onZoom: (foto: string) => void;
+};
+
+/** Fixed photo slots, one box each; a slot keeps its place when another is filled or emptied. */
+export function FotoSlotsField({
+  caption,
+  slotName,
+  emptyText,
+  fotos,
+  ...on
+}: FotoSlotsFieldProps) {
+  return (
+    <>
+      {label(caption)}
+      <View style={styles.slots}>
+        {fotos.map((foto, index) => {
+          const nama = `${slotName} ${index + 1}`;
+          const kosongTeks = `${nama} — ${emptyText}`;
+          return (
+            <FotoBox
+              // Slots are fixed places, so their position is their identity.
+              key={index}
+              foto={foto}
+              tinggi={140}
+              nama={nama}
+              namaKosong={kosongTeks}
+              kosong={
+                <View style={styles.slotKosong}>
+                  <Icon name={IKON.foto} size={24} color={AppColors.hijauTua} />
+                  <Text style={styles.slotKosongJudul}>{kosongTeks}</Text>
+                </View>
+              }
+              onPilih={() => on.onPick(index)}
+              onHapus={() => on.onRemove(index)}
+              onZoom={() => foto && on.onZoom(foto)}
+            />
+          );
+        })}
+      </View>
+    </>
+  );
+}
+
 /** The enlarged photo: the whole picture, pinched between 0.8 and 4 times and dragged. */
 export function FotoZoom({ foto, onClose }: { foto: string | null; onClose: () => void }) {
   const { height } = useWindowDimensions();
@@ -217,18 +243,13 @@ export function FotoZoom({ foto, onClose }: { foto: string | null; onClose: () =
   );
 }
 
-/** The bold leaf-green line that says which saved record the form is editing. */
-export function GarisEdit({ text }: { text: string | null }) {
-  return <KitGarisEdit text={text} atas={10} />;
-}
-
 type TombolFormProps = { onTambah: () => void; onSimpan: () => void; onReset: () => void };
 
 /**
  * "TAMBAH" always adds; "SIMPAN" updates the record being edited, or adds; "HAPUS" returns the
  * form to its start values (and so ends an edit).
  */
-export function TombolForm({ onTambah, onSimpan, onReset }: TombolFormProps) {
+export function IklanFormButtons({ onTambah, onSimpan, onReset }: TombolFormProps) {
   return (
     <BarisTombol atas={20} jarak={8}>
       <Tombol {...TIGA} label="TAMBAH" nada="emas" onPress={onTambah} />
@@ -241,17 +262,17 @@ export function TombolForm({ onTambah, onSimpan, onReset }: TombolFormProps) {
 // The three equal buttons under the form.
 const TIGA = { tinggi: 46, rapat: true, style: { flex: 1 } } as const;
 
-export type Baris = { teks: string; hijau?: boolean };
+export type CardLine = { teks: string; hijau?: boolean };
 
 type KartuProps = {
   judul: string;
-  baris: readonly Baris[];
+  baris: readonly CardLine[];
   onEdit: () => void;
   onHapus: () => void;
 };
 
 /** One saved record: its title, its lines and the "Edit" and "Hapus" buttons. */
-export const KartuIklan = memo(function KartuIklan({ judul, baris, onEdit, onHapus }: KartuProps) {
+export const IklanCard = memo(function IklanCard({ judul, baris, onEdit, onHapus }: KartuProps) {
   return (
     <View style={styles.kartu}>
       <Text style={styles.kartuJudul} numberOfLines={2}>
@@ -284,31 +305,6 @@ export const KartuIklan = memo(function KartuIklan({ judul, baris, onEdit, onHap
   );
 });
 
-type DaftarProps<R> = {
-  /** The form, drawn above the saved records. */
-  form: ReactElement;
-  daftar: readonly Tersimpan<R>[];
-  renderKartu: (r: Tersimpan<R>) => ReactElement;
-  /** Changes each time an edit begins: the form comes into view. */
-  editKe: number;
-};
-
-/** The screen's body: the form, the preview strip and one card per saved record. */
-export function AdvertScreen<R>({ form, daftar, renderKartu, editKe }: DaftarProps<R>) {
-  return (
-    <DaftarFrame
-      header={form}
-      judulDaftar="PREVIEW DATA YANG TERSIMPAN"
-      jarakJudul={20}
-      jarakDaftar={6}
-      items={daftar}
-      keyExtractor={(r) => String(r.id)}
-      renderItem={renderKartu}
-      editKe={editKe}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   fotoKosong: { alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 56 },
   foto: { width: '100%', height: '100%', borderRadius: Sudut.kartu },
@@ -335,4 +331,15 @@ const styles = StyleSheet.create({
   kartuAbu: { color: AppColors.abu, fontSize: Huruf.catatan, marginTop: 2 },
   kartuHijau: { color: AppColors.hijauTua, fontSize: Huruf.catatan, marginTop: 2 },
   kartuTombol: { flex: 1 },
+  kosongTeks: { marginTop: 6, textAlign: 'center', lineHeight: 20 },
+  kosongJudul: { color: AppColors.hijauTua, fontSize: Huruf.isi, fontWeight: '700' },
+  kosongCatatan: { color: AppColors.abu, fontSize: Huruf.catatan },
+  slots: { gap: 10 },
+  slotKosong: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  slotKosongJudul: {
+    flexShrink: 1,
+    color: AppColors.hijauTua,
+    fontSize: Huruf.isi,
+    fontWeight: '700',
+  },
 });

@@ -8,8 +8,8 @@ import {
   PILIHAN_SLOT,
   TGL_CONTOH,
   periodeTayang,
-  validasiTanggal,
-  type JenisIklan,
+  validateTanggal,
+  type IklanFormRules,
 } from './iklanForm';
 
 export type IklanSponsor = {
@@ -74,17 +74,17 @@ export const SPONSOR_CONTOH: readonly IklanSponsor[] = [
 ];
 
 /** The title is tested as typed: a title of blanks counts as filled. */
-export function validasiSponsor(form: SponsorForm): string | null {
+export function validateSponsor(form: SponsorForm): string | null {
   if (form.judul === '') return 'Wajib isi judul sponsor';
   if (!form.foto) return 'Wajib pilih foto dari Galeri';
-  return validasiTanggal(form);
+  return validateTanggal(form);
 }
 
-export const jenisSponsor: JenisIklan<SponsorForm, IklanSponsor> = {
-  awal: SPONSOR_AWAL,
-  contoh: SPONSOR_CONTOH,
-  validasi: validasiSponsor,
-  rekam: (f) => ({
+export const sponsorFormRules: IklanFormRules<SponsorForm, IklanSponsor> = {
+  empty: SPONSOR_AWAL,
+  seed: SPONSOR_CONTOH,
+  validate: validateSponsor,
+  toRecord: (f) => ({
     judul: f.judul,
     page: f.page,
     slot: f.slot,
@@ -95,7 +95,7 @@ export const jenisSponsor: JenisIklan<SponsorForm, IklanSponsor> = {
     mulai: f.tglMulai,
     akhir: f.tglAkhir,
   }),
-  keForm: (r) => ({
+  toForm: (r) => ({
     judul: r.judul,
     foto: r.foto,
     page: r.page,
@@ -106,10 +106,7 @@ export const jenisSponsor: JenisIklan<SponsorForm, IklanSponsor> = {
     tglAkhir: r.akhir,
   }),
   // Photo, choices and dates stay for the next advert.
-  sesudahSimpan: (f) => ({ ...f, judul: '' }),
-  pesanBerhasil: 'Iklan Premium berhasil disimpan',
-  pesanDiperbarui: 'Iklan Premium berhasil diperbarui',
+  afterSave: (f) => ({ ...f, judul: '' }),
+  savedMessage: 'Iklan Premium berhasil disimpan',
+  updatedMessage: 'Iklan Premium berhasil diperbarui',
 };
-
-export const baris1Sponsor = (i: IklanSponsor) =>
-  `Page: ${i.page} • ${i.slot} • ${i.rot} • Durasi: ${i.durasi}`;

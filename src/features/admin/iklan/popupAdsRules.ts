@@ -7,8 +7,8 @@ import {
   PILIHAN_ROT,
   TGL_CONTOH,
   periodeTayang,
-  validasiTanggal,
-  type JenisIklan,
+  validateTanggal,
+  type IklanFormRules,
 } from './iklanForm';
 
 export type PopupIklan = {
@@ -72,26 +72,17 @@ export const POPUP_CONTOH: readonly PopupIklan[] = [
   },
 ];
 
-/** The slots with `index` (0-based) set to `foto`; every other slot keeps its place. */
-export function isiSlot(
-  fotos: readonly (string | null)[],
-  index: number,
-  foto: string | null,
-): (string | null)[] {
-  return fotos.map((f, i) => (i === index ? foto : f));
-}
-
-export function validasiPopup(form: PopupForm): string | null {
+export function validatePopup(form: PopupForm): string | null {
   if (form.judul === '') return 'Wajib isi judul popup';
   if (form.fotos.every((f) => !f)) return 'Wajib pilih minimal 1 foto popup dari Galeri';
-  return validasiTanggal(form);
+  return validateTanggal(form);
 }
 
-export const jenisPopup: JenisIklan<PopupForm, PopupIklan> = {
-  awal: POPUP_AWAL,
-  contoh: POPUP_CONTOH,
-  validasi: validasiPopup,
-  rekam: (f) => ({
+export const popupFormRules: IklanFormRules<PopupForm, PopupIklan> = {
+  empty: POPUP_AWAL,
+  seed: POPUP_CONTOH,
+  validate: validatePopup,
+  toRecord: (f) => ({
     judul: f.judul,
     page: f.page,
     rot: f.rot,
@@ -101,7 +92,7 @@ export const jenisPopup: JenisIklan<PopupForm, PopupIklan> = {
     mulai: f.tglMulai,
     akhir: f.tglAkhir,
   }),
-  keForm: (r) => ({
+  toForm: (r) => ({
     judul: r.judul,
     fotos: r.fotos,
     page: r.page,
@@ -110,9 +101,7 @@ export const jenisPopup: JenisIklan<PopupForm, PopupIklan> = {
     tglMulai: r.mulai,
     tglAkhir: r.akhir,
   }),
-  sesudahSimpan: (f) => ({ ...f, judul: '' }),
-  pesanBerhasil: 'Popup Ads berhasil disimpan',
-  pesanDiperbarui: 'Popup Ads berhasil diperbarui',
+  afterSave: (f) => ({ ...f, judul: '' }),
+  savedMessage: 'Popup Ads berhasil disimpan',
+  updatedMessage: 'Popup Ads berhasil diperbarui',
 };
-
-export const baris1Popup = (i: PopupIklan) => `Page: ${i.page} • ${i.rot} • Durasi: ${i.durasi}`;

@@ -5,8 +5,8 @@ import {
   PILIHAN_PAGE,
   TGL_CONTOH,
   periodeTayang,
-  validasiTanggal,
-  type JenisIklan,
+  validateTanggal,
+  type IklanFormRules,
   type Tersimpan,
 } from './iklanForm';
 
@@ -61,14 +61,14 @@ export const RUNNING_TEKS_CONTOH: readonly RunningTeksRow[] = [
   },
 ];
 
-export function validasiRunningTeks(form: RunningTeksForm): string | null {
+export function validateRunningTeks(form: RunningTeksForm): string | null {
   if (form.judul === '') return 'Wajib isi judul';
   if (form.teks === '') return 'Wajib isi running teks';
-  return validasiTanggal(form);
+  return validateTanggal(form);
 }
 
 /** One running text per page: the new one replaces its page's record and goes to the end. */
-export function gantiRunningTeks<R extends { page: string }>(daftar: readonly R[], baru: R): R[] {
+export function replaceRunningTeks<R extends { page: string }>(daftar: readonly R[], baru: R): R[] {
   return [...daftar.filter((r) => r.page !== baru.page), baru];
 }
 
@@ -76,7 +76,7 @@ export function gantiRunningTeks<R extends { page: string }>(daftar: readonly R[
  * An edited text keeps its place; another text of its (new) page gives way to it, so a page
  * still has one.
  */
-export function gantiRunningTeksDi<R extends { page: string }>(
+export function replaceRunningTeksAt<R extends { page: string }>(
   daftar: readonly R[],
   pos: number,
   baru: R,
@@ -84,11 +84,11 @@ export function gantiRunningTeksDi<R extends { page: string }>(
   return daftar.flatMap((r, i) => (i === pos ? [baru] : r.page === baru.page ? [] : [r]));
 }
 
-export const jenisRunningTeks: JenisIklan<RunningTeksForm, RunningTeksRow> = {
-  awal: RUNNING_TEKS_AWAL,
-  contoh: RUNNING_TEKS_CONTOH,
-  validasi: validasiRunningTeks,
-  rekam: (f) => ({
+export const runningTeksFormRules: IklanFormRules<RunningTeksForm, RunningTeksRow> = {
+  empty: RUNNING_TEKS_AWAL,
+  seed: RUNNING_TEKS_CONTOH,
+  validate: validateRunningTeks,
+  toRecord: (f) => ({
     judul: f.judul,
     teks: f.teks,
     page: f.page,
@@ -97,7 +97,7 @@ export const jenisRunningTeks: JenisIklan<RunningTeksForm, RunningTeksRow> = {
     mulai: f.tglMulai,
     akhir: f.tglAkhir,
   }),
-  keForm: (r) => ({
+  toForm: (r) => ({
     judul: r.judul,
     teks: r.teks,
     page: r.page,
@@ -105,13 +105,10 @@ export const jenisRunningTeks: JenisIklan<RunningTeksForm, RunningTeksRow> = {
     tglMulai: r.mulai,
     tglAkhir: r.akhir,
   }),
-  sesudahSimpan: (f) => ({ ...f, judul: '', teks: '' }),
-  pesanBerhasil: 'Running Teks berhasil disimpan',
-  pesanDiperbarui: 'Running Teks berhasil diperbarui',
-  masukkan: (daftar: readonly Tersimpan<RunningTeksRow>[], baru) => gantiRunningTeks(daftar, baru),
-  ganti: (daftar: readonly Tersimpan<RunningTeksRow>[], pos, baru) =>
-    gantiRunningTeksDi(daftar, pos, baru),
+  afterSave: (f) => ({ ...f, judul: '', teks: '' }),
+  savedMessage: 'Running Teks berhasil disimpan',
+  updatedMessage: 'Running Teks berhasil diperbarui',
+  insert: (daftar: readonly Tersimpan<RunningTeksRow>[], baru) => replaceRunningTeks(daftar, baru),
+  replace: (daftar: readonly Tersimpan<RunningTeksRow>[], pos, baru) =>
+    replaceRunningTeksAt(daftar, pos, baru),
 };
-
-export const baris1RunningTeks = (r: RunningTeksRow) =>
-  `Page: ${r.page} • Kecepatan: ${r.kecepatan}`;

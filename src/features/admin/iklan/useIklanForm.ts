@@ -1,80 +1,84 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
+import { showDateDialog, type DateDialogOptions } from '@/core/components/DateDialog';
 import { useFormList } from '@/core/formList/useFormList';
 import { useMounted } from '@/core/hooks/useMounted';
+import { pickImageFromGallery } from '@/core/pickers/galleryPicker';
+import { AppColors } from '@/core/theme/colors';
 import {
-  advertModel,
-  keAksiDaftar,
-  pilihFotoIklan,
-  pilihTanggalTayang,
-  type AdvertAction,
-  type AdvertState,
-  type DaftarIklan,
+  batasTanggalTayang,
+  cardAction,
+  iklanFormModel,
+  seedDaftarIklan,
   type FormTayang,
-  type JenisIklan,
+  type IklanFormRules,
   type RekamTayang,
-  type Tersimpan,
 } from './iklanForm';
 
+/** Re-encoding quality of iklan photos. */
+export const FOTO_IKLAN_QUALITY = 0.8;
+
+/** The calendar dialog of a display day: always opened on today, whatever was chosen before. */
+export function tanggalTayangDialog(mulai: boolean, now: Date): DateDialogOptions {
+  const { first, last } = batasTanggalTayang(now);
+  return {
+    initial: first,
+    first,
+    last,
+    title: mulai ? 'Pilih Tanggal Tayang' : 'Pilih Tanggal Berakhir',
+    primary: AppColors.hijauTua,
+    onSurface: AppColors.hijauTua,
+  };
+}
+
 /**
- * One advert form's state on the shared form-and-list hook, run by its table: the form, the
+ * One iklan form's state on the shared form-and-list hook, run by its rules: the form, the
  * saved records, the pickers and the messages of a save. A picker that answers after the
  * screen closed changes nothing.
  */
-export function useAdvertForm<F extends FormTayang, R extends RekamTayang>(
-  jenis: JenisIklan<F, R>,
+export function useIklanForm<F extends FormTayang, R extends RekamTayang>(
+  rules: IklanFormRules<F, R>,
 ) {
-  const model = useMemo(() => advertModel(jenis), [jenis]);
-  const seed = useMemo(
-    () => (): DaftarIklan<R> => ({
-      daftar: jenis.contoh.map((r, i): Tersimpan<R> => ({ ...r, id: i + 1 })),
-      nextId: jenis.contoh.length + 1,
-    }),
-    [jenis],
-  );
-  const [s, dispatch] = useFormList(model, seed);
+  const model = useMemo(() => iklanFormModel(rules), [rules]);
+  const seed = useMemo(() => () => seedDaftarIklan(rules.seed), [rules]);
+  const [state, dispatch] = useFormList(model, seed);
   const isMounted = useMounted();
-
-  const state: AdvertState<F, R> = {
-    form: s.form,
-    daftar: s.data.daftar,
-    nextId: s.data.nextId,
-    edit: s.edit,
-    pesan: s.pesan,
-  };
 
   // Cards name their record by key; the key's place is looked up in the rows of the moment the
   // action runs, never in the rows a memoised card was drawn with.
-  const data = useRef(s.data);
+  const data = useRef(state.data);
   useLayoutEffect(() => {
-    data.current = s.data;
+    data.current = state.data;
   });
-  const aksi = useMemo(() => {
-    const kirim = (action: AdvertAction<F>) => {
-      const a = keAksiDaftar(data.current, action);
-      if (a) dispatch(a);
+  const actions = useMemo(() => {
+    const onCard = (type: 'edit' | 'hapus', id: number) => {
+      const action = cardAction(data.current, type, id);
+      if (action) dispatch(action);
     };
-    const ubah = (patch: Partial<F> | ((form: F) => Partial<F>)) =>
+    const change = (patch: Partial<F> | ((form: F) => Partial<F>)) =>
       dispatch({ type: 'ubah', patch });
     return {
-      ubah,
-      tambah: () => kirim({ type: 'tambah' }),
-      simpan: () => kirim({ type: 'simpan' }),
-      edit: (id: number) => kirim({ type: 'edit', id }),
-      reset: () => kirim({ type: 'reset' }),
-      hapus: (id: number) => kirim({ type: 'hapus', id }),
-      pilihTanggal: async (mulai: boolean) => {
-        const day = await pilihTanggalTayang(mulai);
+      change,
+      /** "TAMBAH": always a new record; an edit in progress ends. */
+      add: () => dispatch({ type: 'simpan', baru: true }),
+      /** "SIMPAN": replaces the edited record in place, or adds one while not editing. */
+      save: () => dispatch({ type: 'simpan' }),
+      /** The form's "HAPUS": back to the start values, which ends an edit. */
+      reset: () => dispatch({ type: 'batal' }),
+      edit: (id: number) => onCard('edit', id),
+      remove: (id: number) => onCard('hapus', id),
+      pickTanggal: async (mulai: boolean) => {
+        const day = await showDateDialog(tanggalTayangDialog(mulai, new Date()));
         if (!isMounted() || !day) return;
-        ubah((mulai ? { tglMulai: day } : { tglAkhir: day }) as Partial<F>);
+        change((mulai ? { tglMulai: day } : { tglAkhir: day }) as Partial<F>);
       },
-      /** Picks a photo and hands it to `taruh`, which says where in the form it goes. */
-      pilihFoto: async (taruh: (foto: string) => (form: F) => Partial<F>) => {
-        const foto = await pilihFotoIklan();
+      /** Picks a photo and hands it to `place`, which says where in the form it goes. */
+      pickFoto: async (place: (foto: string) => (form: F) => Partial<F>) => {
+        const foto = await pickImageFromGallery(FOTO_IKLAN_QUALITY);
         if (!isMounted() || !foto) return;
-        ubah(taruh(foto));
+        change(place(foto));
       },
     };
   }, [dispatch, isMounted]);
-  return { state, editKe: s.editKe, ...aksi };
+  return { state, ...actions };
 }

@@ -1,48 +1,81 @@
 import { calendarDay, type CalendarDay } from '@/core/rules/calendarDay';
 import {
-  advertReducer,
+  formListReducer,
+  type FormListAction,
+  type FormListState,
+} from '@/core/formList/useFormList';
+import {
+  cardAction,
   fmt,
   garisEdit,
-  mulaiIklan,
-  opsiTanggalTayang,
+  iklanFormModel,
   PESAN_URUTAN_TANGGAL,
-  type AdvertAction,
-  type AdvertState,
+  seedDaftarIklan,
+  setFotoSlot,
+  type DaftarIklan,
   type FormTayang,
-  type JenisIklan,
+  type IklanFormRules,
   type RekamTayang,
 } from '../iklanForm';
-import { jenisSponsor, SPONSOR_AWAL } from '../iklanSponsorRules';
-import { isiSlot, jenisPopup, POPUP_AWAL } from '../popupAdsRules';
+import { sponsorFormRules, SPONSOR_AWAL } from '../iklanSponsorRules';
+import { popupFormRules, POPUP_AWAL } from '../popupAdsRules';
 import {
-  gantiRunningTeks,
-  gantiRunningTeksDi,
-  jenisRunningTeks,
+  replaceRunningTeks,
+  replaceRunningTeksAt,
+  runningTeksFormRules,
   RUNNING_TEKS_AWAL,
   type RunningTeksForm,
 } from '../runningTeksRules';
+import { tanggalTayangDialog } from '../useIklanForm';
 
 const mar5 = calendarDay(2027, 3, 5);
 const jan1 = calendarDay(2027, 1, 1);
 
-/** Runs the actions on a freshly opened form. */
+type State<F, R> = FormListState<DaftarIklan<R>, number, F>;
+type Action<F, R> = FormListAction<DaftarIklan<R>, number, F>;
+/** An action, or one that depends on the rows of the moment, as a card's key does. */
+type Step<F, R> = Action<F, R> | ((s: State<F, R>) => Action<F, R> | null);
+
+/** The form's reducer, with keyed steps resolved against the state they run on. */
+function reducer<F extends FormTayang, R extends RekamTayang>(rules: IklanFormRules<F, R>) {
+  const reduce = formListReducer(iklanFormModel(rules));
+  return (s: State<F, R>, step: Step<F, R>): State<F, R> => {
+    const a = typeof step === 'function' ? step(s) : step;
+    return a ? reduce(s, a) : s;
+  };
+}
+
+/** Runs the steps on a freshly opened form. */
 function run<F extends FormTayang, R extends RekamTayang>(
-  jenis: JenisIklan<F, R>,
-  ...actions: AdvertAction<F>[]
+  rules: IklanFormRules<F, R>,
+  ...steps: Step<F, R>[]
 ) {
-  const reducer = advertReducer(jenis);
-  return actions.reduce<AdvertState<F, R>>(reducer, mulaiIklan(jenis));
+  const opened: State<F, R> = {
+    data: seedDaftarIklan(rules.seed),
+    edit: null,
+    form: rules.empty,
+    cari: '',
+    pesan: null,
+    editKe: 0,
+  };
+  return steps.reduce(reducer(rules), opened);
 }
 
 /** Any of the three forms, for the checks they share. */
 type AnyForm = FormTayang & { [field: string]: unknown };
 
-const ubah = <F>(patch: Partial<F>): AdvertAction<F> => ({ type: 'ubah', patch });
+const ubah = <F>(patch: Partial<F>) => ({ type: 'ubah', patch }) as const;
 const simpan = { type: 'simpan' } as const;
-const tambah = { type: 'tambah' } as const;
-const reset = { type: 'reset' } as const;
-const edit = (id: number) => ({ type: 'edit', id }) as const;
-const hapus = (id: number) => ({ type: 'hapus', id }) as const;
+const tambah = { type: 'simpan', baru: true } as const;
+const reset = { type: 'batal' } as const;
+const edit =
+  (id: number) =>
+  <R>(s: { data: DaftarIklan<R> }) =>
+    cardAction(s.data, 'edit', id);
+const hapus =
+  (id: number) =>
+  <R>(s: { data: DaftarIklan<R> }) =>
+    cardAction(s.data, 'hapus', id);
 
 describe('date texts', () => {
   it.each<[CalendarDay | null, string]>([
@@ -70,21 +103,21 @@ describe('the display-day picker', () => {
     ['New Year', new Date(2027, 0, 1, 0, 1), calendarDay(2027, 1, 1), calendarDay(2029, 1, 1)],
   ])('on %s runs from today to 1 January of the year after next', (_, now, first, last) => {
     for (const mulai of [true, false]) {
-      expect(opsiTanggalTayang(mulai, now)).toMatchObject({ initial: first, first, last });
+      expect(tanggalTayangDialog(mulai, now)).toMatchObject({ initial: first, first, last });
     }
   });
 
   it('names what is being chosen', () => {
     const now = new Date(2026, 5, 15);
-    expect(opsiTanggalTayang(true, now).title).toBe('Pilih Tanggal Tayang');
-    expect(opsiTanggalTayang(false, now).title).toBe('Pilih Tanggal Berakhir');
+    expect(tanggalTayangDialog(true, now).title).toBe('Pilih Tanggal Tayang');
+    expect(tanggalTayangDialog(false, now).title).toBe('Pilih Tanggal Berakhir');
   });
 });
 
 describe.each([
   [
     'sponsor',
-    jenisSponsor,
+    sponsorFormRules,
     { judul: 'Promo', foto: 'file:///a.jpg' } as Partial<AnyForm>,
     { foto: null } as Partial<AnyForm>,
     'Wajib isi judul sponsor',
@@ -95,8 +128,11 @@ describe.each([
   ],
   [
     'popup',
-    jenisPopup,
-    { judul: 'Promo', fotos: isiSlot(POPUP_AWAL.fotos, 3, 'file:///4.jpg') } as Partial<AnyForm>,
+    popupFormRules,
+    {
+      judul: 'Promo',
+      fotos: setFotoSlot(POPUP_AWAL.fotos, 3, 'file:///4.jpg'),
+    } as Partial<AnyForm>,
     { fotos: POPUP_AWAL.fotos } as Partial<AnyForm>,
     'Wajib isi judul popup',
     'Wajib pilih minimal 1 foto popup dari Galeri',
@@ -106,7 +142,7 @@ describe.each([
   ],
   [
     'running text',
-    jenisRunningTeks,
+    runningTeksFormRules,
     // A page without a seeded text, so a save adds to the list.
     { judul: 'Promo', teks: 'Beli 2 gratis 1', page: 'Cari' } as Partial<AnyForm>,
     { teks: '' } as Partial<AnyForm>,
@@ -119,7 +155,10 @@ describe.each([
 ])(
   '%s form',
   (_, jenis, isi, tanpaKedua, pesanJudul, pesanKedua, pesanBerhasil, diperbarui, kosong) => {
-    const j = jenis as unknown as JenisIklan<AnyForm, RekamTayang & { tgl: string; page: string }>;
+    const j = jenis as unknown as IklanFormRules<
+      AnyForm,
+      RekamTayang & { tgl: string; page: string }
+    >;
     const dua = { tglMulai: jan1, tglAkhir: mar5 };
 
     it.each<[string, Partial<AnyForm>, string]>([
@@ -141,10 +180,10 @@ describe.each([
       ],
     ])('refuses with %s, in red, keeping the form and the list', (_, patch, pesan) => {
       const before = run(j, ubah<AnyForm>(patch));
-      const after = advertReducer(j)(before, simpan);
+      const after = reducer(j)(before, simpan);
       expect(after.pesan).toMatchObject({ text: pesan, tone: 'red' });
       expect(after.form).toBe(before.form);
-      expect(after.daftar).toBe(before.daftar);
+      expect(after.data.daftar).toBe(before.data.daftar);
     });
 
     it.each<[string, CalendarDay, CalendarDay, string]>([
@@ -153,8 +192,8 @@ describe.each([
     ])('saves a title of blanks as typed, with start and end %s', (_, tglMulai, tglAkhir, tgl) => {
       const after = run(j, ubah<AnyForm>({ ...isi, tglMulai, tglAkhir, judul: '   ' }), simpan);
       expect(after.pesan).toMatchObject({ text: pesanBerhasil, tone: 'info' });
-      expect(after.daftar).toHaveLength(3);
-      expect(after.daftar[2]).toMatchObject({ judul: '   ', tgl });
+      expect(after.data.daftar).toHaveLength(3);
+      expect(after.data.daftar[2]).toMatchObject({ judul: '   ', tgl });
     });
 
     it('after a save empties only the title (and the text), so saving again asks for it', () => {
@@ -162,10 +201,10 @@ describe.each([
         j,
         ubah<AnyForm>({ ...isi, ...dua, page: 'Cari', rot: 'Iklan 3', durasi: '5 menit' }),
       );
-      const saved = advertReducer(j)(filled, simpan);
+      const saved = reducer(j)(filled, simpan);
       expect(saved.form).toEqual({ ...filled.form, ...kosong });
       expect(saved.form).toMatchObject({ tglMulai: jan1, tglAkhir: mar5, page: 'Cari' });
-      const again = advertReducer(j)(saved, simpan);
+      const again = reducer(j)(saved, simpan);
       expect(again.pesan).toMatchObject({ text: pesanJudul, tone: 'red' });
       expect(again.pesan?.id).not.toBe(saved.pesan?.id);
     });
@@ -178,13 +217,13 @@ describe.each([
         ubah<AnyForm>({ judul: 'x' }),
         reset,
       );
-      expect(saved.form).toEqual(j.awal);
-      expect(saved.daftar).toHaveLength(3);
+      expect(saved.form).toEqual(j.empty);
+      expect(saved.data.daftar).toHaveLength(3);
     });
 
     it('deletes only the record asked for, also after others were saved', () => {
       const state = run(j, ubah<AnyForm>({ ...isi, ...dua }), simpan, hapus(1));
-      expect(state.daftar.map((r) => r.id)).toEqual([2, 3]);
+      expect(state.data.daftar.map((r) => r.id)).toEqual([2, 3]);
     });
 
     describe('editing a saved record', () => {
@@ -193,7 +232,7 @@ describe.each([
 
       it('"Edit" loads the whole record, its days included, and names it', () => {
         const saved = run(j, ubah<AnyForm>({ ...isi, ...dua }), simpan);
-        const state = advertReducer(j)(saved, edit(3));
+        const state = reducer(j)(saved, edit(3));
         expect(state.edit).toBe(2);
         expect(state.form).toEqual({ ...saved.form, ...isi });
         expect(garisEdit(state)).toBe('Sedang mengedit: Promo — pencet SIMPAN untuk perbarui.');
@@ -203,7 +242,7 @@ describe.each([
       it('cuts a long title in the editing line, so the instruction after it shows', () => {
         const judul = 'Promo'.repeat(400);
         const saved = run(j, ubah<AnyForm>({ ...isi, ...dua, judul }), simpan);
-        expect(garisEdit(advertReducer(j)(saved, edit(3)))).toBe(
+        expect(garisEdit(reducer(j)(saved, edit(3)))).toBe(
           'Sedang mengedit: ' + judul.slice(0, 60) + '… — pencet SIMPAN untuk perbarui.',
         );
       });
@@ -211,7 +250,7 @@ describe.each([
       it('"Edit" of a seeded record loads its days, 17 Nov and 17 Des 2026', () => {
         const state = run(j, edit(1));
         expect(state.form).toMatchObject({
-          judul: j.contoh[0].judul,
+          judul: j.seed[0].judul,
           tglMulai: calendarDay(2026, 11, 17),
           tglAkhir: calendarDay(2026, 12, 17),
         });
@@ -219,19 +258,19 @@ describe.each([
 
       it('SIMPAN replaces it in place under its own key and ends the edit', () => {
         const state = run(j, ubah<AnyForm>({ ...isi, ...dua }), simpan, edit(1));
-        const renamed = advertReducer(j)(
+        const renamed = reducer(j)(
           // A seed has no photo: the photo is picked again, the page stays its own.
-          advertReducer(j)(state, ubah<AnyForm>({ ...isi, page: j.contoh[0].page, judul: 'Baru' })),
+          reducer(j)(state, ubah<AnyForm>({ ...isi, page: j.seed[0].page, judul: 'Baru' })),
           simpan,
         );
         expect(renamed.pesan).toMatchObject({ text: diperbarui, tone: 'info' });
-        expect(renamed.daftar.map((r) => [r.id, r.judul])).toEqual([
+        expect(renamed.data.daftar.map((r) => [r.id, r.judul])).toEqual([
           [1, 'Baru'],
-          [2, j.contoh[1].judul],
+          [2, j.seed[1].judul],
           [3, 'Promo'],
         ]);
         // Saved again, a seeded period reads as every saved one does.
-        expect(renamed.daftar[0]).toMatchObject({ tgl: '17 Nov 2026 - 17 Des 2026' });
+        expect(renamed.data.daftar[0]).toMatchObject({ tgl: '17 Nov 2026 - 17 Des 2026' });
         expect(renamed.edit).toBeNull();
         expect(renamed.form).toMatchObject(kosong);
       });
@@ -248,7 +287,7 @@ describe.each([
         );
         expect(after.pesan).toMatchObject({ text: pesanJudul, tone: 'red' });
         expect(after.edit).toBe(2);
-        expect(after.daftar).toEqual(before.daftar);
+        expect(after.data.daftar).toEqual(before.data.daftar);
       });
 
       it('TAMBAH adds a new record and ends the edit; the edited one stays', () => {
@@ -263,14 +302,14 @@ describe.each([
         );
         expect(state.pesan).toMatchObject({ text: pesanBerhasil });
         expect(state.edit).toBeNull();
-        expect(state.daftar.map((r) => r.id)).toEqual([1, 2, 3, 4]);
+        expect(state.data.daftar.map((r) => r.id)).toEqual([1, 2, 3, 4]);
       });
 
       it('HAPUS under the form ends the edit and keeps every record', () => {
-        const state = advertReducer(j)(editingThird(), reset);
+        const state = reducer(j)(editingThird(), reset);
         expect(state.edit).toBeNull();
-        expect(state.form).toEqual(j.awal);
-        expect(state.daftar).toHaveLength(3);
+        expect(state.form).toEqual(j.empty);
+        expect(state.data.daftar).toHaveLength(3);
       });
 
       it.each<[string, number, number | null, boolean]>([
@@ -278,10 +317,10 @@ describe.each([
         ['a card above keeps the edit on the same record', 1, 1, false],
       ])('deleting %s', (_, id, edit, cleared) => {
         const before = editingThird();
-        const state = advertReducer(j)(before, hapus(id));
+        const state = reducer(j)(before, hapus(id));
         expect(state.edit).toBe(edit);
-        expect(state.form).toEqual(cleared ? j.awal : before.form);
-        if (edit !== null) expect(state.daftar[edit].id).toBe(3);
+        expect(state.form).toEqual(cleared ? j.empty : before.form);
+        if (edit !== null) expect(state.data.daftar[edit].id).toBe(3);
       });
 
       it('after a card above is deleted, SIMPAN still replaces the same record', () => {
@@ -294,8 +333,8 @@ describe.each([
           ubah({ judul: 'Ganti' }),
           simpan,
         );
-        expect(state.daftar.map((r) => [r.id, r.judul])).toEqual([
-          [2, j.contoh[1].judul],
+        expect(state.data.daftar.map((r) => [r.id, r.judul])).toEqual([
+          [2, j.seed[1].judul],
           [3, 'Ganti'],
         ]);
       });
@@ -320,16 +359,16 @@ it('start values: the first choice of each list, except the speed "Sedang"', () 
 
 describe('popup photo slots', () => {
   it('keep their places when one is filled or emptied', () => {
-    const four = isiSlot(POPUP_AWAL.fotos, 3, 'd');
+    const four = setFotoSlot(POPUP_AWAL.fotos, 3, 'd');
     expect(four).toEqual([null, null, null, 'd', null]);
     const full = ['a', 'b', 'c', 'd', 'e'];
-    expect(isiSlot(full, 1, null)).toEqual(['a', null, 'c', 'd', 'e']);
-    expect(isiSlot(full, 4, 'f')).toEqual(['a', 'b', 'c', 'd', 'f']);
+    expect(setFotoSlot(full, 1, null)).toEqual(['a', null, 'c', 'd', 'e']);
+    expect(setFotoSlot(full, 4, 'f')).toEqual(['a', 'b', 'c', 'd', 'f']);
   });
 });
 
 describe('running text: one per page', () => {
-  const seeded = () => run(jenisRunningTeks).daftar.map((r) => [r.judul, r.page]);
+  const seeded = () => run(runningTeksFormRules).data.daftar.map((r) => [r.judul, r.page]);
 
   it.each<[string, string, string[][]]>([
     // The replaced page moves to the end.
@@ -356,11 +395,11 @@ describe('running text: one per page', () => {
       ['Info Pasar', 'Katalog'],
     ]);
     const state = run(
-      jenisRunningTeks,
+      runningTeksFormRules,
       ubah<RunningTeksForm>({ judul, teks: 't', page, tglMulai: jan1, tglAkhir: mar5 }),
       simpan,
     );
-    expect(state.daftar.map((r) => [r.judul, r.page])).toEqual(expected);
+    expect(state.data.daftar.map((r) => [r.judul, r.page])).toEqual(expected);
     expect(state.form).toMatchObject({ judul: '', teks: '', page, kecepatan: 'Sedang' });
   });
 
@@ -371,7 +410,7 @@ describe('running text: one per page', () => {
       { page: 'Beranda', n: 3 },
       { page: 'beranda', n: 4 },
     ];
-    expect(gantiRunningTeks(rows, { page: 'Beranda', n: 5 }).map((r) => r.n)).toEqual([2, 4, 5]);
+    expect(replaceRunningTeks(rows, { page: 'Beranda', n: 5 }).map((r) => r.n)).toEqual([2, 4, 5]);
   });
 
   it.each<[string, string, number[]]>([
@@ -384,11 +423,11 @@ describe('running text: one per page', () => {
       { page: 'Katalog', n: 2 },
       { page: 'Favorit', n: 3 },
     ];
-    expect(gantiRunningTeksDi(rows, 1, { page, n: 9 }).map((r) => r.n)).toEqual(expected);
+    expect(replaceRunningTeksAt(rows, 1, { page, n: 9 }).map((r) => r.n)).toEqual(expected);
   });
 
   it('reset sets the speed back to "Sedang", not the first choice', () => {
-    const state = run(jenisRunningTeks, ubah<RunningTeksForm>({ kecepatan: 'Lambat' }), reset);
+    const state = run(runningTeksFormRules, ubah<RunningTeksForm>({ kecepatan: 'Lambat' }), reset);
     expect(state.form.kecepatan).toBe('Sedang');
   });
 });

@@ -1,0 +1,246 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DaftarFrame } from '@/core/formList/DaftarFrame';
+import type { IconName } from '@/core/icons/Icon';
+import {
+  Catatan,
+  GarisEdit,
+  LabeledDropdown,
+  LabeledField,
+  type LabeledFieldProps,
+} from '@/core/ui';
+import {
+  garisEdit,
+  PILIHAN_DURASI,
+  PILIHAN_PAGE,
+  PILIHAN_ROT,
+  setFotoSlot,
+  type FormTayang,
+  type IklanFormRules,
+  type RekamTayang,
+  type Tersimpan,
+} from './iklanForm';
+import {
+  FotoField,
+  FotoSlotsField,
+  FotoZoom,
+  IklanCard,
+  IklanFormButtons,
+  iklanDeco,
+  IKON,
+  TanggalTayangField,
+  type CardLine,
+} from './iklanFormParts';
+import { useIklanForm } from './useIklanForm';
+
+/** The form's fields whose value is a `V`. */
+type KeyOf<F, V> = { [K in keyof F]-?: F[K] extends V ? K : never }[keyof F] & string;
+
+/** One entry of a form's table, in the order the form shows them. */
+export type IklanFormField<F> =
+  | {
+      kind: 'text';
+      key: KeyOf<F, string>;
+      caption: string;
+      hint: string;
+      icon: IconName;
+      maxLines?: number;
+      autoCapitalize?: LabeledFieldProps['autoCapitalize'];
+    }
+  | {
+      kind: 'choice';
+      key: KeyOf<F, string>;
+      caption: string;
+      hint: string;
+      icon: IconName;
+      items: readonly string[];
+    }
+  /** A grey note under the field before it. */
+  | { kind: 'note'; text: string }
+  | {
+      kind: 'foto';
+      key: KeyOf<F, string | null>;
+      caption: string;
+      emptyTitle: string;
+      emptyNote: string;
+    }
+  | {
+      kind: 'fotoSlots';
+      key: KeyOf<F, readonly (string | null)[]>;
+      caption: string;
+      slotName: string;
+      emptyText: string;
+    };
+
+/**
+ * One iklan form as data: the note over it, its fields between the editing line and the two
+ * display days, its cards' lines and its rules.
+ */
+export type IklanFormTable<F extends FormTayang, R extends RekamTayang> = {
+  catatan: string;
+  fields: readonly IklanFormField<F>[];
+  /** The lines under a saved record's title. */
+  cardLines: (record: R) => readonly CardLine[];
+  rules: IklanFormRules<F, R>;
+};
+
+/** An iklan form and the records saved while it is open, drawn from its table. */
+export function IklanFormScreen<F extends FormTayang, R extends RekamTayang>({
+  table,
+}: {
+  table: IklanFormTable<F, R>;
+}) {
+  'use memo';
+  const { state, change, add, save, reset, remove, edit, pickTanggal, pickFoto } = useIklanForm(
+    table.rules,
+  );
+  const { form } = state;
+  const [zoom, setZoom] = useState<string | null>(null);
+  const { cardLines } = table;
+
+  const card = useCallback(
+    (r: Tersimpan<R>) => (
+      <IklanCard
+        judul={r.judul}
+        baris={cardLines(r)}
+        onEdit={() => edit(r.id)}
+        onHapus={() => remove(r.id)}
+      />
+    ),
+    [cardLines, edit, remove],
+  );
+
+  const field = (f: IklanFormField<F>, i: number) => {
+    switch (f.kind) {
+      case 'text':
+        return (
+          <LabeledField
+            key={i}
+            deco={iklanDeco}
+            caption={f.caption}
+            hint={f.hint}
+            icon={f.icon}
+            value={form[f.key] as string}
+            onChangeText={(text) => change({ [f.key]: text } as Partial<F>)}
+            {...(f.maxLines ? { maxLines: f.maxLines } : null)}
+            {...(f.autoCapitalize ? { autoCapitalize: f.autoCapitalize } : null)}
+          />
+        );
+      case 'choice':
+        return (
+          <LabeledDropdown
+            key={i}
+            deco={iklanDeco}
+            caption={f.caption}
+            hint={f.hint}
+            icon={f.icon}
+            value={form[f.key] as string}
+            items={f.items}
+            onChange={(item) => change({ [f.key]: item } as Partial<F>)}
+          />
+        );
+      case 'note':
+        return <Catatan key={i} text={f.text} atas={6} />;
+      case 'foto':
+        return (
+          <FotoField
+            key={i}
+            caption={f.caption}
+            emptyTitle={f.emptyTitle}
+            emptyNote={f.emptyNote}
+            foto={form[f.key] as string | null}
+            onPick={() => void pickFoto((foto) => () => ({ [f.key]: foto }) as Partial<F>)}
+            onRemove={() => change({ [f.key]: null } as Partial<F>)}
+            onZoom={setZoom}
+          />
+        );
+      case 'fotoSlots': {
+        const slots = (fotos: F, index: number, foto: string | null) =>
+          ({
+            [f.key]: setFotoSlot(fotos[f.key] as readonly (string | null)[], index, foto),
+          }) as Partial<F>;
+        return (
+          <FotoSlotsField
+            key={i}
+            caption={f.caption}
+            slotName={f.slotName}
+            emptyText={f.emptyText}
+            fotos={form[f.key] as readonly (string | null)[]}
+            onPick={(index) => void pickFoto((foto) => (now) => slots(now, index, foto))}
+            onRemove={(index) => change((now) => slots(now, index, null))}
+            onZoom={setZoom}
+          />
+        );
+      }
+    }
+  };
+
+  const header = (
+    <>
+      <Catatan text={table.catatan} atas={6} />
+      <GarisEdit text={garisEdit(state)} atas={10} />
+      {table.fields.map(field)}
+      <TanggalTayangField
+        tglMulai={form.tglMulai}
+        tglAkhir={form.tglAkhir}
+        onPilih={(mulai) => void pickTanggal(mulai)}
+      />
+      <IklanFormButtons onTambah={add} onSimpan={save} onReset={reset} />
+    </>
+  );
+
+  const list = (
+    <DaftarFrame
+      header={header}
+      judulDaftar="PREVIEW DATA YANG TERSIMPAN"
+      jarakJudul={20}
+      jarakDaftar={6}
+      items={state.data.daftar}
+      keyExtractor={(r) => String(r.id)}
+      renderItem={card}
+      editKe={state.editKe}
+    />
+  );
+  // A form without photos has no enlarged view to lay over its list.
+  if (!table.fields.some((f) => f.kind === 'foto' || f.kind === 'fotoSlots')) return list;
+  return (
+    <View style={styles.screen}>
+      {list}
+      <FotoZoom foto={zoom} onClose={() => setZoom(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+// The fields more than one form has, worded alike.
+
+export const PAGE_FIELD = {
+  kind: 'choice',
+  key: 'page',
+  caption: 'Penempatan — Page *',
+  hint: 'Pilih Page',
+  icon: IKON.page,
+  items: PILIHAN_PAGE,
+} as const;
+
+/** Which of a slot's five iklan this one is (the sponsor and popup forms). */
+export const ROT_FIELD = {
+  kind: 'choice',
+  key: 'rot',
+  caption: 'Rot — Iklan ke- *',
+  hint: 'Pilih Rot',
+  icon: IKON.rot,
+  items: PILIHAN_ROT,
+} as const;
+
+/** How long the iklan shows before the next turns in. */
+export const DURASI_FIELD = {
+  kind: 'choice',
+  key: 'durasi',
+  caption: 'Durasi Rotasi Tayang *',
+  hint: 'Pilih Durasi',
+  icon: IKON.durasi,
+  items: PILIHAN_DURASI,
+} as const;
