@@ -112,34 +112,32 @@ export function IklanFormScreen<F extends FormTayang, R extends RekamTayang>({
   );
 
   const field = (f: IklanFormField<F>, i: number) => {
+    // A text field and a selector are captioned and decorated alike.
+    const labeled = (key: KeyOf<F, string>, caption: string, hint: string, icon: IconName) => ({
+      deco: iklanDeco,
+      caption,
+      hint,
+      icon,
+      value: form[key] as string,
+      set: (value: string) => change({ [key]: value } as Partial<F>),
+    });
     switch (f.kind) {
-      case 'text':
+      case 'text': {
+        const { set, ...props } = labeled(f.key, f.caption, f.hint, f.icon);
         return (
           <LabeledField
             key={i}
-            deco={iklanDeco}
-            caption={f.caption}
-            hint={f.hint}
-            icon={f.icon}
-            value={form[f.key] as string}
-            onChangeText={(text) => change({ [f.key]: text } as Partial<F>)}
+            {...props}
+            onChangeText={set}
             {...(f.maxLines ? { maxLines: f.maxLines } : null)}
             {...(f.autoCapitalize ? { autoCapitalize: f.autoCapitalize } : null)}
           />
         );
-      case 'choice':
-        return (
-          <LabeledDropdown
-            key={i}
-            deco={iklanDeco}
-            caption={f.caption}
-            hint={f.hint}
-            icon={f.icon}
-            value={form[f.key] as string}
-            items={f.items}
-            onChange={(item) => change({ [f.key]: item } as Partial<F>)}
-          />
-        );
+      }
+      case 'choice': {
+        const { set, ...props } = labeled(f.key, f.caption, f.hint, f.icon);
+        return <LabeledDropdown key={i} {...props} items={f.items} onChange={set} />;
+      }
       case 'note':
         return <Catatan key={i} text={f.text} atas={6} />;
       case 'foto':
