@@ -11,15 +11,15 @@ import {
   type LabeledFieldProps,
 } from '@/core/ui';
 import {
-  garisEdit,
-  PILIHAN_DURASI,
-  PILIHAN_PAGE,
-  PILIHAN_ROT,
+  editingLine,
+  DURASI_CHOICES,
+  PAGE_CHOICES,
+  ROT_CHOICES,
   setFotoSlot,
-  type FormTayang,
+  type TayangForm,
   type IklanFormRules,
-  type RekamTayang,
-  type Tersimpan,
+  type TayangRecord,
+  type Saved,
 } from './iklanForm';
 import {
   FotoField,
@@ -28,7 +28,7 @@ import {
   IklanCard,
   IklanFormButtons,
   iklanDeco,
-  IKON,
+  ICONS,
   TanggalTayangField,
   type CardLine,
 } from './iklanFormParts';
@@ -77,7 +77,7 @@ export type IklanFormField<F> =
  * One iklan form as data: the note over it, its fields between the editing line and the two
  * display days, its cards' lines and its rules.
  */
-export type IklanFormTable<F extends FormTayang, R extends RekamTayang> = {
+export type IklanFormTable<F extends TayangForm, R extends TayangRecord> = {
   catatan: string;
   fields: readonly IklanFormField<F>[];
   /** The lines under a saved record's title. */
@@ -86,7 +86,7 @@ export type IklanFormTable<F extends FormTayang, R extends RekamTayang> = {
 };
 
 /** An iklan form and the records saved while it is open, drawn from its table. */
-export function IklanFormScreen<F extends FormTayang, R extends RekamTayang>({
+export function IklanFormScreen<F extends TayangForm, R extends TayangRecord>({
   table,
 }: {
   table: IklanFormTable<F, R>;
@@ -100,12 +100,12 @@ export function IklanFormScreen<F extends FormTayang, R extends RekamTayang>({
   const { cardLines } = table;
 
   const card = useCallback(
-    (r: Tersimpan<R>) => (
+    (r: Saved<R>) => (
       <IklanCard
-        judul={r.judul}
-        baris={cardLines(r)}
+        title={r.judul}
+        lines={cardLines(r)}
         onEdit={() => edit(r.id)}
-        onHapus={() => remove(r.id)}
+        onRemove={() => remove(r.id)}
       />
     ),
     [cardLines, edit, remove],
@@ -177,14 +177,14 @@ export function IklanFormScreen<F extends FormTayang, R extends RekamTayang>({
   const header = (
     <>
       <Catatan text={table.catatan} atas={6} />
-      <GarisEdit text={garisEdit(state)} atas={10} />
+      <GarisEdit text={editingLine(state)} atas={10} />
       {table.fields.map(field)}
       <TanggalTayangField
         tglMulai={form.tglMulai}
         tglAkhir={form.tglAkhir}
-        onPilih={(mulai) => void pickTanggal(mulai)}
+        onPick={(mulai) => void pickTanggal(mulai)}
       />
-      <IklanFormButtons onTambah={add} onSimpan={save} onReset={reset} />
+      <IklanFormButtons onAdd={add} onSave={save} onReset={reset} />
     </>
   );
 
@@ -194,7 +194,7 @@ export function IklanFormScreen<F extends FormTayang, R extends RekamTayang>({
       judulDaftar="PREVIEW DATA YANG TERSIMPAN"
       jarakJudul={20}
       jarakDaftar={6}
-      items={state.data.daftar}
+      items={state.data.rows}
       keyExtractor={(r) => String(r.id)}
       renderItem={card}
       editKe={state.editKe}
@@ -219,8 +219,8 @@ export const PAGE_FIELD = {
   key: 'page',
   caption: 'Penempatan — Page *',
   hint: 'Pilih Page',
-  icon: IKON.page,
-  items: PILIHAN_PAGE,
+  icon: ICONS.page,
+  items: PAGE_CHOICES,
 } as const;
 
 /** Which of a slot's five iklan this one is (the sponsor and popup forms). */
@@ -229,8 +229,8 @@ export const ROT_FIELD = {
   key: 'rot',
   caption: 'Rot — Iklan ke- *',
   hint: 'Pilih Rot',
-  icon: IKON.rot,
-  items: PILIHAN_ROT,
+  icon: ICONS.rot,
+  items: ROT_CHOICES,
 } as const;
 
 /** How long the iklan shows before the next turns in. */
@@ -239,6 +239,6 @@ export const DURASI_FIELD = {
   key: 'durasi',
   caption: 'Durasi Rotasi Tayang *',
   hint: 'Pilih Durasi',
-  icon: IKON.durasi,
-  items: PILIHAN_DURASI,
+  icon: ICONS.durasi,
+  items: DURASI_CHOICES,
 } as const;

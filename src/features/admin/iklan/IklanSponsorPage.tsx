@@ -1,5 +1,5 @@
-import { PILIHAN_SLOT } from './iklanForm';
-import { IKON } from './iklanFormParts';
+import { SLOT_CHOICES } from './iklanForm';
+import { ICONS } from './iklanFormParts';
 import {
   DURASI_FIELD,
   IklanFormScreen,
@@ -17,7 +17,7 @@ const SPONSOR_FORM: IklanFormTable<SponsorForm, IklanSponsor> = {
       key: 'judul',
       caption: 'Judul Sponsor *',
       hint: 'Contoh: Promo Klepon Ibu Ani',
-      icon: IKON.judul,
+      icon: ICONS.judul,
       autoCapitalize: 'none',
     },
     {
@@ -33,8 +33,8 @@ const SPONSOR_FORM: IklanFormTable<SponsorForm, IklanSponsor> = {
       key: 'slot',
       caption: 'Penempatan — Slot *',
       hint: 'Pilih Slot',
-      icon: IKON.slot,
-      items: PILIHAN_SLOT,
+      icon: ICONS.slot,
+      items: SLOT_CHOICES,
     },
     { kind: 'note', text: '1 baris 2 kolom: Slot 1 = kiri, Slot 2 = kanan.' },
     ROT_FIELD,

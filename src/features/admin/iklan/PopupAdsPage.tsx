@@ -1,4 +1,4 @@
-import { IKON } from './iklanFormParts';
+import { ICONS } from './iklanFormParts';
 import {
   DURASI_FIELD,
   IklanFormScreen,
@@ -16,7 +16,7 @@ const POPUP_FORM: IklanFormTable<PopupForm, PopupIklan> = {
       key: 'judul',
       caption: 'Judul Popup *',
       hint: 'Contoh: Popup Grand Opening',
-      icon: IKON.judul,
+      icon: ICONS.judul,
       autoCapitalize: 'none',
     },
     {

@@ -1,5 +1,5 @@
-import { PILIHAN_KECEPATAN } from './iklanForm';
-import { IKON } from './iklanFormParts';
+import { KECEPATAN_CHOICES } from './iklanForm';
+import { ICONS } from './iklanFormParts';
 import { IklanFormScreen, PAGE_FIELD, type IklanFormTable } from './IklanFormScreen';
 import {
   runningTeksFormRules,
@@ -15,14 +15,14 @@ const RUNNING_TEKS_FORM: IklanFormTable<RunningTeksForm, RunningTeksRow> = {
       key: 'judul',
       caption: 'Judul Sponsor *',
       hint: 'Contoh: Promo Klepon',
-      icon: IKON.judul,
+      icon: ICONS.judul,
     },
     {
       kind: 'text',
       key: 'teks',
       caption: 'Running Teks *',
       hint: 'Contoh: Promo Klepon Beli 2 Gratis 1 di Toko Ibu Ani...',
-      icon: IKON.teks,
+      icon: ICONS.teks,
       maxLines: 2,
       autoCapitalize: 'none',
     },
@@ -32,8 +32,8 @@ const RUNNING_TEKS_FORM: IklanFormTable<RunningTeksForm, RunningTeksRow> = {
       key: 'kecepatan',
       caption: 'Kecepatan Running Teks Diatur *',
       hint: 'Pilih Kecepatan',
-      icon: IKON.kecepatan,
-      items: PILIHAN_KECEPATAN,
+      icon: ICONS.kecepatan,
+      items: KECEPATAN_CHOICES,
     },
   ],
   cardLines: (r) => [

@@ -9,12 +9,12 @@ import type { CalendarDay } from '@/core/rules/calendarDay';
 import { AppColors } from '@/core/theme/colors';
 import { RukonaTheme, type InputDecoration } from '@/core/theme/rukonaTheme';
 import { BarisTombol, fotoLooks, Huruf, Sudut, Tekan, Text, Tombol } from '@/core/ui';
-import { fmt } from './iklanForm';
+import { formatTanggal } from './iklanForm';
 
 // The pieces the three iklan forms are drawn with.
 
 /** The forms' field icons, in one place. */
-export const IKON = {
+export const ICONS = {
   judul: 'local-offer',
   teks: 'text-fields',
   foto: 'add-photo-alternate',
@@ -41,26 +41,26 @@ export const label = (text: string) => RukonaTheme.labelWidget(text);
 type TanggalProps = {
   tglMulai: CalendarDay | null;
   tglAkhir: CalendarDay | null;
-  onPilih: (mulai: boolean) => void;
+  onPick: (mulai: boolean) => void;
 };
 
 /** The first and last display day; both only through the calendar, never typed. */
-export function TanggalTayangField({ tglMulai, tglAkhir, onPilih }: TanggalProps) {
+export function TanggalTayangField({ tglMulai, tglAkhir, onPick }: TanggalProps) {
   return (
     <>
       {label('Tanggal Penayangan *')}
       <DecoPressField
-        decoration={iklanDeco('Tap untuk pilih tanggal', IKON.mulai)}
+        decoration={iklanDeco('Tap untuk pilih tanggal', ICONS.mulai)}
         label="Tanggal Penayangan *"
-        value={fmt(tglMulai)}
-        onPress={() => onPilih(true)}
+        value={formatTanggal(tglMulai)}
+        onPress={() => onPick(true)}
       />
       {label('Tanggal Berakhir Tayang *')}
       <DecoPressField
-        decoration={iklanDeco('Tap untuk pilih tanggal', IKON.akhir)}
+        decoration={iklanDeco('Tap untuk pilih tanggal', ICONS.akhir)}
         label="Tanggal Berakhir Tayang *"
-        value={fmt(tglAkhir)}
-        onPress={() => onPilih(false)}
+        value={formatTanggal(tglAkhir)}
+        onPress={() => onPick(false)}
       />
     </>
   );
@@ -69,38 +69,38 @@ export function TanggalTayangField({ tglMulai, tglAkhir, onPilih }: TanggalProps
 type FotoBoxProps = {
   foto: string | null;
   /** Height of the box while it shows a photo. */
-  tinggi: number;
+  height: number;
   /** Names the box for assistive technology. */
-  nama: string;
+  name: string;
   /** What an empty box shows. */
-  kosong: ReactNode;
+  empty: ReactNode;
   /** The empty box's name: what it shows, in the words it shows it. */
-  namaKosong: string;
-  onPilih: () => void;
-  onHapus: () => void;
+  emptyName: string;
+  onPick: () => void;
+  onRemove: () => void;
   onZoom: () => void;
 };
 
 /** A photo box: empty it asks the gallery; filled it enlarges, and its cross empties it. */
 export function FotoBox({
   foto,
-  tinggi,
-  nama,
-  kosong,
-  namaKosong,
-  onPilih,
-  onHapus,
+  height,
+  name,
+  empty,
+  emptyName,
+  onPick,
+  onRemove,
   onZoom,
 }: FotoBoxProps) {
   if (!foto) {
     return (
       <Tekan
-        onPress={onPilih}
+        onPress={onPick}
         accessibilityRole="button"
-        accessibilityLabel={namaKosong}
+        accessibilityLabel={emptyName}
         style={[fotoLooks.kotak, styles.fotoKosong]}
       >
-        {kosong}
+        {empty}
       </Tekan>
     );
   }
@@ -109,8 +109,8 @@ export function FotoBox({
       <Tekan
         onPress={onZoom}
         accessibilityRole="button"
-        accessibilityLabel={`${nama}, Tap foto untuk Zoom`}
-        style={[fotoLooks.kotak, { height: tinggi }]}
+        accessibilityLabel={`${name}, Tap foto untuk Zoom`}
+        style={[fotoLooks.kotak, { height }]}
       >
         <Image source={{ uri: foto }} style={styles.foto} resizeMode="cover" />
         <View style={styles.zoomCaption} pointerEvents="none">
@@ -118,7 +118,7 @@ export function FotoBox({
         </View>
       </Tekan>
       {/* Beside the box, not inside it: a button within a button cannot be reached. */}
-      <HapusFotoButton label={`Hapus foto, ${nama}`} onPress={onHapus} />
+      <HapusFotoButton label={`Hapus foto, ${name}`} onPress={onRemove} />
     </View>
   );
 }
@@ -141,12 +141,12 @@ export function FotoField({ caption, emptyTitle, emptyNote, foto, ...on }: FotoF
       {label(caption)}
       <FotoBox
         foto={foto}
-        tinggi={200}
-        nama={caption}
-        namaKosong={`${caption}, ${emptyTitle}, ${emptyNote}`}
-        kosong={
+        height={200}
+        name={caption}
+        emptyName={`${caption}, ${emptyTitle}, ${emptyNote}`}
+        empty={
           <>
-            <Icon name={IKON.foto} size={32} color={AppColors.hijauTua} />
+            <Icon name={ICONS.foto} size={32} color={AppColors.hijauTua} />
             {/* One text of two lines, so it reads as the words it shows. */}
             <Text style={styles.kosongTeks}>
               <Text style={styles.kosongJudul}>{emptyTitle}</Text>
@@ -155,8 +155,8 @@ export function FotoField({ caption, emptyTitle, emptyNote, foto, ...on }: FotoF
             </Text>
           </>
         }
-        onPilih={on.onPick}
-        onHapus={on.onRemove}
+        onPick={on.onPick}
+        onRemove={on.onRemove}
         onZoom={() => foto && on.onZoom(foto)}
       />
     </>
@@ -194,17 +194,17 @@ export function FotoSlotsField({
               // Slots are fixed places, so their position is their identity.
               key={index}
               foto={foto}
-              tinggi={140}
-              nama={nama}
-              namaKosong={kosongTeks}
-              kosong={
+              height={140}
+              name={nama}
+              emptyName={kosongTeks}
+              empty={
                 <View style={styles.slotKosong}>
-                  <Icon name={IKON.foto} size={24} color={AppColors.hijauTua} />
+                  <Icon name={ICONS.foto} size={24} color={AppColors.hijauTua} />
                   <Text style={styles.slotKosongJudul}>{kosongTeks}</Text>
                 </View>
               }
-              onPilih={() => on.onPick(index)}
-              onHapus={() => on.onRemove(index)}
+              onPick={() => on.onPick(index)}
+              onRemove={() => on.onRemove(index)}
               onZoom={() => foto && on.onZoom(foto)}
             />
           );
@@ -243,17 +243,17 @@ export function FotoZoom({ foto, onClose }: { foto: string | null; onClose: () =
   );
 }
 
-type TombolFormProps = { onTambah: () => void; onSimpan: () => void; onReset: () => void };
+type ButtonsProps = { onAdd: () => void; onSave: () => void; onReset: () => void };
 
 /**
  * "TAMBAH" always adds; "SIMPAN" updates the record being edited, or adds; "HAPUS" returns the
  * form to its start values (and so ends an edit).
  */
-export function IklanFormButtons({ onTambah, onSimpan, onReset }: TombolFormProps) {
+export function IklanFormButtons({ onAdd, onSave, onReset }: ButtonsProps) {
   return (
     <BarisTombol atas={20} jarak={8}>
-      <Tombol {...TIGA} label="TAMBAH" nada="emas" onPress={onTambah} />
-      <Tombol {...TIGA} label="SIMPAN" nada="hijau" onPress={onSimpan} />
+      <Tombol {...TIGA} label="TAMBAH" nada="emas" onPress={onAdd} />
+      <Tombol {...TIGA} label="SIMPAN" nada="hijau" onPress={onSave} />
       <Tombol {...TIGA} label="HAPUS" nada="hapus" onPress={onReset} />
     </BarisTombol>
   );
@@ -264,21 +264,21 @@ const TIGA = { tinggi: 46, rapat: true, style: { flex: 1 } } as const;
 
 export type CardLine = { teks: string; hijau?: boolean };
 
-type KartuProps = {
-  judul: string;
-  baris: readonly CardLine[];
+type CardProps = {
+  title: string;
+  lines: readonly CardLine[];
   onEdit: () => void;
-  onHapus: () => void;
+  onRemove: () => void;
 };
 
 /** One saved record: its title, its lines and the "Edit" and "Hapus" buttons. */
-export const IklanCard = memo(function IklanCard({ judul, baris, onEdit, onHapus }: KartuProps) {
+export const IklanCard = memo(function IklanCard({ title, lines, onEdit, onRemove }: CardProps) {
   return (
     <View style={styles.kartu}>
       <Text style={styles.kartuJudul} numberOfLines={2}>
-        {judul}
+        {title}
       </Text>
-      {baris.map((b, i) => (
+      {lines.map((b, i) => (
         <Text key={i} style={b.hijau ? styles.kartuHijau : styles.kartuAbu} numberOfLines={3}>
           {b.teks}
         </Text>
@@ -288,7 +288,7 @@ export const IklanCard = memo(function IklanCard({ judul, baris, onEdit, onHapus
           label="Edit"
           nada="garis"
           tinggi={44}
-          a11yLabel={`Edit ${judul}`}
+          a11yLabel={`Edit ${title}`}
           style={styles.kartuTombol}
           onPress={onEdit}
         />
@@ -296,9 +296,9 @@ export const IklanCard = memo(function IklanCard({ judul, baris, onEdit, onHapus
           label="Hapus"
           nada="hapus"
           tinggi={44}
-          a11yLabel={`Hapus ${judul}`}
+          a11yLabel={`Hapus ${title}`}
           style={styles.kartuTombol}
-          onPress={onHapus}
+          onPress={onRemove}
         />
       </BarisTombol>
     </View>

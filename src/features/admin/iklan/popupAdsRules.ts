@@ -1,11 +1,11 @@
 import type { CalendarDay } from '@/core/rules/calendarDay';
 import {
-  AKHIR_CONTOH,
-  MULAI_CONTOH,
-  PILIHAN_DURASI,
-  PILIHAN_PAGE,
-  PILIHAN_ROT,
-  TGL_CONTOH,
+  SAMPLE_AKHIR,
+  SAMPLE_MULAI,
+  DURASI_CHOICES,
+  PAGE_CHOICES,
+  ROT_CHOICES,
+  SAMPLE_TGL,
   periodeTayang,
   validateTanggal,
   type IklanFormRules,
@@ -24,7 +24,7 @@ export type PopupIklan = {
 };
 
 /** Five fixed photo slots: the whole capacity. */
-export const JUMLAH_SLOT_FOTO = 5;
+export const FOTO_SLOT_COUNT = 5;
 
 export type PopupForm = {
   judul: string;
@@ -37,38 +37,38 @@ export type PopupForm = {
   tglAkhir: CalendarDay | null;
 };
 
-export const POPUP_AWAL: PopupForm = {
+export const POPUP_EMPTY: PopupForm = {
   judul: '',
-  fotos: Array.from({ length: JUMLAH_SLOT_FOTO }, () => null),
-  page: PILIHAN_PAGE[0],
-  rot: PILIHAN_ROT[0],
-  durasi: PILIHAN_DURASI[0],
+  fotos: Array.from({ length: FOTO_SLOT_COUNT }, () => null),
+  page: PAGE_CHOICES[0],
+  rot: ROT_CHOICES[0],
+  durasi: DURASI_CHOICES[0],
   tglMulai: null,
   tglAkhir: null,
 };
 
-const SLOT_KOSONG: readonly null[] = Array.from({ length: JUMLAH_SLOT_FOTO }, () => null);
+const EMPTY_SLOTS: readonly null[] = Array.from({ length: FOTO_SLOT_COUNT }, () => null);
 
-export const POPUP_CONTOH: readonly PopupIklan[] = [
+export const POPUP_SEED: readonly PopupIklan[] = [
   {
     judul: 'Popup Grand Opening',
     page: 'Beranda',
     rot: 'Iklan 1',
     durasi: '1 menit',
-    tgl: TGL_CONTOH,
-    fotos: SLOT_KOSONG,
-    mulai: MULAI_CONTOH,
-    akhir: AKHIR_CONTOH,
+    tgl: SAMPLE_TGL,
+    fotos: EMPTY_SLOTS,
+    mulai: SAMPLE_MULAI,
+    akhir: SAMPLE_AKHIR,
   },
   {
     judul: 'Popup Diskon Kue',
     page: 'Katalog',
     rot: 'Iklan 2',
     durasi: '1 menit',
-    tgl: TGL_CONTOH,
-    fotos: SLOT_KOSONG,
-    mulai: MULAI_CONTOH,
-    akhir: AKHIR_CONTOH,
+    tgl: SAMPLE_TGL,
+    fotos: EMPTY_SLOTS,
+    mulai: SAMPLE_MULAI,
+    akhir: SAMPLE_AKHIR,
   },
 ];
 
@@ -79,8 +79,8 @@ export function validatePopup(form: PopupForm): string | null {
 }
 
 export const popupFormRules: IklanFormRules<PopupForm, PopupIklan> = {
-  empty: POPUP_AWAL,
-  seed: POPUP_CONTOH,
+  empty: POPUP_EMPTY,
+  seed: POPUP_SEED,
   validate: validatePopup,
   toRecord: (f) => ({
     judul: f.judul,

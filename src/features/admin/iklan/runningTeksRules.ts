@@ -1,13 +1,13 @@
 import type { CalendarDay } from '@/core/rules/calendarDay';
 import {
-  AKHIR_CONTOH,
-  MULAI_CONTOH,
-  PILIHAN_PAGE,
-  TGL_CONTOH,
+  SAMPLE_AKHIR,
+  SAMPLE_MULAI,
+  PAGE_CHOICES,
+  SAMPLE_TGL,
   periodeTayang,
   validateTanggal,
   type IklanFormRules,
-  type Tersimpan,
+  type Saved,
 } from './iklanForm';
 
 export type RunningTeksRow = {
@@ -30,34 +30,34 @@ export type RunningTeksForm = {
   tglAkhir: CalendarDay | null;
 };
 
-export const RUNNING_TEKS_AWAL: RunningTeksForm = {
+export const RUNNING_TEKS_EMPTY: RunningTeksForm = {
   judul: '',
   teks: '',
-  page: PILIHAN_PAGE[0],
+  page: PAGE_CHOICES[0],
   // The middle speed, not the first choice.
   kecepatan: 'Sedang',
   tglMulai: null,
   tglAkhir: null,
 };
 
-export const RUNNING_TEKS_CONTOH: readonly RunningTeksRow[] = [
+export const RUNNING_TEKS_SEED: readonly RunningTeksRow[] = [
   {
     judul: 'Promo Klepon',
     teks: 'Promo Klepon Beli 2 Gratis 1 di Toko Ibu Ani...',
     page: 'Beranda',
     kecepatan: 'Sedang',
-    tgl: TGL_CONTOH,
-    mulai: MULAI_CONTOH,
-    akhir: AKHIR_CONTOH,
+    tgl: SAMPLE_TGL,
+    mulai: SAMPLE_MULAI,
+    akhir: SAMPLE_AKHIR,
   },
   {
     judul: 'Info Pasar',
     teks: 'Pasar Modern buka tiap hari 08.00 - 21.00...',
     page: 'Katalog',
     kecepatan: 'Lambat',
-    tgl: TGL_CONTOH,
-    mulai: MULAI_CONTOH,
-    akhir: AKHIR_CONTOH,
+    tgl: SAMPLE_TGL,
+    mulai: SAMPLE_MULAI,
+    akhir: SAMPLE_AKHIR,
   },
 ];
 
@@ -68,8 +68,8 @@ export function validateRunningTeks(form: RunningTeksForm): string | null {
 }
 
 /** One running text per page: the new one replaces its page's record and goes to the end. */
-export function replaceRunningTeks<R extends { page: string }>(daftar: readonly R[], baru: R): R[] {
-  return [...daftar.filter((r) => r.page !== baru.page), baru];
+export function replaceRunningTeks<R extends { page: string }>(rows: readonly R[], baru: R): R[] {
+  return [...rows.filter((r) => r.page !== baru.page), baru];
 }
 
 /**
@@ -77,16 +77,16 @@ export function replaceRunningTeks<R extends { page: string }>(daftar: readonly 
  * still has one.
  */
 export function replaceRunningTeksAt<R extends { page: string }>(
-  daftar: readonly R[],
+  rows: readonly R[],
   pos: number,
   baru: R,
 ): R[] {
-  return daftar.flatMap((r, i) => (i === pos ? [baru] : r.page === baru.page ? [] : [r]));
+  return rows.flatMap((r, i) => (i === pos ? [baru] : r.page === baru.page ? [] : [r]));
 }
 
 export const runningTeksFormRules: IklanFormRules<RunningTeksForm, RunningTeksRow> = {
-  empty: RUNNING_TEKS_AWAL,
-  seed: RUNNING_TEKS_CONTOH,
+  empty: RUNNING_TEKS_EMPTY,
+  seed: RUNNING_TEKS_SEED,
   validate: validateRunningTeks,
   toRecord: (f) => ({
     judul: f.judul,
@@ -108,7 +108,7 @@ export const runningTeksFormRules: IklanFormRules<RunningTeksForm, RunningTeksRo
   afterSave: (f) => ({ ...f, judul: '', teks: '' }),
   savedMessage: 'Running Teks berhasil disimpan',
   updatedMessage: 'Running Teks berhasil diperbarui',
-  insert: (daftar: readonly Tersimpan<RunningTeksRow>[], baru) => replaceRunningTeks(daftar, baru),
-  replace: (daftar: readonly Tersimpan<RunningTeksRow>[], pos, baru) =>
-    replaceRunningTeksAt(daftar, pos, baru),
+  insert: (rows: readonly Saved<RunningTeksRow>[], baru) => replaceRunningTeks(rows, baru),
+  replace: (rows: readonly Saved<RunningTeksRow>[], pos, baru) =>
+    replaceRunningTeksAt(rows, pos, baru),
 };

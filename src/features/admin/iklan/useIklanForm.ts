@@ -6,13 +6,13 @@ import { useMounted } from '@/core/hooks/useMounted';
 import { pickImageFromGallery } from '@/core/pickers/galleryPicker';
 import { AppColors } from '@/core/theme/colors';
 import {
-  batasTanggalTayang,
+  tanggalTayangRange,
   cardAction,
   iklanFormModel,
-  seedDaftarIklan,
-  type FormTayang,
+  seedIklanRows,
+  type TayangForm,
   type IklanFormRules,
-  type RekamTayang,
+  type TayangRecord,
 } from './iklanForm';
 
 /** Re-encoding quality of iklan photos. */
@@ -20,7 +20,7 @@ export const FOTO_IKLAN_QUALITY = 0.8;
 
 /** The calendar dialog of a display day: always opened on today, whatever was chosen before. */
 export function tanggalTayangDialog(mulai: boolean, now: Date): DateDialogOptions {
-  const { first, last } = batasTanggalTayang(now);
+  const { first, last } = tanggalTayangRange(now);
   return {
     initial: first,
     first,
@@ -36,11 +36,11 @@ export function tanggalTayangDialog(mulai: boolean, now: Date): DateDialogOption
  * saved records, the pickers and the messages of a save. A picker that answers after the
  * screen closed changes nothing.
  */
-export function useIklanForm<F extends FormTayang, R extends RekamTayang>(
+export function useIklanForm<F extends TayangForm, R extends TayangRecord>(
   rules: IklanFormRules<F, R>,
 ) {
   const model = useMemo(() => iklanFormModel(rules), [rules]);
-  const seed = useMemo(() => () => seedDaftarIklan(rules.seed), [rules]);
+  const seed = useMemo(() => () => seedIklanRows(rules.seed), [rules]);
   const [state, dispatch] = useFormList(model, seed);
   const isMounted = useMounted();
 

@@ -6,24 +6,24 @@ import {
 } from '@/core/formList/useFormList';
 import {
   cardAction,
-  fmt,
-  garisEdit,
+  formatTanggal,
+  editingLine,
   iklanFormModel,
-  PESAN_URUTAN_TANGGAL,
-  seedDaftarIklan,
+  TANGGAL_ORDER_MESSAGE,
+  seedIklanRows,
   setFotoSlot,
-  type DaftarIklan,
-  type FormTayang,
+  type IklanRows,
+  type TayangForm,
   type IklanFormRules,
-  type RekamTayang,
+  type TayangRecord,
 } from '../iklanForm';
-import { sponsorFormRules, SPONSOR_AWAL } from '../iklanSponsorRules';
-import { popupFormRules, POPUP_AWAL } from '../popupAdsRules';
+import { sponsorFormRules, SPONSOR_EMPTY } from '../iklanSponsorRules';
+import { popupFormRules, POPUP_EMPTY } from '../popupAdsRules';
 import {
   replaceRunningTeks,
   replaceRunningTeksAt,
   runningTeksFormRules,
-  RUNNING_TEKS_AWAL,
+  RUNNING_TEKS_EMPTY,
   type RunningTeksForm,
 } from '../runningTeksRules';
 import { tanggalTayangDialog } from '../useIklanForm';
@@ -31,13 +31,13 @@ import { tanggalTayangDialog } from '../useIklanForm';
 const mar5 = calendarDay(2027, 3, 5);
 const jan1 = calendarDay(2027, 1, 1);
 
-type State<F, R> = FormListState<DaftarIklan<R>, number, F>;
-type Action<F, R> = FormListAction<DaftarIklan<R>, number, F>;
+type State<F, R> = FormListState<IklanRows<R>, number, F>;
+type Action<F, R> = FormListAction<IklanRows<R>, number, F>;
 /** An action, or one that depends on the rows of the moment, as a card's key does. */
 type Step<F, R> = Action<F, R> | ((s: State<F, R>) => Action<F, R> | null);
 
 /** The form's reducer, with keyed steps resolved against the state they run on. */
-function reducer<F extends FormTayang, R extends RekamTayang>(rules: IklanFormRules<F, R>) {
+function reducer<F extends TayangForm, R extends TayangRecord>(rules: IklanFormRules<F, R>) {
   const reduce = formListReducer(iklanFormModel(rules));
   return (s: State<F, R>, step: Step<F, R>): State<F, R> => {
     const a = typeof step === 'function' ? step(s) : step;
@@ -46,12 +46,12 @@ function reducer<F extends FormTayang, R extends RekamTayang>(rules: IklanFormRu
 }
 
 /** Runs the steps on a freshly opened form. */
-function run<F extends FormTayang, R extends RekamTayang>(
+function run<F extends TayangForm, R extends TayangRecord>(
   rules: IklanFormRules<F, R>,
   ...steps: Step<F, R>[]
 ) {
   const opened: State<F, R> = {
-    data: seedDaftarIklan(rules.seed),
+    data: seedIklanRows(rules.seed),
     edit: null,
     form: rules.empty,
     cari: '',
@@ -62,7 +62,7 @@ function run<F extends FormTayang, R extends RekamTayang>(
 }
 
 /** Any of the three forms, for the checks they share. */
-type AnyForm = FormTayang & { [field: string]: unknown };
+type AnyForm = TayangForm & { [field: string]: unknown };
 
 const ubah = <F>(patch: Partial<F>) => ({ type: 'ubah', patch }) as const;
 const simpan = { type: 'simpan' } as const;
@@ -70,11 +70,11 @@ const tambah = { type: 'simpan', baru: true } as const;
 const reset = { type: 'batal' } as const;
 const edit =
   (id: number) =>
-  <R>(s: { data: DaftarIklan<R> }) =>
+  <R>(s: { data: IklanRows<R> }) =>
     cardAction(s.data, 'edit', id);
 const hapus =
   (id: number) =>
-  <R>(s: { data: DaftarIklan<R> }) =>
+  <R>(s: { data: IklanRows<R> }) =>
     cardAction(s.data, 'hapus', id);
 
 describe('date texts', () => {
@@ -86,7 +86,7 @@ describe('date texts', () => {
     [calendarDay(2026, 8, 9), '9 Agu 2026'],
     [calendarDay(2027, 5, 31), '31 Mei 2027'],
   ])('%j reads %j', (day, text) => {
-    expect(fmt(day)).toBe(text);
+    expect(formatTanggal(day)).toBe(text);
   });
 });
 
@@ -131,9 +131,9 @@ describe.each([
     popupFormRules,
     {
       judul: 'Promo',
-      fotos: setFotoSlot(POPUP_AWAL.fotos, 3, 'file:///4.jpg'),
+      fotos: setFotoSlot(POPUP_EMPTY.fotos, 3, 'file:///4.jpg'),
     } as Partial<AnyForm>,
-    { fotos: POPUP_AWAL.fotos } as Partial<AnyForm>,
+    { fotos: POPUP_EMPTY.fotos } as Partial<AnyForm>,
     'Wajib isi judul popup',
     'Wajib pilih minimal 1 foto popup dari Galeri',
     'Popup Ads berhasil disimpan',
@@ -157,7 +157,7 @@ describe.each([
   (_, jenis, isi, tanpaKedua, pesanJudul, pesanKedua, pesanBerhasil, diperbarui, kosong) => {
     const j = jenis as unknown as IklanFormRules<
       AnyForm,
-      RekamTayang & { tgl: string; page: string }
+      TayangRecord & { tgl: string; page: string }
     >;
     const dua = { tglMulai: jan1, tglAkhir: mar5 };
 
@@ -172,18 +172,22 @@ describe.each([
       ],
       ['a start day only', { ...isi, tglMulai: mar5 }, 'Wajib pilih tanggal tayang dan berakhir'],
       ['an end day only', { ...isi, tglAkhir: jan1 }, 'Wajib pilih tanggal tayang dan berakhir'],
-      ['an end before the start', { ...isi, tglMulai: mar5, tglAkhir: jan1 }, PESAN_URUTAN_TANGGAL],
+      [
+        'an end before the start',
+        { ...isi, tglMulai: mar5, tglAkhir: jan1 },
+        TANGGAL_ORDER_MESSAGE,
+      ],
       [
         'an end one day before the start',
         { ...isi, tglMulai: calendarDay(2027, 3, 1), tglAkhir: calendarDay(2027, 2, 28) },
-        PESAN_URUTAN_TANGGAL,
+        TANGGAL_ORDER_MESSAGE,
       ],
     ])('refuses with %s, in red, keeping the form and the list', (_, patch, pesan) => {
       const before = run(j, ubah<AnyForm>(patch));
       const after = reducer(j)(before, simpan);
       expect(after.pesan).toMatchObject({ text: pesan, tone: 'red' });
       expect(after.form).toBe(before.form);
-      expect(after.data.daftar).toBe(before.data.daftar);
+      expect(after.data.rows).toBe(before.data.rows);
     });
 
     it.each<[string, CalendarDay, CalendarDay, string]>([
@@ -192,8 +196,8 @@ describe.each([
     ])('saves a title of blanks as typed, with start and end %s', (_, tglMulai, tglAkhir, tgl) => {
       const after = run(j, ubah<AnyForm>({ ...isi, tglMulai, tglAkhir, judul: '   ' }), simpan);
       expect(after.pesan).toMatchObject({ text: pesanBerhasil, tone: 'info' });
-      expect(after.data.daftar).toHaveLength(3);
-      expect(after.data.daftar[2]).toMatchObject({ judul: '   ', tgl });
+      expect(after.data.rows).toHaveLength(3);
+      expect(after.data.rows[2]).toMatchObject({ judul: '   ', tgl });
     });
 
     it('after a save empties only the title (and the text), so saving again asks for it', () => {
@@ -218,12 +222,12 @@ describe.each([
         reset,
       );
       expect(saved.form).toEqual(j.empty);
-      expect(saved.data.daftar).toHaveLength(3);
+      expect(saved.data.rows).toHaveLength(3);
     });
 
     it('deletes only the record asked for, also after others were saved', () => {
       const state = run(j, ubah<AnyForm>({ ...isi, ...dua }), simpan, hapus(1));
-      expect(state.data.daftar.map((r) => r.id)).toEqual([2, 3]);
+      expect(state.data.rows.map((r) => r.id)).toEqual([2, 3]);
     });
 
     describe('editing a saved record', () => {
@@ -235,14 +239,14 @@ describe.each([
         const state = reducer(j)(saved, edit(3));
         expect(state.edit).toBe(2);
         expect(state.form).toEqual({ ...saved.form, ...isi });
-        expect(garisEdit(state)).toBe('Sedang mengedit: Promo — pencet SIMPAN untuk perbarui.');
-        expect(garisEdit(saved)).toBeNull();
+        expect(editingLine(state)).toBe('Sedang mengedit: Promo — pencet SIMPAN untuk perbarui.');
+        expect(editingLine(saved)).toBeNull();
       });
 
       it('cuts a long title in the editing line, so the instruction after it shows', () => {
         const judul = 'Promo'.repeat(400);
         const saved = run(j, ubah<AnyForm>({ ...isi, ...dua, judul }), simpan);
-        expect(garisEdit(reducer(j)(saved, edit(3)))).toBe(
+        expect(editingLine(reducer(j)(saved, edit(3)))).toBe(
           'Sedang mengedit: ' + judul.slice(0, 60) + '… — pencet SIMPAN untuk perbarui.',
         );
       });
@@ -264,13 +268,13 @@ describe.each([
           simpan,
         );
         expect(renamed.pesan).toMatchObject({ text: diperbarui, tone: 'info' });
-        expect(renamed.data.daftar.map((r) => [r.id, r.judul])).toEqual([
+        expect(renamed.data.rows.map((r) => [r.id, r.judul])).toEqual([
           [1, 'Baru'],
           [2, j.seed[1].judul],
           [3, 'Promo'],
         ]);
         // Saved again, a seeded period reads as every saved one does.
-        expect(renamed.data.daftar[0]).toMatchObject({ tgl: '17 Nov 2026 - 17 Des 2026' });
+        expect(renamed.data.rows[0]).toMatchObject({ tgl: '17 Nov 2026 - 17 Des 2026' });
         expect(renamed.edit).toBeNull();
         expect(renamed.form).toMatchObject(kosong);
       });
@@ -287,7 +291,7 @@ describe.each([
         );
         expect(after.pesan).toMatchObject({ text: pesanJudul, tone: 'red' });
         expect(after.edit).toBe(2);
-        expect(after.data.daftar).toEqual(before.data.daftar);
+        expect(after.data.rows).toEqual(before.data.rows);
       });
 
       it('TAMBAH adds a new record and ends the edit; the edited one stays', () => {
@@ -302,14 +306,14 @@ describe.each([
         );
         expect(state.pesan).toMatchObject({ text: pesanBerhasil });
         expect(state.edit).toBeNull();
-        expect(state.data.daftar.map((r) => r.id)).toEqual([1, 2, 3, 4]);
+        expect(state.data.rows.map((r) => r.id)).toEqual([1, 2, 3, 4]);
       });
 
       it('HAPUS under the form ends the edit and keeps every record', () => {
         const state = reducer(j)(editingThird(), reset);
         expect(state.edit).toBeNull();
         expect(state.form).toEqual(j.empty);
-        expect(state.data.daftar).toHaveLength(3);
+        expect(state.data.rows).toHaveLength(3);
       });
 
       it.each<[string, number, number | null, boolean]>([
@@ -320,7 +324,7 @@ describe.each([
         const state = reducer(j)(before, hapus(id));
         expect(state.edit).toBe(edit);
         expect(state.form).toEqual(cleared ? j.empty : before.form);
-        if (edit !== null) expect(state.data.daftar[edit].id).toBe(3);
+        if (edit !== null) expect(state.data.rows[edit].id).toBe(3);
       });
 
       it('after a card above is deleted, SIMPAN still replaces the same record', () => {
@@ -333,7 +337,7 @@ describe.each([
           ubah({ judul: 'Ganti' }),
           simpan,
         );
-        expect(state.data.daftar.map((r) => [r.id, r.judul])).toEqual([
+        expect(state.data.rows.map((r) => [r.id, r.judul])).toEqual([
           [2, j.seed[1].judul],
           [3, 'Ganti'],
         ]);
@@ -343,7 +347,7 @@ describe.each([
 );
 
 it('start values: the first choice of each list, except the speed "Sedang"', () => {
-  expect(SPONSOR_AWAL).toEqual({
+  expect(SPONSOR_EMPTY).toEqual({
     judul: '',
     foto: null,
     page: 'Beranda',
@@ -353,13 +357,13 @@ it('start values: the first choice of each list, except the speed "Sedang"', () 
     tglMulai: null,
     tglAkhir: null,
   });
-  expect(POPUP_AWAL.fotos).toEqual([null, null, null, null, null]);
-  expect(RUNNING_TEKS_AWAL).toMatchObject({ page: 'Beranda', kecepatan: 'Sedang' });
+  expect(POPUP_EMPTY.fotos).toEqual([null, null, null, null, null]);
+  expect(RUNNING_TEKS_EMPTY).toMatchObject({ page: 'Beranda', kecepatan: 'Sedang' });
 });
 
 describe('popup photo slots', () => {
   it('keep their places when one is filled or emptied', () => {
-    const four = setFotoSlot(POPUP_AWAL.fotos, 3, 'd');
+    const four = setFotoSlot(POPUP_EMPTY.fotos, 3, 'd');
     expect(four).toEqual([null, null, null, 'd', null]);
     const full = ['a', 'b', 'c', 'd', 'e'];
     expect(setFotoSlot(full, 1, null)).toEqual(['a', null, 'c', 'd', 'e']);
@@ -368,7 +372,7 @@ describe('popup photo slots', () => {
 });
 
 describe('running text: one per page', () => {
-  const seeded = () => run(runningTeksFormRules).data.daftar.map((r) => [r.judul, r.page]);
+  const seeded = () => run(runningTeksFormRules).data.rows.map((r) => [r.judul, r.page]);
 
   it.each<[string, string, string[][]]>([
     // The replaced page moves to the end.
@@ -399,7 +403,7 @@ describe('running text: one per page', () => {
       ubah<RunningTeksForm>({ judul, teks: 't', page, tglMulai: jan1, tglAkhir: mar5 }),
       simpan,
     );
-    expect(state.data.daftar.map((r) => [r.judul, r.page])).toEqual(expected);
+    expect(state.data.rows.map((r) => [r.judul, r.page])).toEqual(expected);
     expect(state.form).toMatchObject({ judul: '', teks: '', page, kecepatan: 'Sedang' });
   });
 
