@@ -342,6 +342,15 @@ describe.each([
           [3, 'Ganti'],
         ]);
       });
+
+      // A card drawn before its record was deleted must not reach the record now in its place.
+      it.each([
+        ['Edit', edit],
+        ['Hapus', hapus],
+      ])('a card\'s "%s" of a record already deleted changes nothing', (_, step) => {
+        const before = run(j, ubah<AnyForm>({ ...isi, ...dua }), simpan, edit(3), hapus(1));
+        expect(reducer(j)(before, step(1))).toBe(before);
+      });
     });
   },
 );
