@@ -3,9 +3,23 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const viaKit =
-  'An acting control is drawn with the kit (Tekan, Tombol, TombolIkon, TombolAksi, TapSwitch, ' +
-  'KotakFoto, MenuRow, Chips), whose press goes through the press gate; a stepper opts out ' +
-  'with `berulang`.';
+  'An acting control is drawn with the kit (Press, Button, IconButton, DialogButton, ' +
+  'ToggleSwitch, PhotoBox, MenuRow, Chips), whose press goes through the press gate; a stepper ' +
+  'opts out with `repeat`.';
+
+// The kit is one layer with one entry (src/ui): theme, then primitives, then composites.
+const pastEntry = {
+  regex: '(^|/)ui/(theme|primitives|composites)(/|$)',
+  message: 'Import the kit from its entry (src/ui), not from a file inside it.',
+};
+const kitEntry = {
+  regex: '^(\\.\\./)*\\.\\.(/index)?$|^@/ui(/index)?$',
+  message: 'Inside the kit, import the file itself: the entry imports every layer.',
+};
+const above = (layers) => ({
+  regex: `(^|/)(${layers})(/|$)`,
+  message: 'A kit layer imports only the layers below it: theme, then primitives, then composites.',
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -28,42 +42,47 @@ module.exports = defineConfig([
   {
     // One press, one action, by construction: the screens take their pressables from the kit,
     // never a raw one that would act on every press of a double or a triple tap.
-    files: ['src/features/**', 'src/pages/**'],
+    files: ['src/features/**'],
     ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          name: 'react-native',
-          importNames: [
-            'Button',
-            'Pressable',
-            'Switch',
-            'TouchableHighlight',
-            'TouchableNativeFeedback',
-            'TouchableOpacity',
-            'TouchableWithoutFeedback',
+          patterns: [pastEntry],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Button',
+                'Pressable',
+                'Switch',
+                'TouchableHighlight',
+                'TouchableNativeFeedback',
+                'TouchableOpacity',
+                'TouchableWithoutFeedback',
+              ],
+              message: viaKit,
+            },
+            {
+              name: 'react-native-paper',
+              importNames: [
+                'Button',
+                'Card',
+                'Checkbox',
+                'Chip',
+                'FAB',
+                'IconButton',
+                'List',
+                'Menu',
+                'RadioButton',
+                'SegmentedButtons',
+                'Switch',
+                'ToggleButton',
+                'TouchableRipple',
+              ],
+              message: viaKit,
+            },
           ],
-          message: viaKit,
-        },
-        {
-          name: 'react-native-paper',
-          importNames: [
-            'Button',
-            'Card',
-            'Checkbox',
-            'Chip',
-            'FAB',
-            'IconButton',
-            'List',
-            'Menu',
-            'RadioButton',
-            'SegmentedButtons',
-            'Switch',
-            'ToggleButton',
-            'TouchableRipple',
-          ],
-          message: viaKit,
         },
       ],
       'no-restricted-syntax': [
@@ -74,6 +93,25 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/navigation/**', 'src/core/**', 'src/main.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [pastEntry] }] },
+  },
+  {
+    files: ['src/ui/theme/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [kitEntry, above('primitives|composites')] }],
+    },
+  },
+  {
+    files: ['src/ui/primitives/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [kitEntry, above('composites')] }] },
+  },
+  {
+    files: ['src/ui/composites/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [kitEntry] }] },
   },
   {
     // Browser-only code, Node tools and tests.

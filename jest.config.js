@@ -8,7 +8,7 @@ const base = {
   ],
   moduleNameMapper: {
     '^@expo/vector-icons/MaterialCommunityIcons$':
-      '<rootDir>/src/core/icons/MaterialCommunityIcons.tsx',
+      '<rootDir>/src/ui/theme/icons/MaterialCommunityIcons.tsx',
   },
 };
 

@@ -3,7 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const communityShim = path.resolve(__dirname, 'src/core/icons/MaterialCommunityIcons.tsx');
+const communityShim = path.resolve(__dirname, 'src/ui/theme/icons/MaterialCommunityIcons.tsx');
 const upstreamResolve = config.resolver.resolveRequest;
 
 // Every name under which Paper looks for that font.

@@ -45,7 +45,7 @@ const FLOOR = path.join(ROOT, 'bench', 'floor');
 const SPLASH_MS = 2000;
 const WORD = 'tenunsutra'; // ten letters
 const CYCLES = 100;
-// Past the press gate's window (350 ms, src/core/ui/sekaliTekan.ts) before a tap at the same place.
+// Past the press gate's window (350 ms, src/ui/primitives/pressGate.ts) before a tap at the same place.
 const NEXT_GESTURE_MS = 400;
 const RESULTS = path.join(ROOT, 'bench', 'results');
 

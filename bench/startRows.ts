@@ -81,7 +81,7 @@ export function startRows<D, P, F extends FormValues>(
 ): D {
   // Read when a screen opens: the build inlines the limit, a test sets it.
   const limit = Number(process.env.EXPO_PUBLIC_BENCH_ROWS ?? 0);
-  const kind = benchKind(model.kosong);
+  const kind = benchKind(model.empty);
   if (!kind || !(limit > 0)) return seed();
   const asked = (globalThis as { __benchRows?: unknown }).__benchRows;
   return benchRows(kind, benchCount(limit, asked)) as D;

@@ -43,12 +43,12 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { JENDELA_GESTUR, MESSAGE_DURATION, SPLASH_MS } from '../src/core/ui/timing';
+import { GESTURE_WINDOW_MS, MESSAGE_DURATION, SPLASH_MS } from '../src/ui/theme/timing';
 
 export { SPLASH_MS };
 
 /** Past the press gate's window: the next tap at the same place is a gesture of its own. */
-export const NEXT_GESTURE_MS = JENDELA_GESTUR + 50;
+export const NEXT_GESTURE_MS = GESTURE_WINDOW_MS + 50;
 
 /** A message bar's time on screen and a moment more: it has gone. */
 export const MESSAGE_GONE_MS = MESSAGE_DURATION + 500;

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Cuts the MaterialIcons font down to the glyphs the app names in
-// src/core/icons/iconNames.json: the full font is about 350 KB, the app uses a
+// src/ui/theme/icons/iconNames.json: the full font is about 350 KB, the app uses a
 // few dozen of its 2,000 icons. Writes the cut font and its name → code point map.
 //
 //   npm run icons        after adding a name to iconNames.json
@@ -14,7 +14,9 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const VENDOR = '@expo/vector-icons/build/vendor/react-native-vector-icons';
 
-const names = JSON.parse(readFileSync(path.join(ROOT, 'src/core/icons/iconNames.json'), 'utf8'));
+const names = JSON.parse(
+  readFileSync(path.join(ROOT, 'src/ui/theme/icons/iconNames.json'), 'utf8'),
+);
 const upstream = require(`${VENDOR}/glyphmaps/MaterialIcons.json`);
 const unknown = names.filter((name) => !(name in upstream));
 if (unknown.length) {
@@ -31,7 +33,7 @@ const cut = await subsetFont(font, text, { targetFormat: 'truetype' });
 
 writeFileSync(path.join(ROOT, 'assets/fonts/RukonaIcons.ttf'), cut);
 writeFileSync(
-  path.join(ROOT, 'src/core/icons/glyphMap.json'),
+  path.join(ROOT, 'src/ui/theme/icons/glyphMap.json'),
   JSON.stringify(glyphMap, null, 2) + '\n',
 );
 console.log(`icons: ${names.length} glyphs, ${font.length} → ${cut.length} bytes`);

@@ -14,16 +14,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBuiltInSlices } from './core/hooks/useBuiltInSlices';
-import { loadIconFont } from './core/icons/Icon';
+import { AppColors, loadIconFont, SPLASH_MS } from './ui';
 import { SETTLE_MS, later } from './core/platform/later';
 import { linkManifest, registerServiceWorker } from './core/platform/serviceWorker';
 import { splashPicture } from './core/platform/splashPicture';
 import { PAGE_PAINTS_SPLASH } from './core/platform/startup';
 import { startMetrics } from './core/platform/startMetrics';
 import { warmFonts } from './core/platform/warmFonts';
-import { AppColors } from './core/theme/colors';
-import { SPLASH_MS } from './core/ui/timing';
-import { preloadHeaderRukona } from './core/widgets/HeaderRukona';
+import { preloadHeaderRukona } from './navigation/shell/HeaderRukona';
 import { DetailModel } from './data/models/detailModel';
 import type { Product } from './data/models/product';
 import { openScreen } from './navigation/open';

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AreaPage } from '@/features/admin/AreaPage';
-import { DaftarBankPage } from '@/features/admin/DaftarBankPage';
-import { KategoriBayarPage } from '@/features/admin/KategoriBayarPage';
-import { KategoriJenisProdukPage } from '@/features/admin/KategoriJenisProdukPage';
-import { KategoriKirimPage } from '@/features/admin/KategoriKirimPage';
-import { KategoriProdukPage } from '@/features/admin/KategoriProdukPage';
-import { KategoriTokoPasarPage } from '@/features/admin/KategoriTokoPasarPage';
+import { AreaPage } from '@/features/admin/masterData/AreaPage';
+import { DaftarBankPage } from '@/features/admin/masterData/DaftarBankPage';
+import { KategoriBayarPage } from '@/features/admin/masterData/KategoriBayarPage';
+import { KategoriJenisProdukPage } from '@/features/admin/masterData/KategoriJenisProdukPage';
+import { KategoriKirimPage } from '@/features/admin/masterData/KategoriKirimPage';
+import { KategoriProdukPage } from '@/features/admin/masterData/KategoriProdukPage';
+import { KategoriTokoPasarPage } from '@/features/admin/masterData/KategoriTokoPasarPage';
 import { RekeningPencairanPage } from '@/features/penjual/RekeningPencairanPage';
 import type { RouteName } from '@/navigation/routes';
 import { setupFakeClock } from '@/test/clock';

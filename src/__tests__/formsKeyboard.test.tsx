@@ -3,16 +3,16 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { dummyProducts } from '../data/models/dummyProducts';
-import { DaftarBankPage } from '../features/admin/DaftarBankPage';
+import { DaftarBankPage } from '../features/admin/masterData/DaftarBankPage';
 import { IklanSponsorPage } from '../features/admin/iklan/IklanSponsorPage';
-import { DaftarPembeliPage } from '../features/daftar/DaftarPembeliPage';
+import { DaftarPembeliPage } from '../features/pendaftaran/DaftarPembeliPage';
 import { DetailOrderPage } from '../features/detail/DetailOrderPage';
 import { AlamatKirimPage } from '../features/pembeli/AlamatKirimPage';
 import { ProfilTokoPage } from '../features/penjual/ProfilTokoPage';
 import { RekeningPencairanPage } from '../features/penjual/RekeningPencairanPage';
 import { TambahProdukPage } from '../features/penjual/TambahProdukPage';
 import type { RouteName } from '../navigation/routes';
-import { LoginPage } from '../pages/LoginPage';
+import { LoginPage } from '../features/login/LoginPage';
 import { hideKeyboard, showKeyboard } from '../test/keyboard';
 import { renderScreen } from '../test/render';
 

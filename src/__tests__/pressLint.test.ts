@@ -38,10 +38,10 @@ it.each([
 );
 
 it("a screen may not make a text pressable, and may draw the kit's controls", async () => {
-  const text = `import { Text } from '@/core/ui';\nexport const X = () => <Text onPress={() => {}}>x</Text>;\n`;
+  const text = `import { Text } from '@/ui';\nexport const X = () => <Text onPress={() => {}}>x</Text>;\n`;
   expect(await errors(text)).toEqual([
-    'An acting control is drawn with the kit (Tekan, Tombol, TombolIkon, TombolAksi, TapSwitch, KotakFoto, MenuRow, Chips), whose press goes through the press gate; a stepper opts out with `berulang`',
+    'An acting control is drawn with the kit (Press, Button, IconButton, DialogButton, ToggleSwitch, PhotoBox, MenuRow, Chips), whose press goes through the press gate; a stepper opts out with `repeat`',
   ]);
-  const kit = `import { Tekan, TombolIkon } from '@/core/ui';\nexport const X = () => (\n  <Tekan onPress={() => {}}>\n    <TombolIkon icon="add" a11yLabel="Tambah" berulang onPress={() => {}} />\n  </Tekan>\n);\n`;
+  const kit = `import { Press, IconButton } from '@/ui';\nexport const X = () => (\n  <Press onPress={() => {}}>\n    <IconButton icon="add" a11yLabel="Tambah" repeat onPress={() => {}} />\n  </Press>\n);\n`;
   expect(await errors(kit)).toEqual([]);
 }, 30_000);

@@ -36,17 +36,17 @@ function body(code: string, name: string): string {
 it.each([
   ['src/features/penjual/PromoDiskonPage.tsx', 'PromoDiskonPage'],
   ['src/features/penjual/TambahProdukPage.tsx', 'TambahProdukPage'],
-  ['src/features/daftar/DaftarPenjualPage.tsx', 'DaftarPenjualForm'],
-  ['src/features/daftar/DaftarPembeliPage.tsx', 'DaftarPembeliForm'],
+  ['src/features/pendaftaran/DaftarPenjualPage.tsx', 'DaftarPenjualForm'],
+  ['src/features/pendaftaran/DaftarPembeliPage.tsx', 'DaftarPembeliForm'],
   // The shared parts of both sign-up forms, each field drawn again only for its own value.
-  ['src/features/daftar/daftarParts.tsx', 'DataDiriFields'],
-  ['src/features/daftar/daftarParts.tsx', 'AkunLoginFields'],
-  ['src/features/daftar/daftarParts.tsx', 'DaftarPenutup'],
+  ['src/features/pendaftaran/pendaftaranParts.tsx', 'DataDiriFields'],
+  ['src/features/pendaftaran/pendaftaranParts.tsx', 'AkunLoginFields'],
+  ['src/features/pendaftaran/pendaftaranParts.tsx', 'DaftarPenutup'],
   ['src/features/detail/DetailOrderPage.tsx', 'DetailOrderPage'],
   ['src/features/order_chat/ChatPage.tsx', 'ChatPage'],
   ['src/features/admin/masterData/MasterDataScreen.tsx', 'MasterDataScreen'],
   ['src/features/admin/masterData/MasterDataScreen.tsx', 'Formulir'],
-  ['src/core/formList/DaftarFrame.tsx', 'DaftarFrame'],
+  ['src/core/formList/ListFrame.tsx', 'ListFrame'],
 ])(
   '%s: %s is memoised by the compiler',
   (file, name) => {

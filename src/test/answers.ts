@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import * as DateDialog from '../core/components/DateDialog';
+import * as DateDialog from '../ui/composites/DateDialog';
 import type { CalendarDay } from '../core/rules/calendarDay';
 
 /** The date dialog's next answer: a day, or null when it is cancelled. Returns the spy. */

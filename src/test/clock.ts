@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { MessageBar } from '../core/components/MessageBar';
+import { MessageBar } from '../ui/composites/MessageBar';
 
 /**
  * Every test of the file runs on fake timers (queueMicrotask stays real: act needs it), the

@@ -3,10 +3,10 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DateDialogHost } from '../core/components/DateDialog';
-import { InertBehindModal } from '../core/components/ModalScope';
-import { MessageBarHost } from '../core/components/MessageBar';
-import { AppThemeProvider } from '../core/theme/AppThemeProvider';
+import { DateDialogHost } from '../ui/composites/DateDialog';
+import { InertBehindModal } from '../ui/primitives/modalScope';
+import { MessageBarHost } from '../ui/composites/MessageBar';
+import { AppThemeProvider } from '../ui/theme/AppThemeProvider';
 import { areaScreens } from '../navigation/areas';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { screenOptions } from '../navigation/screens';

@@ -4,8 +4,8 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
-jest.mock('../core/icons/iconFont', () => ({
-  ...jest.requireActual('../core/icons/iconFont'),
+jest.mock('../ui/theme/icons/iconFont', () => ({
+  ...jest.requireActual('../ui/theme/icons/iconFont'),
   useIconFont: () => true,
 }));
 

@@ -1,74 +1,82 @@
 import { useEffect, useReducer } from 'react';
 
-import { MessageBar, type MessageTone } from '../components/MessageBar';
+import { MessageBar, type MessageTone } from '../../ui';
 import { startRows } from './startRows';
 
 /** Form values: texts, and wherever a form has a switch, its boolean. */
 export type FormValues = Readonly<Record<string, unknown>>;
 
 /** What a save answers: the new data and the bar's text, or the refusal's text. */
-export type HasilSimpan<D> = { ok: true; data: D; pesan: string } | { ok: false; pesan: string };
+export type SaveResult<D> = { ok: true; data: D; message: string } | { ok: false; message: string };
 
 /**
  * How one screen keeps its rows: `D` the data, `P` an edit position, `F` the form. Every screen
  * that adds, edits and deletes supplies one; the state around it is the same everywhere.
  */
 export type FormListModel<D, P, F extends FormValues> = {
-  kosong: F;
+  empty: F;
   /** A list without a form (stock, storefront) has no save; its rows change by steps. */
-  simpan?: (data: D, edit: P | null, form: F) => HasilSimpan<D>;
+  save?: (data: D, edit: P | null, form: F) => SaveResult<D>;
   /** A delete may say so in the bar (`pesan`); most delete silently. */
-  hapus?: (
+  remove?: (
     data: D,
     edit: P | null,
     pos: P,
-  ) => { data: D; edit: P | null; clearForm: boolean; pesan?: string };
+  ) => { data: D; edit: P | null; clearForm: boolean; message?: string };
   /** The form filled from the entry at `pos`, or null when there is none. */
-  isi?: (data: D, pos: P) => F | null;
+  load?: (data: D, pos: P) => F | null;
   /** The form after a save: empty unless a screen keeps what the next entry reuses. */
-  formSesudah?: (form: F) => F;
+  formAfterSave?: (form: F) => F;
   /** The bar's tones for a refusal and for a save; red and dark green unless a screen differs. */
-  nada?: { tolak: MessageTone; simpan: MessageTone };
+  tones?: { refuse: MessageTone; save: MessageTone };
 };
 
-export type Pesan = { id: number; text: string; tone: MessageTone };
+export type FormMessage = { id: number; text: string; tone: MessageTone };
 
 export type FormListState<D, P, F> = {
   data: D;
   edit: P | null;
   form: F;
-  cari: string;
-  pesan: Pesan | null;
+  search: string;
+  message: FormMessage | null;
   /** Counts the edits begun, so the screen can bring the form into view on each one. */
-  editKe: number;
+  editCount: number;
 };
 
 /** What a screen's own step reads and writes. */
-export type Isi<D, P, F> = { data: D; edit: P | null; form: F };
+export type Snapshot<D, P, F> = { data: D; edit: P | null; form: F };
 
 /** A step's result: the new rows, edit and form, and the bar's text (none for a quiet step). */
-export type HasilLangkah<D, P, F> = { isi: Isi<D, P, F>; pesan: string | null; tone?: MessageTone };
+export type StepResult<D, P, F> = {
+  next: Snapshot<D, P, F>;
+  message: string | null;
+  tone?: MessageTone;
+};
 
 export type FormListAction<D, P, F> =
-  | { type: 'ubah'; patch: Partial<F> | ((form: F) => Partial<F>) }
-  | { type: 'cari'; text: string }
+  | { type: 'change'; patch: Partial<F> | ((form: F) => Partial<F>) }
+  | { type: 'search'; text: string }
   /** A save; `baru` adds a new entry whatever is being edited, and the edit ends. */
-  | { type: 'simpan'; baru?: boolean }
+  | { type: 'save'; asNew?: boolean }
   | { type: 'edit'; pos: P }
-  | { type: 'hapus'; pos: P }
-  | { type: 'batal' }
+  | { type: 'remove'; pos: P }
+  | { type: 'cancel' }
   /** A change of the data that leaves the form alone (a card's switch, a stock step). */
   | { type: 'data'; change: (data: D) => D }
   /**
    * A step of the screen's own over rows, edit and form together (a "TAMBAH" that adds whatever
    * is being edited, a form "HAPUS" that deletes the edited row), with its message, if any.
    */
-  | { type: 'jalankan'; run: (isi: Isi<D, P, F>) => HasilLangkah<D, P, F> };
+  | { type: 'run'; run: (snapshot: Snapshot<D, P, F>) => StepResult<D, P, F> };
 
-const NADA = { tolak: 'red', simpan: 'info' } as const;
+const TONES = { refuse: 'red', save: 'info' } as const;
 
-const nextPesan = (s: { pesan: Pesan | null }, text: string, tone: MessageTone): Pesan => ({
-  id: (s.pesan?.id ?? 0) + 1,
+const nextMessage = (
+  s: { message: FormMessage | null },
+  text: string,
+  tone: MessageTone,
+): FormMessage => ({
+  id: (s.message?.id ?? 0) + 1,
   text,
   tone,
 });
@@ -76,45 +84,51 @@ const nextPesan = (s: { pesan: Pesan | null }, text: string, tone: MessageTone):
 export function formListReducer<D, P, F extends FormValues>(model: FormListModel<D, P, F>) {
   return (s: FormListState<D, P, F>, a: FormListAction<D, P, F>): FormListState<D, P, F> => {
     switch (a.type) {
-      case 'ubah': {
+      case 'change': {
         const patch = typeof a.patch === 'function' ? a.patch(s.form) : a.patch;
         return { ...s, form: { ...s.form, ...patch } };
       }
-      case 'cari':
-        return { ...s, cari: a.text };
-      case 'simpan': {
-        if (!model.simpan) return s;
-        const r = model.simpan(s.data, a.baru ? null : s.edit, s.form);
-        const nada = model.nada ?? NADA;
-        if (!r.ok) return { ...s, pesan: nextPesan(s, r.pesan, nada.tolak) };
+      case 'search':
+        return { ...s, search: a.text };
+      case 'save': {
+        if (!model.save) return s;
+        const r = model.save(s.data, a.asNew ? null : s.edit, s.form);
+        const tones = model.tones ?? TONES;
+        if (!r.ok) return { ...s, message: nextMessage(s, r.message, tones.refuse) };
         return {
           ...s,
           data: r.data,
           edit: null,
-          form: model.formSesudah ? model.formSesudah(s.form) : model.kosong,
-          pesan: nextPesan(s, r.pesan, nada.simpan),
+          form: model.formAfterSave ? model.formAfterSave(s.form) : model.empty,
+          message: nextMessage(s, r.message, tones.save),
         };
       }
       case 'edit': {
-        const form = model.isi?.(s.data, a.pos);
-        return form ? { ...s, edit: a.pos, form, editKe: s.editKe + 1 } : s;
+        const form = model.load?.(s.data, a.pos);
+        return form ? { ...s, edit: a.pos, form, editCount: s.editCount + 1 } : s;
       }
-      case 'hapus': {
-        if (!model.hapus) return s;
-        const r = model.hapus(s.data, s.edit, a.pos);
-        const pesan = r.pesan ? nextPesan(s, r.pesan, (model.nada ?? NADA).simpan) : s.pesan;
+      case 'remove': {
+        if (!model.remove) return s;
+        const r = model.remove(s.data, s.edit, a.pos);
+        const message = r.message
+          ? nextMessage(s, r.message, (model.tones ?? TONES).save)
+          : s.message;
         return r.clearForm
-          ? { ...s, data: r.data, edit: null, form: model.kosong, pesan }
-          : { ...s, data: r.data, edit: r.edit, pesan };
+          ? { ...s, data: r.data, edit: null, form: model.empty, message }
+          : { ...s, data: r.data, edit: r.edit, message };
       }
-      case 'batal':
-        return { ...s, edit: null, form: model.kosong };
+      case 'cancel':
+        return { ...s, edit: null, form: model.empty };
       case 'data':
         return { ...s, data: a.change(s.data) };
-      case 'jalankan': {
+      case 'run': {
         const r = a.run({ data: s.data, edit: s.edit, form: s.form });
-        const tone = r.tone ?? (model.nada ?? NADA).simpan;
-        return { ...s, ...r.isi, pesan: r.pesan ? nextPesan(s, r.pesan, tone) : s.pesan };
+        const tone = r.tone ?? (model.tones ?? TONES).save;
+        return {
+          ...s,
+          ...r.next,
+          message: r.message ? nextMessage(s, r.message, tone) : s.message,
+        };
       }
     }
   };
@@ -129,7 +143,7 @@ export function useFormList<D, P, F extends FormValues>(
   model: FormListModel<D, P, F>,
   seed: () => D,
   /** The form's first values, where a screen opens on an example; empty otherwise. */
-  formAwal?: F,
+  initialForm?: F,
 ) {
   const [state, dispatch] = useReducer(
     formListReducer(model),
@@ -137,15 +151,15 @@ export function useFormList<D, P, F extends FormValues>(
     (): FormListState<D, P, F> => ({
       data: startRows(model, seed),
       edit: null,
-      form: formAwal ?? model.kosong,
-      cari: '',
-      pesan: null,
-      editKe: 0,
+      form: initialForm ?? model.empty,
+      search: '',
+      message: null,
+      editCount: 0,
     }),
   );
-  const pesan = state.pesan;
+  const message = state.message;
   useEffect(() => {
-    if (pesan) MessageBar.show(pesan.text, pesan.tone);
-  }, [pesan]);
+    if (message) MessageBar.show(message.text, message.tone);
+  }, [message]);
   return [state, dispatch] as const;
 }

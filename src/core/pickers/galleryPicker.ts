@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Image, Platform } from 'react-native';
 
-import { MessageBar } from '../components/MessageBar';
+import { MessageBar } from '../../ui';
 import { ScreenWatch } from '../hooks/screenWatch';
 
 export const NOT_A_PICTURE = 'File bukan gambar. Pilih foto dari Galeri.';

@@ -1,7 +1,6 @@
 import { calendarDay, formatDayMonthYear, type CalendarDay } from '../rules/calendarDay';
-import { showDateDialog } from '../components/DateDialog';
+import { AppColors, showDateDialog } from '../../ui';
 import { pickImageFromGallery } from './galleryPicker';
-import { AppColors } from '../theme/colors';
 
 export const RukonaPicker = {
   /** "Pilih Tanggal" without a date, otherwise "9 Mei 2026". */

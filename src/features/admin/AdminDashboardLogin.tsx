@@ -2,20 +2,22 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { DecoTextField } from '../../core/components/DecoField';
-import { PasswordField } from '../../core/components/PasswordField';
+import {
+  AppColors,
+  DialogButton,
+  fieldKinds,
+  FontSize,
+  Icon,
+  PasswordField,
+  RukonaTheme,
+  Text,
+  TextField,
+  useModalInert,
+} from '../../ui';
 import { useBackCloses } from '../../core/hooks/useBackCloses';
 import { useMounted } from '../../core/hooks/useMounted';
-import { useModalInert } from '../../core/components/ModalScope';
-import { Icon } from '../../core/icons/Icon';
-import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { isianMasuk, periksaMasuk, PESAN_SALAH, PESAN_WAJIB } from './adminAuth';
 import { adminSettings } from './credentials';
-import { TombolAksi } from '../../core/ui/TombolAksi';
-import { Huruf } from '../../core/ui/tokens';
-import { jenisIsian } from '../../core/ui/jenisIsian';
-import { Text } from '../../core/ui/Text';
 
 type Props = {
   /** The typed name and password matched the settings; the dialog has closed. */
@@ -94,12 +96,12 @@ export function AdminDashboardLogin({ onMasuk, onBatal, onTutup }: Props) {
             <Text style={styles.intro}>
               Khusus Manajemen Rukona saja. Masukkan Username & Password Admin.
             </Text>
-            <DecoTextField
+            <TextField
               decoration={decoUser}
               label="Username Admin"
               value={user}
               onChangeText={setUser}
-              {...jenisIsian.user}
+              {...fieldKinds.user}
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => passwordField.current?.focus()}
@@ -121,15 +123,15 @@ export function AdminDashboardLogin({ onMasuk, onBatal, onTutup }: Props) {
             ) : null}
           </Dialog.Content>
           <Dialog.Actions style={styles.actions}>
-            <TombolAksi
+            <DialogButton
               onPress={batal}
               textColor={AppColors.hijauTua}
               contentStyle={styles.button}
               labelStyle={styles.label}
             >
               Batal
-            </TombolAksi>
-            <TombolAksi
+            </DialogButton>
+            <DialogButton
               {...RukonaTheme.tombolHijau}
               onPress={() => void masuk()}
               loading={sibuk}
@@ -137,7 +139,7 @@ export function AdminDashboardLogin({ onMasuk, onBatal, onTutup }: Props) {
               labelStyle={styles.label}
             >
               Masuk Admin
-            </TombolAksi>
+            </DialogButton>
           </Dialog.Actions>
         </View>
       </Dialog>
@@ -155,10 +157,10 @@ const styles = StyleSheet.create({
     paddingTop: 4,
     marginBottom: 12,
   },
-  titleText: { fontWeight: '700', fontSize: Huruf.tajuk, color: AppColors.teks },
+  titleText: { fontWeight: '700', fontSize: FontSize.tajuk, color: AppColors.teks },
   content: { gap: 12 },
-  intro: { fontSize: Huruf.catatan, color: AppColors.abu },
-  error: { fontSize: Huruf.catatan, fontWeight: '700', color: AppColors.merah },
+  intro: { fontSize: FontSize.catatan, color: AppColors.abu },
+  error: { fontSize: FontSize.catatan, fontWeight: '700', color: AppColors.merah },
   actions: { gap: 8 },
   button: { minHeight: 44, minWidth: 44, paddingHorizontal: 4 },
   label: { fontWeight: '700' },

@@ -1,4 +1,4 @@
-import type { IconName } from '../../core/icons/Icon';
+import { type IconName } from '../../ui';
 
 /** The administration screens; each opens without parameters. */
 export type AdminPage =

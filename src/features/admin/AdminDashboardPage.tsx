@@ -3,15 +3,22 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMounted } from '../../core/hooks/useMounted';
-import { Icon } from '../../core/icons/Icon';
-import { AppColors } from '../../core/theme/colors';
+import {
+  AppColors,
+  Button,
+  FontSize,
+  Icon,
+  MenuGroup,
+  type MenuLook,
+  MenuRow,
+  Radius,
+  Text,
+} from '../../ui';
 import { openScreen } from '../../navigation/open';
 import { usePreloadNext, type NextScreen } from '../../navigation/preloadNext';
-import { Huruf, MenuGroup, MenuRow, Sudut, Tombol, type MenuLook } from '../../core/ui';
 import { AdminDashboardLogin } from './AdminDashboardLogin';
 import { AdminSession } from './adminLock';
 import { MENU_ADMIN, STATISTIK, type Baris, type Grup } from './AdminDashboardMenu';
-import { Text } from '../../core/ui/Text';
 
 /** The administrators' menu, behind its sign-in dialog; every opening starts locked. */
 export function AdminDashboardPage() {
@@ -59,18 +66,18 @@ export function AdminDashboardPage() {
             Dashboard Admin Terkunci
           </Text>
           <Text style={styles.lockedText}>Khusus Manajemen Rukona saja.</Text>
-          <Tombol
+          <Button
             label="Masukkan Password Admin"
             nada="hijau"
             icon="lock-open"
-            ukuran={Huruf.isi}
+            ukuran={FontSize.isi}
             style={styles.unlock}
             onPress={() => {
               dialogDibuka.current = false;
               showAdminLoginDialog();
             }}
           />
-          <Tombol label="Kembali" nada="teks" tinggi={44} ukuran={Huruf.isi} onPress={kembali} />
+          <Button label="Kembali" nada="teks" tinggi={44} ukuran={FontSize.isi} onPress={kembali} />
         </View>
       )}
       {dialog !== null ? (
@@ -134,8 +141,8 @@ const MENU_LOOK: MenuLook = {
   ikon: 36,
   ikonLatar: AppColors.hijauMuda,
   ikonWarna: AppColors.hijauTua,
-  judul: Huruf.isi,
-  sub: Huruf.kecil,
+  judul: FontSize.isi,
+  sub: FontSize.kecil,
   satuBaris: true,
   panah: AppColors.hijauDaun,
   padV: 8,
@@ -169,9 +176,9 @@ function GrupMenu({ grup }: { grup: Grup }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.krem },
   locked: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  lockedTitle: { marginTop: 8, fontSize: Huruf.tajuk, fontWeight: '700', color: AppColors.teks },
+  lockedTitle: { marginTop: 8, fontSize: FontSize.tajuk, fontWeight: '700', color: AppColors.teks },
   lockedText: {
-    fontSize: Huruf.catatan,
+    fontSize: FontSize.catatan,
     color: AppColors.abu,
     textAlign: 'center',
     marginBottom: 16,
@@ -180,17 +187,17 @@ const styles = StyleSheet.create({
   page: { padding: 16, gap: 16, paddingBottom: 24 },
   card: {
     backgroundColor: AppColors.putih,
-    borderRadius: Sudut.kartu,
+    borderRadius: Radius.kartu,
     borderWidth: 1,
     borderColor: AppColors.emas,
   },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   headerText: { flex: 1 },
-  headerTitle: { fontSize: Huruf.bar, fontWeight: '700', color: AppColors.hijauTua },
-  headerLine: { marginTop: 2, fontSize: Huruf.catatan, color: AppColors.abu },
+  headerTitle: { fontSize: FontSize.bar, fontWeight: '700', color: AppColors.hijauTua },
+  headerLine: { marginTop: 2, fontSize: FontSize.catatan, color: AppColors.abu },
   stats: { flexDirection: 'row', paddingVertical: 14, paddingHorizontal: 4 },
   stat: { flex: 1, alignItems: 'center' },
-  statValue: { fontSize: Huruf.angka, fontWeight: '700', color: AppColors.hijauTua },
-  statLabel: { marginTop: 2, fontSize: Huruf.kecil, color: AppColors.abu },
-  footer: { textAlign: 'center', fontSize: Huruf.kecil, color: AppColors.abu },
+  statValue: { fontSize: FontSize.angka, fontWeight: '700', color: AppColors.hijauTua },
+  statLabel: { marginTop: 2, fontSize: FontSize.kecil, color: AppColors.abu },
+  footer: { textAlign: 'center', fontSize: FontSize.kecil, color: AppColors.abu },
 });

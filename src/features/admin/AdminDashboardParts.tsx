@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../core/theme/colors';
-import { BarisTombol, Huruf, Kartu, teksLooks } from '../../core/ui';
-import { Text } from '../../core/ui/Text';
+import { AppColors, ButtonRow, Card, FontSize, Text, textLooks } from '../../ui';
 
 // The frame and card lines of the screens the admin dashboard opens; their pills, chips and
 // card buttons are the kit's.
@@ -41,9 +39,9 @@ export function KartuEmas({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Kartu garis="biasa" padding={14} style={style}>
+    <Card garis="biasa" padding={14} style={style}>
       {children}
-    </Kartu>
+    </Card>
   );
 }
 
@@ -77,24 +75,24 @@ export function BarisKecil({ children }: { children: string }) {
 /** Buttons of equal width under a card. */
 export function TombolBaris({ children }: { children: ReactNode }) {
   return (
-    <BarisTombol atas={12} jarak={8}>
+    <ButtonRow atas={12} jarak={8}>
       {children}
-    </BarisTombol>
+    </ButtonRow>
   );
 }
 
 export const adminLooks = StyleSheet.create({
-  judul: teksLooks.judul,
-  kecil: { fontSize: Huruf.catatan, color: AppColors.abu, lineHeight: 18 },
+  judul: textLooks.judul,
+  kecil: { fontSize: FontSize.catatan, color: AppColors.abu, lineHeight: 18 },
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.krem },
   page: { padding: 16, gap: 12, paddingBottom: 24 },
-  intro: { fontSize: Huruf.catatan, color: AppColors.abu, lineHeight: 18 },
+  intro: { fontSize: FontSize.catatan, color: AppColors.abu, lineHeight: 18 },
   judul: adminLooks.judul,
   kecil: adminLooks.kecil,
   gapAtas: { marginTop: 4 },
   barisJudul: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  nama: { flex: 1, fontSize: Huruf.judul, fontWeight: '700', color: AppColors.teks },
+  nama: { flex: 1, fontSize: FontSize.judul, fontWeight: '700', color: AppColors.teks },
 });

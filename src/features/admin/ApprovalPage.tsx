@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
-import { MessageBar } from '../../core/components/MessageBar';
-import { AppColors } from '../../core/theme/colors';
+import { AppColors, CardButton, MessageBar, Pill, StatusPill, tint } from '../../ui';
 import { AlasanDialog, DetailDialog } from './adminDialogs';
-import { Pill, StatusPill, TombolKartu, tint } from '../../core/ui';
 import {
   AdminHalaman,
   BarisJudul,
@@ -96,13 +94,13 @@ export function ApprovalPage() {
             {/* Once decided, only the facts are left to see. */}
             {p.keputusan ? null : (
               <>
-                <TombolKartu
+                <CardButton
                   label="Setujui"
                   nama={p.nama}
                   fill={AppColors.hijauTua}
                   onPress={() => setujui(i)}
                 />
-                <TombolKartu
+                <CardButton
                   label="Tolak"
                   nama={p.nama}
                   outline={AppColors.merahHapus}
@@ -111,7 +109,7 @@ export function ApprovalPage() {
                 />
               </>
             )}
-            <TombolKartu
+            <CardButton
               label="Detail"
               nama={p.nama}
               onPress={() => setDialog({ jenis: 'detail', i })}

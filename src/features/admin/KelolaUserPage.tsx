@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { MessageBar } from '../../core/components/MessageBar';
+import { CardButton, MessageBar, StatusPill } from '../../ui';
 import { AlasanDialog, DetailDialog } from './adminDialogs';
-import { StatusPill, TombolKartu } from '../../core/ui';
 import {
   AdminHalaman,
   BarisJudul,
@@ -86,12 +85,12 @@ export function KelolaUserPage() {
             <BarisKecil>{barisUserKedua(u)}</BarisKecil>
             <BarisKecil>{barisUserKetiga(u)}</BarisKecil>
             <TombolBaris>
-              <TombolKartu
+              <CardButton
                 label="Lihat Detail"
                 nama={u.nama}
                 onPress={() => setDialog({ jenis: 'detail', i })}
               />
-              <TombolKartu
+              <CardButton
                 label={tombol.label}
                 nama={u.nama}
                 fill={tombol.fill}

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Chips } from '../../core/ui';
+import { Chips, Text } from '../../ui';
 import { AdminHalaman, adminLooks, KartuEmas } from './AdminDashboardParts';
 import { LAPORAN, PERIODE, PERIODE_AWAL } from './laporanRules';
-import { Text } from '../../core/ui/Text';
 
 /** Reports by period: the chip changes only which period is highlighted. */
 export function LaporanPage() {

@@ -1,7 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MessageBar } from '../../core/components/MessageBar';
+import {
+  Button,
+  type FieldDef,
+  fieldProps,
+  FontSize,
+  LabeledField,
+  MessageBar,
+  Text,
+} from '../../ui';
 import { AdminHalaman, adminLooks, KartuEmas } from './AdminDashboardParts';
 import {
   barisPreview,
@@ -9,8 +17,6 @@ import {
   simpanPengaturan,
   type Pengaturan,
 } from './pengaturanRules';
-import { fieldProps, Huruf, LabeledField, Tombol, type FieldDef } from '../../core/ui';
-import { Text } from '../../core/ui/Text';
 
 const FIELDS: readonly FieldDef<keyof Pengaturan>[] = [
   { key: 'nama', caption: 'Nama App *', hint: 'Rukona Pro', icon: 'apps' },
@@ -68,11 +74,11 @@ export function PengaturanPage() {
           />
         ))}
       </View>
-      <Tombol
+      <Button
         label="SIMPAN PENGATURAN"
         nada="emas"
         tinggi={46}
-        ukuran={Huruf.isi}
+        ukuran={FontSize.isi}
         onPress={simpan}
       />
       <KartuEmas>

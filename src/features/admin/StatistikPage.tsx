@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/theme/colors';
+import { AppColors, FontSize, Text } from '../../ui';
 import { AdminHalaman, adminLooks, KartuEmas } from './AdminDashboardParts';
-import { Huruf } from '../../core/ui/tokens';
-import { Text } from '../../core/ui/Text';
 
 // Fixed figures: nothing is counted from the other screens.
 const KOTAK: readonly (readonly [string, string])[][] = [
@@ -55,8 +53,8 @@ function Kotak({ value, label }: { value: string; label: string }) {
 const styles = StyleSheet.create({
   baris: { flexDirection: 'row', gap: 12 },
   kotak: { flex: 1, alignItems: 'center', paddingVertical: 16 },
-  value: { fontSize: Huruf.jumbo, fontWeight: '700', color: AppColors.hijauTua },
-  label: { marginTop: 2, fontSize: Huruf.catatan, color: AppColors.abu, textAlign: 'center' },
+  value: { fontSize: FontSize.jumbo, fontWeight: '700', color: AppColors.hijauTua },
+  label: { marginTop: 2, fontSize: FontSize.catatan, color: AppColors.abu, textAlign: 'center' },
   gap: { marginTop: 4 },
-  hariIni: { fontSize: Huruf.isi, fontWeight: '700', color: AppColors.hijauDaun },
+  hariIni: { fontSize: FontSize.isi, fontWeight: '700', color: AppColors.hijauDaun },
 });

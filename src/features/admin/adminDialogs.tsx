@@ -1,16 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DecoTextField } from '../../core/components/DecoField';
-import { Icon } from '../../core/icons/Icon';
-import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { KotakDialog } from '../../core/ui/KotakDialog';
-import { spasiMenekan } from '../../core/ui/spasi';
+import {
+  AppColors,
+  DialogBox,
+  DialogButton,
+  FontSize,
+  Icon,
+  Press,
+  pressOnSpace,
+  RukonaTheme,
+  Text,
+  TextField,
+} from '../../ui';
 import { alasanDari, type Fakta } from './kelolaUserRules';
-import { Huruf } from '../../core/ui/tokens';
-import { Text } from '../../core/ui/Text';
-import { Tekan, TombolAksi } from '../../core/ui';
 
 // The dialogs of the user, registrant and advert cards: a row's facts, and the reason a
 // block or a rejection needs.
@@ -26,18 +29,18 @@ export function DetailDialog({
   onTutup: () => void;
 }) {
   return (
-    <KotakDialog
+    <DialogBox
       judul={`Detail ${nama}`}
       onTutup={onTutup}
       aksi={
-        <TombolAksi
+        <DialogButton
           onPress={onTutup}
           textColor={AppColors.hijauTua}
           contentStyle={styles.tombol}
           labelStyle={styles.tombolLabel}
         >
           Tutup
-        </TombolAksi>
+        </DialogButton>
       }
     >
       {fakta.map(([label, isi]) => (
@@ -46,7 +49,7 @@ export function DetailDialog({
           {isi}
         </Text>
       ))}
-    </KotakDialog>
+    </DialogBox>
   );
 }
 
@@ -82,12 +85,12 @@ export function AlasanDialog({
     else setSalah(pesanWajib);
   };
   return (
-    <KotakDialog
+    <DialogBox
       judul={judul}
       onTutup={onTutup}
       // A list, not a fragment: the dialog's button row hands its look to each button.
       aksi={[
-        <TombolAksi
+        <DialogButton
           key="batal"
           onPress={onTutup}
           textColor={AppColors.hijauTua}
@@ -95,8 +98,8 @@ export function AlasanDialog({
           labelStyle={styles.tombolLabel}
         >
           Batal
-        </TombolAksi>,
-        <TombolAksi
+        </DialogButton>,
+        <DialogButton
           key="ok"
           mode="contained"
           buttonColor={AppColors.merahHapus}
@@ -106,7 +109,7 @@ export function AlasanDialog({
           labelStyle={styles.tombolLabel}
         >
           {tombol}
-        </TombolAksi>,
+        </DialogButton>,
       ]}
     >
       <Text style={styles.caption}>{caption}</Text>
@@ -118,14 +121,14 @@ export function AlasanDialog({
             setSalah('');
           };
           return (
-            <Tekan
+            <Press
               key={p}
               role="radio"
               aria-checked={on}
               accessibilityState={{ checked: on }}
               accessibilityLabel={p}
               onPress={pilih}
-              {...spasiMenekan(pilih)}
+              {...pressOnSpace(pilih)}
               style={styles.pilihan}
             >
               <Icon
@@ -134,12 +137,12 @@ export function AlasanDialog({
                 color={AppColors.hijauTua}
               />
               <Text style={styles.pilihanTeks}>{p}</Text>
-            </Tekan>
+            </Press>
           );
         })}
       </View>
       {RukonaTheme.labelWidget('Keterangan (kalau perlu)', { above: 8 })}
-      <DecoTextField
+      <TextField
         decoration={RukonaTheme.deco('Tulis alasan lain atau tambahan...', 'edit')}
         label="Keterangan (kalau perlu)"
         value={ketik}
@@ -154,17 +157,22 @@ export function AlasanDialog({
           {salah}
         </Text>
       ) : null}
-    </KotakDialog>
+    </DialogBox>
   );
 }
 
 const styles = StyleSheet.create({
-  fakta: { fontSize: Huruf.isi, lineHeight: 20, color: AppColors.teks },
+  fakta: { fontSize: FontSize.isi, lineHeight: 20, color: AppColors.teks },
   faktaLabel: { fontWeight: '700', color: AppColors.hijauTua },
-  caption: { fontSize: Huruf.isi, fontWeight: '700', color: AppColors.hijauTua, marginBottom: 4 },
+  caption: {
+    fontSize: FontSize.isi,
+    fontWeight: '700',
+    color: AppColors.hijauTua,
+    marginBottom: 4,
+  },
   pilihan: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
-  pilihanTeks: { flexShrink: 1, fontSize: Huruf.judul, color: AppColors.teks },
-  salah: { fontSize: Huruf.catatan, fontWeight: '700', color: AppColors.merah, marginTop: 8 },
+  pilihanTeks: { flexShrink: 1, fontSize: FontSize.judul, color: AppColors.teks },
+  salah: { fontSize: FontSize.catatan, fontWeight: '700', color: AppColors.merah, marginTop: 8 },
   tombol: { minHeight: 44, minWidth: 44, paddingHorizontal: 4 },
   tombolLabel: { fontWeight: '700' },
 });

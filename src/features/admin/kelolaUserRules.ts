@@ -1,4 +1,4 @@
-import { AppColors } from '../../core/theme/colors';
+import { AppColors } from '../../ui';
 
 export type BarisUser = {
   nama: string;

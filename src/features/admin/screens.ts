@@ -2,7 +2,7 @@
 // The admin area's screens, declared as in README's "Adding a screen".
 import { Platform } from 'react-native';
 
-import { appBar } from '../../core/theme/appBars';
+import { appBar } from '../../navigation/shell/appBars';
 import { screen } from '../../navigation/screens';
 import { behindAdminSignIn } from './AdminOnly';
 
@@ -48,47 +48,51 @@ export const adminScreens = behindAdminSignIn({
     appBar('Pengaturan App'),
   ),
   Area: screen()(
-    Platform.OS === 'web' ? () => import('./AreaPage') : () => require('./AreaPage'),
+    Platform.OS === 'web'
+      ? () => import('./masterData/AreaPage')
+      : () => require('./masterData/AreaPage'),
     'AreaPage',
     appBar('Area'),
   ),
   DaftarBank: screen()(
-    Platform.OS === 'web' ? () => import('./DaftarBankPage') : () => require('./DaftarBankPage'),
+    Platform.OS === 'web'
+      ? () => import('./masterData/DaftarBankPage')
+      : () => require('./masterData/DaftarBankPage'),
     'DaftarBankPage',
     appBar('Daftar Bank'),
   ),
   KategoriBayar: screen()(
     Platform.OS === 'web'
-      ? () => import('./KategoriBayarPage')
-      : () => require('./KategoriBayarPage'),
+      ? () => import('./masterData/KategoriBayarPage')
+      : () => require('./masterData/KategoriBayarPage'),
     'KategoriBayarPage',
     appBar('Kategori Bayar'),
   ),
   KategoriKirim: screen()(
     Platform.OS === 'web'
-      ? () => import('./KategoriKirimPage')
-      : () => require('./KategoriKirimPage'),
+      ? () => import('./masterData/KategoriKirimPage')
+      : () => require('./masterData/KategoriKirimPage'),
     'KategoriKirimPage',
     appBar('Kategori Kirim'),
   ),
   KategoriTokoPasar: screen()(
     Platform.OS === 'web'
-      ? () => import('./KategoriTokoPasarPage')
-      : () => require('./KategoriTokoPasarPage'),
+      ? () => import('./masterData/KategoriTokoPasarPage')
+      : () => require('./masterData/KategoriTokoPasarPage'),
     'KategoriTokoPasarPage',
     appBar('Kategori Toko Pasar'),
   ),
   KategoriProduk: screen()(
     Platform.OS === 'web'
-      ? () => import('./KategoriProdukPage')
-      : () => require('./KategoriProdukPage'),
+      ? () => import('./masterData/KategoriProdukPage')
+      : () => require('./masterData/KategoriProdukPage'),
     'KategoriProdukPage',
     appBar('Kategori Produk'),
   ),
   KategoriJenisProduk: screen()(
     Platform.OS === 'web'
-      ? () => import('./KategoriJenisProdukPage')
-      : () => require('./KategoriJenisProdukPage'),
+      ? () => import('./masterData/KategoriJenisProdukPage')
+      : () => require('./masterData/KategoriJenisProdukPage'),
     'KategoriJenisProdukPage',
     appBar('Kategori Jenis Produk'),
   ),

@@ -2,14 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SETTLE_MS } from '../../core/platform/later';
-import { AppColors } from '../../core/theme/colors';
-import { GridProduk, type TabProdukProps } from '../../core/widgets/ProductGrid';
+import { AppColors, FontSize, Radius, Text } from '../../ui';
+import { GridProduk, type TabProdukProps } from '../produk/ProductGrid';
 import { DetailModel } from '../../data/models/detailModel';
 import { dummyProducts } from '../../data/models/dummyProducts';
 import { usePreloadNext, type NextScreen } from '../../navigation/preloadNext';
 import { IklanHeader } from '../iklan/IklanHeader';
-import { Huruf, Sudut } from '../../core/ui/tokens';
-import { Text } from '../../core/ui/Text';
 
 export const PASAR_BERANDA = [
   'Pasar Ikan dan Daging',
@@ -51,20 +49,20 @@ export function BerandaPage({ onOpenDetail }: TabProdukProps) {
 
 const styles = StyleSheet.create({
   page: { padding: 12 },
-  tagline: { marginTop: 12, fontWeight: '700', fontSize: Huruf.catatan, color: AppColors.teks },
+  tagline: { marginTop: 12, fontWeight: '700', fontSize: FontSize.catatan, color: AppColors.teks },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
   chip: {
     backgroundColor: AppColors.hijauMuda,
-    borderRadius: Sudut.lencana,
+    borderRadius: Radius.lencana,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  chipText: { fontSize: Huruf.kecil, color: AppColors.hijauTua },
+  chipText: { fontSize: FontSize.kecil, color: AppColors.hijauTua },
   title: {
     marginTop: 14,
     marginBottom: 8,
     fontWeight: '700',
-    fontSize: Huruf.judul,
+    fontSize: FontSize.judul,
     color: AppColors.teks,
   },
 });

@@ -2,12 +2,11 @@ import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AREA_KOSONG, type AreaChoice } from '../../core/rules/areaChoice';
-import { AreaSelectors } from '../../core/components/AreaSelectors';
-import { DecoTextField } from '../../core/components/DecoField';
+import { AreaSelectors } from '../katalog/AreaSelectors';
+import { RukonaTheme, TextField } from '../../ui';
 import { MARKET_KOSONG } from '../../core/rules/marketChoice';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import type { CardLine } from '../../core/widgets/ProductCard';
-import { GridProduk, type TabProdukProps } from '../../core/widgets/ProductGrid';
+import type { CardLine } from '../produk/ProductCard';
+import { GridProduk, type TabProdukProps } from '../produk/ProductGrid';
 import { IklanHeader } from '../iklan/IklanHeader';
 import {
   filterLabel,
@@ -16,7 +15,7 @@ import {
   ResetFilterButton,
   ResultTitle,
   TabHeading,
-} from '../../core/components/filterWidgets';
+} from '../katalog/filterWidgets';
 import { cariView, type CariFilter } from './cariList';
 
 const KOSONG: CariFilter = { cari: '', area: AREA_KOSONG, market: MARKET_KOSONG };
@@ -45,7 +44,7 @@ export function CariPage({ onOpenDetail }: TabProdukProps) {
       <IklanHeader />
       <TabHeading>Cari — Berdasarkan Area & Kategori Pasar</TabHeading>
       <View style={styles.search}>
-        <DecoTextField
+        <TextField
           decoration={SEARCH_DECO}
           value={filter.cari}
           onChangeText={(cari) => setFilter((f) => ({ ...f, cari }))}

@@ -1,21 +1,28 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DecoPressField, DecoTextField } from '../../core/components/DecoField';
-import { HapusFotoButton } from '../../core/components/HapusFotoButton';
-import { Dropdown } from '../../core/components/Dropdown';
-import { Icon } from '../../core/icons/Icon';
-import { MessageBar } from '../../core/components/MessageBar';
-import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { fotoLooks, Huruf, KotakFoto, Sudut, Tombol } from '../../core/ui';
+import {
+  AppColors,
+  Button,
+  Dropdown,
+  FontSize,
+  Icon,
+  MessageBar,
+  PhotoBox,
+  photoLooks,
+  PressField,
+  Radius,
+  RemovePhotoButton,
+  RukonaTheme,
+  Text,
+  TextField,
+} from '../../ui';
 import { openScreen } from '../../navigation/open';
 import { usePreloadNext } from '../../navigation/preloadNext';
 import type { ScreenProps } from '../../navigation/routes';
 import { CARA_TERIMA, cekLanjutKeChat, fmt, orderDeco as deco } from './detailOrder';
 import { useOrderForm, useTanggalOrder } from './useOrderForm';
 import { useKeyboardRoom } from '../../core/hooks/useKeyboardRoom';
-import { Text } from '../../core/ui/Text';
 
 const label = (text: string) => RukonaTheme.labelWidget(text);
 
@@ -66,7 +73,7 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
       <Text style={styles.kecil}>{'Tanggal Order: ' + tanggalOrder + ' (Otomatis)'}</Text>
 
       {label('Nama Pemesan *')}
-      <DecoTextField
+      <TextField
         decoration={deco('Contoh: Andi', 'person')}
         label="Nama Pemesan *"
         textSize={12}
@@ -77,7 +84,7 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
       />
 
       {label('Jumlah *')}
-      <DecoTextField
+      <TextField
         decoration={deco('Contoh: 2', 'numbers')}
         label="Jumlah *"
         textSize={12}
@@ -87,7 +94,7 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
       />
 
       {label('Tanggal Pengiriman *')}
-      <DecoPressField
+      <PressField
         decoration={deco('Tap untuk pilih tanggal', 'calendar-today')}
         label="Tanggal Pengiriman *"
         textSize={12}
@@ -109,7 +116,7 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
       />
 
       {label('Alamat Pengiriman')}
-      <DecoTextField
+      <TextField
         decoration={deco('Isi kalau pilih Diantar', 'location-on')}
         label="Alamat Pengiriman"
         textSize={12}
@@ -120,7 +127,7 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
       />
 
       {label('Catatan untuk Penjual')}
-      <DecoTextField
+      <TextField
         decoration={deco('Contoh: Tolong yang baru ya', 'note')}
         label="Catatan untuk Penjual"
         textSize={12}
@@ -131,7 +138,7 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
 
       {label('Lampirkan Foto (Opsional)')}
       <View>
-        <KotakFoto
+        <PhotoBox
           foto={fotoTambahan}
           onPilih={pilihFotoTambahan}
           // Named by its caption and, while empty, by what it says.
@@ -141,9 +148,9 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
               : 'Lampirkan Foto (Opsional), Tap untuk pilih foto dari Galeri'
           }
           labelFoto="Foto terlampir"
-          style={[fotoLooks.kotak, styles.fotoBox, { height: fotoTambahan ? 140 : 60 }]}
+          style={[photoLooks.kotak, styles.fotoBox, { height: fotoTambahan ? 140 : 60 }]}
           gambarStyle={styles.foto}
-          kosong={
+          empty={
             <View style={styles.fotoKosong}>
               <Icon name="photo-library" size={22} color={AppColors.hijauTua} />
               <Text style={styles.fotoKosongText}>Tap untuk pilih foto dari Galeri</Text>
@@ -152,11 +159,11 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
         />
         {fotoTambahan ? (
           // A sibling of the box, not inside it: a button within a button is not reachable.
-          <HapusFotoButton label="Hapus Foto" onPress={() => setFotoTambahan(null)} />
+          <RemovePhotoButton label="Hapus Foto" onPress={() => setFotoTambahan(null)} />
         ) : null}
       </View>
 
-      <Tombol
+      <Button
         label="LANJUT KE CHAT ORDER"
         nada="hijau"
         tinggi={50}
@@ -176,19 +183,19 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: Sudut.kartu,
+    borderRadius: Radius.kartu,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fotoProdukText: { color: AppColors.hijauTua, fontSize: Huruf.isi, fontWeight: '700' },
-  nama: { marginTop: 12, color: AppColors.hijauTua, fontSize: Huruf.besar, fontWeight: '700' },
-  info: { marginTop: 4, color: AppColors.teks, fontSize: Huruf.isi },
-  kecil: { marginTop: 4, color: AppColors.abu, fontSize: Huruf.kecil },
+  fotoProdukText: { color: AppColors.hijauTua, fontSize: FontSize.isi, fontWeight: '700' },
+  nama: { marginTop: 12, color: AppColors.hijauTua, fontSize: FontSize.besar, fontWeight: '700' },
+  info: { marginTop: 4, color: AppColors.teks, fontSize: FontSize.isi },
+  kecil: { marginTop: 4, color: AppColors.abu, fontSize: FontSize.kecil },
   catatanTanggal: { marginTop: 6 },
   fotoBox: { justifyContent: 'center' },
   fotoKosong: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  fotoKosongText: { color: AppColors.hijauTua, fontSize: Huruf.catatan },
-  foto: { width: '100%', height: '100%', borderRadius: Sudut.kartu },
+  fotoKosongText: { color: AppColors.hijauTua, fontSize: FontSize.catatan },
+  foto: { width: '100%', height: '100%', borderRadius: Radius.kartu },
   tombol: { marginTop: 20 },
   penutup: { marginTop: 8, textAlign: 'center' },
 });

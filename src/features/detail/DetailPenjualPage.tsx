@@ -1,11 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../core/icons/Icon';
-import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { Huruf, Sudut, Tombol } from '../../core/ui';
+import { AppColors, Button, FontSize, Icon, Radius, RukonaTheme, Text } from '../../ui';
 import type { ScreenProps } from '../../navigation/routes';
-import { Text } from '../../core/ui/Text';
 
 /** The seller of a product: what the product detail knows about the store. */
 export function DetailPenjualPage({ route, navigation }: ScreenProps<'DetailPenjual'>) {
@@ -36,11 +32,11 @@ export function DetailPenjualPage({ route, navigation }: ScreenProps<'DetailPenj
         <Text style={styles.body}>Lihat semua produk dari toko ini di Etalase.</Text>
       </View>
 
-      <Tombol
+      <Button
         label="KEMBALI KE PRODUK"
         nada="hijau"
         tinggi={50}
-        ukuran={Huruf.isi}
+        ukuran={FontSize.isi}
         style={styles.button}
         onPress={() => navigation.goBack()}
       />
@@ -56,21 +52,21 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.hijauFoto,
     borderColor: AppColors.emas,
     borderWidth: 1,
-    borderRadius: Sudut.kartu,
+    borderRadius: Radius.kartu,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
   },
-  fotoText: { color: AppColors.hijauTua, fontSize: Huruf.isi, fontWeight: '700' },
-  toko: { marginTop: 8, color: AppColors.hijauTua, fontSize: Huruf.besar, fontWeight: '700' },
-  body: { color: AppColors.teks, fontSize: Huruf.isi, lineHeight: 19 },
-  small: { marginTop: 4, color: AppColors.abu, fontSize: Huruf.kecil },
+  fotoText: { color: AppColors.hijauTua, fontSize: FontSize.isi, fontWeight: '700' },
+  toko: { marginTop: 8, color: AppColors.hijauTua, fontSize: FontSize.besar, fontWeight: '700' },
+  body: { color: AppColors.teks, fontSize: FontSize.isi, lineHeight: 19 },
+  small: { marginTop: 4, color: AppColors.abu, fontSize: FontSize.kecil },
   box: {
     marginTop: 6,
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: Sudut.kartu,
+    borderRadius: Radius.kartu,
     padding: 12,
     gap: 2,
   },

@@ -1,13 +1,19 @@
 import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../core/icons/Icon';
-import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { Huruf, Sudut, Tombol, Tekan } from '../../core/ui';
+import {
+  AppColors,
+  Button,
+  FontSize,
+  Icon,
+  Press,
+  Radius,
+  RukonaTheme,
+  Text,
+  ZoomDialog,
+} from '../../ui';
 import { useMounted } from '../../core/hooks/useMounted';
-import { AuthGate } from '../../core/widgets/authGate';
-import { ZoomDialog } from '../../core/components/ZoomDialog';
+import { AuthGate } from '../login/authGate';
 import { openScreen } from '../../navigation/open';
 import { usePreloadNext } from '../../navigation/preloadNext';
 import type { ScreenProps } from '../../navigation/routes';
@@ -19,7 +25,6 @@ import {
   infoLine,
   penjualParams,
 } from './detailProduk';
-import { Text } from '../../core/ui/Text';
 
 type Zoom = { path: string | null; caption: string };
 
@@ -58,7 +63,7 @@ export function DetailProdukPage({ route, navigation }: ScreenProps<'DetailProdu
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
-      <Tekan
+      <Press
         onPress={() => zoomFoto(fotos.utama, captionUtama(product))}
         accessibilityRole="button"
         accessibilityLabel="FOTO UTAMA, Tap untuk Zoom"
@@ -73,10 +78,10 @@ export function DetailProdukPage({ route, navigation }: ScreenProps<'DetailProdu
           <Icon name="zoom-in" size={14} color={AppColors.putih} />
           <Text style={styles.zoomHintText}>Tap untuk Zoom</Text>
         </View>
-      </Tekan>
+      </Press>
       <View style={styles.supportRow}>
         {fotos.support.map((path, i) => (
-          <Tekan
+          <Press
             key={i}
             onPress={() => zoomFoto(path, captionSupport(product, i))}
             accessibilityRole="button"
@@ -88,7 +93,7 @@ export function DetailProdukPage({ route, navigation }: ScreenProps<'DetailProdu
             ) : (
               <Text style={styles.supportText}>{`Foto Support ${i + 1}`}</Text>
             )}
-          </Tekan>
+          </Press>
         ))}
       </View>
       <Text style={styles.small}>1 Foto Utama + 3 Foto Pendukung. Tap foto untuk Zoom.</Text>
@@ -106,19 +111,19 @@ export function DetailProdukPage({ route, navigation }: ScreenProps<'DetailProdu
         <Text style={styles.body}>{`Keterangan: ${model.keterangan}`}</Text>
       </View>
 
-      <Tombol
+      <Button
         label="ORDER — Lihat Detail Order"
         nada="hijau"
         tinggi={50}
-        ukuran={Huruf.isi}
+        ukuran={FontSize.isi}
         style={[styles.button, styles.first]}
         onPress={() => void order()}
       />
-      <Tombol
+      <Button
         label="LIHAT PENJUAL"
         nada="garis"
         tinggi={50}
-        ukuran={Huruf.isi}
+        ukuran={FontSize.isi}
         style={styles.button}
         onPress={() => openScreen(navigation, 'DetailPenjual', penjualParams(model))}
       />
@@ -157,18 +162,25 @@ export function DetailProdukPage({ route, navigation }: ScreenProps<'DetailProdu
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.krem },
   page: { padding: 16 },
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: Sudut.lencana },
+  fill: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: Radius.lencana,
+  },
   utama: {
     height: 220,
     backgroundColor: AppColors.hijauFoto,
     borderColor: AppColors.emas,
     borderWidth: 1,
-    borderRadius: Sudut.kartu,
+    borderRadius: Radius.kartu,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  utamaText: { color: AppColors.hijauTua, fontSize: Huruf.isi, fontWeight: '700' },
+  utamaText: { color: AppColors.hijauTua, fontSize: FontSize.isi, fontWeight: '700' },
   zoomHint: {
     position: 'absolute',
     right: 8,
@@ -177,11 +189,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     backgroundColor: AppColors.tombolGelap,
-    borderRadius: Sudut.besar,
+    borderRadius: Radius.besar,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  zoomHintText: { color: AppColors.putih, fontSize: Huruf.mini },
+  zoomHintText: { color: AppColors.putih, fontSize: FontSize.mini },
   supportRow: { flexDirection: 'row', gap: 6, marginTop: 6 },
   support: {
     flex: 1,
@@ -189,22 +201,22 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.amber,
     borderColor: AppColors.emas,
     borderWidth: 1,
-    borderRadius: Sudut.lencana,
+    borderRadius: Radius.lencana,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  supportText: { color: AppColors.abu, fontSize: Huruf.kecil },
-  small: { marginTop: 6, color: AppColors.abu, fontSize: Huruf.kecil },
-  nama: { marginTop: 8, color: AppColors.hijauTua, fontSize: Huruf.besar, fontWeight: '700' },
-  body: { color: AppColors.teks, fontSize: Huruf.isi, lineHeight: 19 },
+  supportText: { color: AppColors.abu, fontSize: FontSize.kecil },
+  small: { marginTop: 6, color: AppColors.abu, fontSize: FontSize.kecil },
+  nama: { marginTop: 8, color: AppColors.hijauTua, fontSize: FontSize.besar, fontWeight: '700' },
+  body: { color: AppColors.teks, fontSize: FontSize.isi, lineHeight: 19 },
   deskripsi: { marginTop: 8 },
   box: {
     marginTop: 6,
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: Sudut.kartu,
+    borderRadius: Radius.kartu,
     padding: 12,
     gap: 2,
   },
@@ -214,15 +226,15 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 420,
     backgroundColor: AppColors.putih,
-    borderRadius: Sudut.kartu,
+    borderRadius: Radius.kartu,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
   },
-  zoomPicture: { width: '100%', height: '100%', borderRadius: Sudut.kartu },
+  zoomPicture: { width: '100%', height: '100%', borderRadius: Radius.kartu },
   zoomCaption: {
     color: AppColors.hijauTua,
-    fontSize: Huruf.isi,
+    fontSize: FontSize.isi,
     fontWeight: '700',
     textAlign: 'center',
     lineHeight: 20,
@@ -236,5 +248,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   // Along the dialog's bottom edge, on the darkened screen below the picture.
-  pinchHintText: { color: AppColors.putih, fontSize: Huruf.kecil },
+  pinchHintText: { color: AppColors.putih, fontSize: FontSize.kecil },
 });

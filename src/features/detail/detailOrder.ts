@@ -5,11 +5,15 @@ import {
   today,
   type CalendarDay,
 } from '../../core/rules/calendarDay';
-import { showDateDialog, type DateDialogOptions } from '../../core/components/DateDialog';
+import {
+  AppColors,
+  type DateDialogOptions,
+  type IconName,
+  type InputDecoration,
+  RukonaTheme,
+  showDateDialog,
+} from '../../ui';
 import { pickImageFromGallery } from '../../core/pickers/galleryPicker';
-import type { IconName } from '../../core/icons/Icon';
-import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme, type InputDecoration } from '../../core/theme/rukonaTheme';
 
 // Rules shared by the order form and the order chat: both take the same date, photo and
 // receiving choice, so they live once here.

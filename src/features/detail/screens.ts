@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { DetailModel } from '../../data/models/detailModel';
 import type { Product } from '../../data/models/product';
-import { appBar } from '../../core/theme/appBars';
+import { appBar } from '../../navigation/shell/appBars';
 import { screen } from '../../navigation/screens';
 
 export const detailScreens = {

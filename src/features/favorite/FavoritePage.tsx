@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../core/icons/Icon';
+import { AppColors, FontSize, Icon, Pill, Press, Radius, Text } from '../../ui';
 import { MARKET_KOSONG, marketPath, type MarketChoice } from '../../core/rules/marketChoice';
-import { AppColors } from '../../core/theme/colors';
 import { useMounted } from '../../core/hooks/useMounted';
-import { AuthGate } from '../../core/widgets/authGate';
-import { ProductCard, type CardLine } from '../../core/widgets/ProductCard';
-import { ProductGrid, type TabProdukProps } from '../../core/widgets/ProductGrid';
+import { AuthGate } from '../login/authGate';
+import { ProductCard, type CardLine } from '../produk/ProductCard';
+import { ProductGrid, type TabProdukProps } from '../produk/ProductGrid';
 import { IklanHeader } from '../iklan/IklanHeader';
 import {
   filterSection,
@@ -15,7 +14,7 @@ import {
   ResetFilterButton,
   ResultTitle,
   TabHeading,
-} from '../../core/components/filterWidgets';
+} from '../katalog/filterWidgets';
 import {
   bintang,
   judulTerlaris,
@@ -26,10 +25,6 @@ import {
   type LikeMarks,
   type PenjualFavorit,
 } from './favoriteList';
-import { Pill } from '../../core/ui/Pill';
-import { Huruf, Sudut } from '../../core/ui/tokens';
-import { Text } from '../../core/ui/Text';
-import { Tekan } from '../../core/ui';
 
 const CARD_LINES: readonly CardLine[] = ['toko', 'terjual', 'harga'];
 const BADGES = 3;
@@ -137,7 +132,7 @@ function LikeRow({
 }) {
   return (
     <View style={styles.likeRow}>
-      <Tekan
+      <Press
         {...pressedProps(mark === true)}
         accessibilityLabel={`Suka ${nama}`}
         onPress={() => onToggle(true)}
@@ -148,8 +143,8 @@ function LikeRow({
           size={14}
           color={mark === true ? AppColors.hijauTerang : AppColors.abuIkon}
         />
-      </Tekan>
-      <Tekan
+      </Press>
+      <Press
         {...pressedProps(mark === false)}
         accessibilityLabel={`Tidak suka ${nama}`}
         onPress={() => onToggle(false)}
@@ -160,7 +155,7 @@ function LikeRow({
           size={14}
           color={mark === false ? AppColors.merah : AppColors.abuIkon}
         />
-      </Tekan>
+      </Press>
       <View style={styles.spacer} />
       <View style={styles.heartSmall}>
         <Icon name="favorite" size={14} color={AppColors.merah} />
@@ -189,7 +184,7 @@ function PenjualCard({
           <Text style={styles.sellerMeta}>{`${s.kategori} • ${s.area}`}</Text>
           <Text style={styles.sellerSold}>{`Terjual: ${s.terjual} produk`}</Text>
         </View>
-        <Tekan
+        <Press
           {...pressedProps(isFavorite)}
           accessibilityLabel={`Favoritkan ${s.toko}`}
           onPress={onToggle}
@@ -200,7 +195,7 @@ function PenjualCard({
             size={24}
             color={isFavorite ? AppColors.merah : AppColors.abuIkon}
           />
-        </Tekan>
+        </Press>
       </View>
       <BintangRow label="Pelayanan Penjual" value={s.pelayanan} />
       <BintangRow label="Tepat Waktu" value={s.tepatWaktu} />
@@ -210,7 +205,7 @@ function PenjualCard({
           ikon={{ name: 'thumb-up', color: AppColors.hijauTerang }}
           color={AppColors.teks}
           background={AppColors.hijauMuda}
-          ukuran={Huruf.mini}
+          ukuran={FontSize.mini}
           tebal={false}
         />
         <Pill
@@ -218,14 +213,14 @@ function PenjualCard({
           ikon={{ name: 'thumb-down', color: AppColors.merah }}
           color={AppColors.teks}
           background={AppColors.merahMuda}
-          ukuran={Huruf.mini}
+          ukuran={FontSize.mini}
           tebal={false}
         />
         <Pill
           text="Service Terpercaya"
           color={AppColors.hijauTua}
           background={AppColors.emasPucat}
-          ukuran={Huruf.mini}
+          ukuran={FontSize.mini}
           style={styles.kanan}
         />
       </View>
@@ -253,15 +248,15 @@ export function BintangRow({ label, value }: { label: string; value: number }) {
 
 const styles = StyleSheet.create({
   page: { padding: 12 },
-  note: { marginTop: 4, fontSize: Huruf.kecil, color: AppColors.abu },
+  note: { marginTop: 4, fontSize: FontSize.kecil, color: AppColors.abu },
   spacer: { flex: 1 },
   badge: {
     backgroundColor: AppColors.emasMuda,
-    borderRadius: Sudut.tombol,
+    borderRadius: Radius.tombol,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  badgeText: { fontSize: Huruf.mikro, fontWeight: '700', color: AppColors.hitam },
+  badgeText: { fontSize: FontSize.mikro, fontWeight: '700', color: AppColors.hitam },
   // Full-size tap targets reach into the card's inner margin, so the thumbs sit where the
   // small symbols would.
   likeRow: {
@@ -279,27 +274,27 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emasMuda,
     borderWidth: 1,
-    borderRadius: Sudut.kartu,
+    borderRadius: Radius.kartu,
     padding: 12,
   },
   sellerTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   storeIcon: {
     width: 44,
     height: 44,
-    borderRadius: Sudut.tombol,
+    borderRadius: Radius.tombol,
     backgroundColor: AppColors.hijauMuda,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
   sellerText: { flex: 1 },
-  sellerName: { fontWeight: '700', fontSize: Huruf.isi, color: AppColors.teks },
-  sellerMeta: { fontSize: Huruf.kecil, color: AppColors.abu },
-  sellerSold: { fontSize: Huruf.kecil, fontWeight: '700', color: AppColors.hijauTua },
+  sellerName: { fontWeight: '700', fontSize: FontSize.isi, color: AppColors.teks },
+  sellerMeta: { fontSize: FontSize.kecil, color: AppColors.abu },
+  sellerSold: { fontSize: FontSize.kecil, fontWeight: '700', color: AppColors.hijauTua },
   heart: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   starRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  starLabel: { width: 110, fontSize: Huruf.kecil, color: AppColors.teks },
-  starValue: { marginLeft: 6, fontSize: Huruf.kecil, fontWeight: '700', color: AppColors.teks },
+  starLabel: { width: 110, fontSize: FontSize.kecil, color: AppColors.teks },
+  starValue: { marginLeft: 6, fontSize: FontSize.kecil, fontWeight: '700', color: AppColors.teks },
   // On a narrow phone the third label takes a line of its own, still at the right end.
   pills: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8, gap: 6 },
   kanan: { marginLeft: 'auto' },

@@ -1,12 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../core/icons/Icon';
-import { AppColors } from '../../core/theme/colors';
-import { ZoomDialog } from '../../core/components/ZoomDialog';
-import { Huruf, Sudut } from '../../core/ui/tokens';
-import { Text } from '../../core/ui/Text';
-import { Tekan } from '../../core/ui';
+import { AppColors, FontSize, Icon, Press, Radius, Text, ZoomDialog } from '../../ui';
 
 type Props = {
   /** 1 for the left banner, 2 for the right; both show the same placeholder. */
@@ -18,7 +13,7 @@ export function IklanBanner({ slot }: Props) {
   const [zoom, setZoom] = useState(false);
   return (
     <>
-      <Tekan
+      <Press
         onPress={() => setZoom(true)}
         accessibilityRole="button"
         accessibilityLabel={`Iklan sponsor ${slot} PREMIUM`}
@@ -33,7 +28,7 @@ export function IklanBanner({ slot }: Props) {
           <View style={styles.spacer} />
           <Icon name="zoom-in" size={14} color={AppColors.hijauTua} />
         </View>
-      </Tekan>
+      </Press>
       <ZoomDialog
         visible={zoom}
         label="Iklan sponsor"
@@ -64,7 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.emasPucat,
     borderColor: AppColors.emasMuda,
     borderWidth: 1,
-    borderRadius: Sudut.tombol,
+    borderRadius: Radius.tombol,
     overflow: 'hidden',
   },
   picture: {
@@ -79,7 +74,7 @@ const styles = StyleSheet.create({
   premium: {
     marginLeft: 4,
     color: AppColors.hijauTua,
-    fontSize: Huruf.kecil,
+    fontSize: FontSize.kecil,
     fontWeight: '700',
     letterSpacing: 0.5,
   },
@@ -88,7 +83,7 @@ const styles = StyleSheet.create({
     // The zoom view centres its content: without a width the box shrinks to its symbol.
     width: '100%',
     height: 400,
-    borderRadius: Sudut.kartu,
+    borderRadius: Radius.kartu,
     backgroundColor: AppColors.hijauPucat,
     alignItems: 'center',
     justifyContent: 'center',

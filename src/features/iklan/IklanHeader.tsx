@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderRukona } from '../../core/widgets/HeaderRukona';
+import { HeaderRukona } from '../../navigation/shell/HeaderRukona';
 import { IklanSponsorRow } from './IklanSponsorRow';
 import { RunningTeks } from './RunningTeks';
 

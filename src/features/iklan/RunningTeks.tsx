@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OneLineText } from '../../core/components/OneLineText';
-import { AppColors } from '../../core/theme/colors';
-import { Huruf, Sudut } from '../../core/ui/tokens';
+import { AppColors, FontSize, OneLineText, Radius } from '../../ui';
 
 export const RUNNING_TEKS = 'RUNNING TEKS  •  Promo Pasar Kue  •  Sponsor: Toko Jaya';
 
@@ -19,9 +17,9 @@ const styles = StyleSheet.create({
   strip: {
     alignSelf: 'stretch',
     backgroundColor: AppColors.hijauTua,
-    borderRadius: Sudut.lencana,
+    borderRadius: Radius.lencana,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  text: { color: AppColors.putih, fontSize: Huruf.catatan, fontWeight: '600' },
+  text: { color: AppColors.putih, fontSize: FontSize.catatan, fontWeight: '600' },
 });

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { MARKET_KOSONG, type MarketChoice } from '../../core/rules/marketChoice';
-import { AppColors } from '../../core/theme/colors';
-import type { CardLine } from '../../core/widgets/ProductCard';
-import { GridProduk, type TabProdukProps } from '../../core/widgets/ProductGrid';
+import { AppColors, FontSize, Text } from '../../ui';
+import type { CardLine } from '../produk/ProductCard';
+import { GridProduk, type TabProdukProps } from '../produk/ProductGrid';
 import { IklanHeader } from '../iklan/IklanHeader';
 import {
   FilterDropdown,
@@ -13,10 +13,8 @@ import {
   ResetFilterButton,
   ResultTitle,
   TabHeading,
-} from '../../core/components/filterWidgets';
+} from './filterWidgets';
 import { katalogView, type KatalogFilter } from './katalogList';
-import { Huruf } from '../../core/ui/tokens';
-import { Text } from '../../core/ui/Text';
 
 const KOSONG: KatalogFilter = { market: MARKET_KOSONG, penjual: null };
 const CARD_LINES: readonly CardLine[] = ['toko', 'harga', 'terjual'];
@@ -57,5 +55,5 @@ export function KatalogPage({ onOpenDetail }: TabProdukProps) {
 
 const styles = StyleSheet.create({
   page: { padding: 12 },
-  count: { marginTop: 6, fontSize: Huruf.kecil, color: AppColors.abu },
+  count: { marginTop: 6, fontSize: FontSize.kecil, color: AppColors.abu },
 });

@@ -11,13 +11,22 @@ import {
   View,
 } from 'react-native';
 
-import { DecoPressField, DecoTextField } from '../../core/components/DecoField';
-import { Dropdown } from '../../core/components/Dropdown';
-import { Icon } from '../../core/icons/Icon';
-import { MessageBar } from '../../core/components/MessageBar';
-import { AppColors } from '../../core/theme/colors';
+import {
+  AppColors,
+  Button,
+  Dropdown,
+  FontSize,
+  Icon,
+  IconButton,
+  MessageBar,
+  Press,
+  PressField,
+  Radius,
+  Text,
+  TextField,
+  ZoomDialog,
+} from '../../ui';
 import { useKeyboardInset } from '../../core/hooks/useKeyboardInset';
-import { ZoomDialog } from '../../core/components/ZoomDialog';
 import type { ScreenProps } from '../../navigation/routes';
 import { CARA_TERIMA, fmt, orderDeco as deco } from '../detail/detailOrder';
 import { useOrderForm, useTanggalOrder } from '../detail/useOrderForm';
@@ -30,10 +39,6 @@ import {
   tinggiMaksPita,
   type ChatMessage,
 } from './chat';
-import { Tombol, TombolIkon } from '../../core/ui/Tombol';
-import { Huruf, Sudut } from '../../core/ui/tokens';
-import { Text } from '../../core/ui/Text';
-import { Tekan } from '../../core/ui';
 
 /** The buyer's chat about one product; its messages live only as long as the screen. */
 export function ChatPage({ route }: ScreenProps<'Chat'>) {
@@ -95,7 +100,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
       </View>
 
       <View style={styles.form}>
-        <DecoTextField
+        <TextField
           decoration={deco('Nama saya', 'person')}
           textSize={12}
           value={order.nama}
@@ -103,7 +108,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
           autoComplete="name"
         />
         <View style={styles.baris}>
-          <DecoTextField
+          <TextField
             decoration={deco('Jumlah', 'numbers')}
             textSize={12}
             value={order.jumlah}
@@ -111,7 +116,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
             keyboardType="numeric"
             style={styles.separuh}
           />
-          <DecoPressField
+          <PressField
             decoration={deco('Pilih tanggal', 'calendar-today')}
             textSize={12}
             value={fmt(order.tanggalKirim)}
@@ -127,18 +132,18 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
           itemTextSize={12}
         />
         <View style={styles.baris}>
-          <Tombol
+          <Button
             label={order.fotoTambahan ? 'Foto Terlampir' : 'Lampirkan Foto (Opsional)'}
             nada="garis"
             icon="photo-library"
             tinggi={44}
-            ukuran={Huruf.kecil}
+            ukuran={FontSize.kecil}
             tebal={false}
             style={styles.tombolFoto}
             onPress={order.pilihFotoTambahan}
           />
           {order.fotoTambahan ? (
-            <Tekan
+            <Press
               onPress={() => setZoom(true)}
               accessibilityRole="button"
               accessibilityLabel="Perbesar foto"
@@ -148,10 +153,10 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
                 style={styles.thumbFoto}
                 resizeMode="cover"
               />
-            </Tekan>
+            </Press>
           ) : null}
         </View>
-        <Tombol label="KIRIM PESANAN KE CHAT" nada="hijau" tinggi={44} onPress={kirimPesanan} />
+        <Button label="KIRIM PESANAN KE CHAT" nada="hijau" tinggi={44} onPress={kirimPesanan} />
         <Text style={styles.keterangan}>
           History chat tersimpan = Bukti Pemesanan. Jika penjual offline, akan ada pemberitahuan
           untuk membuka aplikasi.
@@ -203,7 +208,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
           style={styles.balasan}
           onLayout={(e) => setTinggiBalasan(e.nativeEvent.layout.height + 16)}
         >
-          <DecoTextField
+          <TextField
             decoration={deco('Balas chat...', 'chat')}
             textSize={12}
             value={chat}
@@ -215,7 +220,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
             blurOnSubmit={false}
             style={styles.balasanField}
           />
-          <TombolIkon
+          <IconButton
             icon="send"
             a11yLabel="Kirim"
             onPress={() => setPesan(jawabPenjual)}
@@ -296,25 +301,25 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.hijauFoto,
     borderColor: AppColors.emas,
     borderWidth: 1,
-    borderRadius: Sudut.lencana,
+    borderRadius: Radius.lencana,
     alignItems: 'center',
     justifyContent: 'center',
   },
   headerText: { flex: 1, marginLeft: 10 },
-  nama: { color: AppColors.hijauTua, fontSize: Huruf.isi, fontWeight: '700' },
-  info: { marginTop: 2, color: AppColors.teks, fontSize: Huruf.catatan },
-  kecil: { marginTop: 2, color: AppColors.abu, fontSize: Huruf.kecil },
+  nama: { color: AppColors.hijauTua, fontSize: FontSize.isi, fontWeight: '700' },
+  info: { marginTop: 2, color: AppColors.teks, fontSize: FontSize.catatan },
+  kecil: { marginTop: 2, color: AppColors.abu, fontSize: FontSize.kecil },
   form: { backgroundColor: AppColors.hijauMuda, padding: 12, gap: 8 },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   separuh: { flex: 1 },
   tombolFoto: { flex: 1 },
-  thumbFoto: { width: 44, height: 44, borderRadius: Sudut.lencana },
+  thumbFoto: { width: 44, height: 44, borderRadius: Radius.lencana },
   // Small print on light green: the solid grey keeps 4.5:1 where 54% black falls short.
-  keterangan: { color: AppColors.abu, fontSize: Huruf.mini, textAlign: 'center' },
-  fotoZoom: { width: '100%', height: '100%', borderRadius: Sudut.kartu },
+  keterangan: { color: AppColors.abu, fontSize: FontSize.mini, textAlign: 'center' },
+  fotoZoom: { width: '100%', height: '100%', borderRadius: Radius.kartu },
   daftar: { flex: 1, minHeight: 0 },
-  gelembung: { margin: 6, padding: 10, borderRadius: Sudut.tombol, maxWidth: '85%' },
-  gelembungText: { fontSize: Huruf.catatan },
+  gelembung: { margin: 6, padding: 10, borderRadius: Radius.tombol, maxWidth: '85%' },
+  gelembungText: { fontSize: FontSize.catatan },
   balasan: { flexDirection: 'row', alignItems: 'center', margin: 8 },
   balasanField: { flex: 1 },
   kirim: { marginLeft: 8 },

@@ -2,17 +2,15 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../data/models/product';
-import { appBar } from '../../core/theme/appBars';
-import { AppColors } from '../../core/theme/colors';
-import { Huruf, Sudut } from '../../core/ui/tokens';
-import { Text } from '../../core/ui/Text';
+import { appBar } from '../../navigation/shell/appBars';
+import { AppColors, FontSize, Radius, Text } from '../../ui';
 
 /** The chat's app bar: the store's name on the left and its online mark on the right. */
 export function chatAppBar(product: Product): NativeStackNavigationOptions {
   return {
     ...appBar('Chat - ' + product.toko),
     headerTitleAlign: 'left',
-    headerTitleStyle: { color: AppColors.putih, fontSize: Huruf.isi, fontWeight: '700' },
+    headerTitleStyle: { color: AppColors.putih, fontSize: FontSize.isi, fontWeight: '700' },
     headerRight: () => <StatusOnline />,
   };
 }
@@ -31,8 +29,8 @@ const styles = StyleSheet.create({
   titik: {
     width: 10,
     height: 10,
-    borderRadius: Sudut.kecil,
+    borderRadius: Radius.kecil,
     backgroundColor: AppColors.hijauTerang,
   },
-  onlineText: { marginLeft: 6, color: AppColors.putih, fontSize: Huruf.kecil },
+  onlineText: { marginLeft: 6, color: AppColors.putih, fontSize: FontSize.kecil },
 });

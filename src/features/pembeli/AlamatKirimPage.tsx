@@ -1,11 +1,8 @@
 import { useState } from 'react';
 
-import { MessageBar } from '../../core/components/MessageBar';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { Halaman, LabeledField } from '../../core/ui';
-import { Kartu, pembeliStyles, TombolHijauPenuh } from './pembeliParts';
+import { LabeledField, MessageBar, Page, RukonaTheme, Text } from '../../ui';
+import { Card, pembeliStyles, TombolHijauPenuh } from './pembeliParts';
 import { ALAMAT_UTAMA, PESAN_ALAMAT_DISIMPAN } from './pembeliData';
-import { Text } from '../../core/ui/Text';
 
 /** The main address and a form for another; saving only answers, no list grows. */
 export function AlamatKirimPage() {
@@ -14,12 +11,12 @@ export function AlamatKirimPage() {
   const [alamat, setAlamat] = useState('');
 
   return (
-    <Halaman>
+    <Page>
       {RukonaTheme.sectionTitleWidget('ALAMAT UTAMA', { below: 10 })}
-      <Kartu>
+      <Card>
         <Text style={pembeliStyles.judul}>{ALAMAT_UTAMA.label}</Text>
         <Text style={pembeliStyles.isi}>{ALAMAT_UTAMA.alamat}</Text>
-      </Kartu>
+      </Card>
       {RukonaTheme.sectionTitleWidget('TAMBAH ALAMAT BARU')}
       <LabeledField
         caption="Label Alamat"
@@ -50,6 +47,6 @@ export function AlamatKirimPage() {
         label="SIMPAN ALAMAT"
         onPress={() => MessageBar.show(PESAN_ALAMAT_DISIMPAN, 'info')}
       />
-    </Halaman>
+    </Page>
   );
 }

@@ -1,10 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../core/icons/Icon';
-import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import { AppColors, Icon, Press, pressedProps, RukonaTheme } from '../../ui';
 import { bintangBaris, namaBintang } from './penilaian';
-import { pressedProps, Tekan } from '../../core/ui';
 
 type Props = { label: string; value: number; onChanged: (nilai: number) => void };
 
@@ -15,7 +12,7 @@ export function Bintang({ label, value, onChanged }: Props) {
       {RukonaTheme.labelWidget(label)}
       <View style={styles.baris}>
         {bintangBaris(value).map(({ nomor, terisi }) => (
-          <Tekan
+          <Press
             key={nomor}
             onPress={() => onChanged(nomor)}
             accessibilityLabel={namaBintang(label, nomor)}
@@ -23,7 +20,7 @@ export function Bintang({ label, value, onChanged }: Props) {
             style={styles.bintang}
           >
             <Icon name={terisi ? 'star' : 'star-border'} size={32} color={AppColors.emas} />
-          </Tekan>
+          </Press>
         ))}
       </View>
     </>

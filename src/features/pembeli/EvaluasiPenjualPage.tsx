@@ -1,14 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MessageBar } from '../../core/components/MessageBar';
-import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
+import {
+  AppColors,
+  FontSize,
+  LabeledField,
+  MessageBar,
+  Page,
+  Press,
+  pressedProps,
+  Radius,
+  RukonaTheme,
+  Text,
+} from '../../ui';
 import { Bintang } from './Bintang';
-import { Halaman, Huruf, LabeledField, pressedProps, Sudut, Tekan } from '../../core/ui';
 import { TombolHijauPenuh } from './pembeliParts';
 import { BINTANG_AWAL, PESAN_PENILAIAN_TERKIRIM, TOKO_DINILAI } from './penilaian';
-import { Text } from '../../core/ui/Text';
 
 /** Two star ratings, a like or dislike and a note for one fixed store; sending only answers. */
 export function EvaluasiPenjualPage() {
@@ -18,7 +25,7 @@ export function EvaluasiPenjualPage() {
   const [catatan, setCatatan] = useState('');
 
   return (
-    <Halaman>
+    <Page>
       {RukonaTheme.sectionTitleWidget(`PENILAIAN - ${TOKO_DINILAI}`)}
       <Bintang label="Pelayanan" value={pelayanan} onChanged={setPelayanan} />
       <Bintang label="Tepat Waktu" value={tepatWaktu} onChanged={setTepatWaktu} />
@@ -52,7 +59,7 @@ export function EvaluasiPenjualPage() {
         label="KIRIM PENILAIAN"
         onPress={() => MessageBar.show(PESAN_PENILAIAN_TERKIRIM, 'info')}
       />
-    </Halaman>
+    </Page>
   );
 }
 
@@ -69,13 +76,13 @@ function Pilihan({
   onPress: () => void;
 }) {
   return (
-    <Tekan
+    <Press
       onPress={onPress}
       {...pressedProps(chosen)}
       style={[styles.pilihan, { backgroundColor: chosen ? color : AppColors.putih }]}
     >
       <Text style={[styles.pilihanTeks, { color: chosen ? AppColors.putih : color }]}>{label}</Text>
-    </Tekan>
+    </Press>
   );
 }
 
@@ -86,10 +93,10 @@ const styles = StyleSheet.create({
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: Sudut.kartu,
+    borderRadius: Radius.kartu,
     borderWidth: 1,
     borderColor: AppColors.emas,
     paddingHorizontal: 8,
   },
-  pilihanTeks: { fontWeight: '700', fontSize: Huruf.isi },
+  pilihanTeks: { fontWeight: '700', fontSize: FontSize.isi },
 });

@@ -1,17 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/theme/colors';
-import { Halaman, Huruf, StatusOrder } from '../../core/ui';
-import { Kartu, pembeliStyles } from './pembeliParts';
+import { AppColors, FontSize, OrderStatusPill, Page, Text } from '../../ui';
+import { Card, pembeliStyles } from './pembeliParts';
 import { HISTORI_ORDER } from './pembeliData';
-import { Text } from '../../core/ui/Text';
 
 /** Every order made: fixed sample rows, whatever was ordered elsewhere. */
 export function HistoriOrderPage() {
   return (
-    <Halaman>
+    <Page>
       {HISTORI_ORDER.map((row, i) => (
-        <Kartu key={i}>
+        <Card key={i}>
           <Text style={pembeliStyles.judul} numberOfLines={2}>
             {row.toko}
           </Text>
@@ -22,11 +20,11 @@ export function HistoriOrderPage() {
             <Text style={styles.harga} numberOfLines={1}>
               {row.harga}
             </Text>
-            <StatusOrder status={row.status} />
+            <OrderStatusPill status={row.status} />
           </View>
-        </Kartu>
+        </Card>
       ))}
-    </Halaman>
+    </Page>
   );
 }
 
@@ -38,5 +36,5 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 8,
   },
-  harga: { flexShrink: 1, fontWeight: '700', fontSize: Huruf.judul, color: AppColors.hijauTua },
+  harga: { flexShrink: 1, fontWeight: '700', fontSize: FontSize.judul, color: AppColors.hijauTua },
 });

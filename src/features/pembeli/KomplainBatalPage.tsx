@@ -1,15 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Dropdown } from '../../core/components/Dropdown';
-import { MessageBar } from '../../core/components/MessageBar';
-import type { IconName } from '../../core/icons/Icon';
-import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { Halaman, Huruf, LabeledField } from '../../core/ui';
+import {
+  AppColors,
+  Dropdown,
+  FontSize,
+  type IconName,
+  LabeledField,
+  MessageBar,
+  Page,
+  RukonaTheme,
+  Text,
+} from '../../ui';
 import { TombolHijauPenuh } from './pembeliParts';
 import { JENIS_PENGAJUAN, JENIS_PENGAJUAN_AWAL, PESAN_PENGAJUAN_TERKIRIM } from './penilaian';
-import { Text } from '../../core/ui/Text';
 
 const IKON_JENIS: IconName = 'report';
 
@@ -20,7 +24,7 @@ export function KomplainBatalPage() {
   const [alasan, setAlasan] = useState('');
 
   return (
-    <Halaman>
+    <Page>
       {RukonaTheme.sectionTitleWidget('AJUKAN KOMPLAIN / PEMBATALAN')}
       {RukonaTheme.labelWidget('Jenis Pengajuan')}
       <Dropdown
@@ -53,10 +57,10 @@ export function KomplainBatalPage() {
         label="KIRIM"
         onPress={() => MessageBar.show(PESAN_PENGAJUAN_TERKIRIM, 'info')}
       />
-    </Halaman>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  catatan: { marginTop: 10, fontSize: Huruf.catatan, lineHeight: 17, color: AppColors.abu },
+  catatan: { marginTop: 10, fontSize: FontSize.catatan, lineHeight: 17, color: AppColors.abu },
 });

@@ -1,19 +1,18 @@
-import { Halaman } from '../../core/ui';
-import { Kartu, pembeliStyles } from './pembeliParts';
+import { Page, Text } from '../../ui';
+import { Card, pembeliStyles } from './pembeliParts';
 import { NOTIFIKASI } from './pembeliData';
-import { Text } from '../../core/ui/Text';
 
 /** Order and promotion notices; they only show, nothing opens or removes them. */
 export function NotifikasiPembeliPage() {
   return (
-    <Halaman>
+    <Page>
       {NOTIFIKASI.map((row, i) => (
-        <Kartu key={i}>
+        <Card key={i}>
           <Text style={pembeliStyles.judul}>{row.judul}</Text>
           <Text style={pembeliStyles.isi}>{row.isi}</Text>
           <Text style={pembeliStyles.kecil}>{row.waktu}</Text>
-        </Kartu>
+        </Card>
       ))}
-    </Halaman>
+    </Page>
   );
 }

@@ -1,26 +1,26 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DecoPressField } from '../../core/components/DecoField';
-import { MessageBar } from '../../core/components/MessageBar';
-import { Icon } from '../../core/icons/Icon';
+import {
+  AppColors,
+  fieldKinds,
+  FontSize,
+  Icon,
+  LabeledField,
+  MessageBar,
+  Page,
+  PhotoBox,
+  photoLooks,
+  PressField,
+  Radius,
+  RukonaTheme,
+  Text,
+} from '../../ui';
 import { RukonaPicker } from '../../core/pickers/rukonaPicker';
 import type { CalendarDay } from '../../core/rules/calendarDay';
-import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { useMounted } from '../../core/hooks/useMounted';
-import {
-  fotoLooks,
-  Halaman,
-  Huruf,
-  jenisIsian,
-  KotakFoto,
-  LabeledField,
-  Sudut,
-} from '../../core/ui';
 import { TombolHijauPenuh } from './pembeliParts';
 import { namaKepala, simpanProfil, tanggalLahirAwal } from './profilPembeli';
-import { Text } from '../../core/ui/Text';
 
 const FOTO = 110;
 const CINCIN = 3;
@@ -49,16 +49,16 @@ export function ProfilPembeliPage() {
   const simpan = () => MessageBar.show(simpanProfil({ namaLengkap, nomorTelepon }), 'info');
 
   return (
-    <Halaman>
+    <Page>
       <View style={styles.kepala}>
-        <KotakFoto
+        <PhotoBox
           foto={fotoProfil}
           onPilih={() => void pilihFotoProfil()}
           label="Foto Profil - Tap untuk pilih dari Galeri"
           labelFoto="Foto profil"
           style={({ pressed }) => [styles.foto, pressed && styles.fotoDitekan]}
           gambarStyle={styles.gambar}
-          kosong={<Icon name="person" size={64} color={AppColors.putih} />}
+          empty={<Icon name="person" size={64} color={AppColors.putih} />}
         />
         <Text style={styles.kecil}>Foto Profil - Tap untuk pilih dari Galeri</Text>
         {/* Not one line: a single line drops blanks on the web, and a name of blanks would vanish. */}
@@ -75,7 +75,7 @@ export function ProfilPembeliPage() {
         icon="person"
         value={namaLengkap}
         onChangeText={setNamaLengkap}
-        {...jenisIsian.nama}
+        {...fieldKinds.nama}
       />
       <LabeledField
         caption="Nomor Telepon *"
@@ -83,7 +83,7 @@ export function ProfilPembeliPage() {
         icon="phone"
         value={nomorTelepon}
         onChangeText={setNomorTelepon}
-        {...jenisIsian.telepon}
+        {...fieldKinds.telepon}
       />
       <LabeledField
         caption="Email"
@@ -91,10 +91,10 @@ export function ProfilPembeliPage() {
         icon="email"
         value={email}
         onChangeText={setEmail}
-        {...jenisIsian.email}
+        {...fieldKinds.email}
       />
       {RukonaTheme.labelWidget('Tanggal Lahir')}
-      <DecoPressField
+      <PressField
         decoration={RukonaTheme.deco('Pilih Tanggal', 'calendar-today')}
         label="Tanggal Lahir"
         value={tanggalLahir ? RukonaPicker.formatTanggal(tanggalLahir) : null}
@@ -118,20 +118,20 @@ export function ProfilPembeliPage() {
         </Text>
       </View>
       <TombolHijauPenuh label="SIMPAN" onPress={simpan} />
-    </Halaman>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
   kepala: { alignItems: 'center', paddingTop: 4 },
-  foto: fotoLooks.bulat(FOTO, CINCIN),
+  foto: photoLooks.bulat(FOTO, CINCIN),
   fotoDitekan: { opacity: 0.85 },
   gambar: { width: '100%', height: '100%' },
-  kecil: { marginTop: 6, fontSize: Huruf.kecil, color: AppColors.abu, textAlign: 'center' },
+  kecil: { marginTop: 6, fontSize: FontSize.kecil, color: AppColors.abu, textAlign: 'center' },
   nama: {
     marginTop: 6,
     fontWeight: '700',
-    fontSize: Huruf.besar,
+    fontSize: FontSize.besar,
     lineHeight: 22,
     minHeight: 22,
     color: AppColors.hijauTua,
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.emasPucat,
     borderColor: AppColors.emas,
     borderWidth: 1,
-    borderRadius: Sudut.kartu,
+    borderRadius: Radius.kartu,
   },
-  catatanTeks: { fontSize: Huruf.catatan, lineHeight: 17, color: AppColors.abu },
+  catatanTeks: { fontSize: FontSize.catatan, lineHeight: 17, color: AppColors.abu },
 });

@@ -1,26 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Halaman, StatusOrder } from '../../core/ui';
-import { Kartu, pembeliStyles } from './pembeliParts';
+import { OrderStatusPill, Page, Text } from '../../ui';
+import { Card, pembeliStyles } from './pembeliParts';
 import { RIWAYAT_PEMESANAN } from './pembeliData';
-import { Text } from '../../core/ui/Text';
 
 /** The status of each order: fixed sample rows. */
 export function RiwayatPemesananPage() {
   return (
-    <Halaman>
+    <Page>
       {RIWAYAT_PEMESANAN.map((row, i) => (
-        <Kartu key={i} style={styles.kartu}>
+        <Card key={i} style={styles.kartu}>
           <View style={styles.kiri}>
             <Text style={pembeliStyles.judul} numberOfLines={2}>
               {row.produk}
             </Text>
             <Text style={pembeliStyles.kecil}>{row.tgl}</Text>
           </View>
-          <StatusOrder status={row.status} />
-        </Kartu>
+          <OrderStatusPill status={row.status} />
+        </Card>
       ))}
-    </Halaman>
+    </Page>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { IconName } from '../../core/icons/Icon';
+import { type IconName } from '../../ui';
 
 // The buyer area's fixed content: sample rows in display order, menu entries and messages.
 // Nothing here is read from, or written to, any other screen.

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../core/theme/colors';
-import { Huruf, Kartu as KitKartu, teksLooks, TombolPenuh } from '../../core/ui';
+import { AppColors, Card as KitKartu, FontSize, FullWidthButton, textLooks } from '../../ui';
 
 // The kit's card and button at the buyer screens' sizes.
 
 /** A white card with a thin gold border. */
-export function Kartu({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function Card({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
     <KitKartu garis="biasa" padding={14} style={[styles.kartu, style]}>
       {children}
@@ -17,13 +16,13 @@ export function Kartu({ children, style }: { children: ReactNode; style?: StyleP
 
 /** The full-width green button that ends a form. */
 export function TombolHijauPenuh({ label, onPress }: { label: string; onPress: () => void }) {
-  return <TombolPenuh label={label} nada="hijau" atas={20} onPress={onPress} />;
+  return <FullWidthButton label={label} nada="hijau" atas={20} onPress={onPress} />;
 }
 
 export const pembeliStyles = StyleSheet.create({
-  judul: teksLooks.judul,
-  isi: { fontSize: Huruf.isi, color: AppColors.teks, marginTop: 2 },
-  kecil: { fontSize: Huruf.kecil, color: AppColors.abu, marginTop: 4 },
+  judul: textLooks.judul,
+  isi: { fontSize: FontSize.isi, color: AppColors.teks, marginTop: 2 },
+  kecil: { fontSize: FontSize.kecil, color: AppColors.abu, marginTop: 4 },
 });
 
 const styles = StyleSheet.create({

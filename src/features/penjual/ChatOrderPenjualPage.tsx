@@ -1,12 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../core/icons/Icon';
-import { AppColors } from '../../core/theme/colors';
+import { AppColors, Badge, Card, FontSize, Icon, Radius, Text } from '../../ui';
 import { looks } from './kartuLooks';
 import { CHAT_ORDER, type BarisChat } from './laporanRules';
-import { Huruf, Sudut } from '../../core/ui/tokens';
-import { Kartu, Lencana } from '../../core/ui';
-import { Text } from '../../core/ui/Text';
 
 export function ChatOrderPenjualPage() {
   return <DaftarChat rows={CHAT_ORDER} />;
@@ -21,13 +17,13 @@ export function DaftarChat({ rows }: { rows: readonly BarisChat[] }) {
       data={rows}
       keyExtractor={(row, i) => `${i}-${row.nama}`}
       ListHeaderComponent={
-        <Kartu style={styles.aturan}>
+        <Card style={styles.aturan}>
           <Text style={looks.judul}>ATURAN LOCK: 1 Chat = 1 Order</Text>
           <Text style={[looks.abu, styles.aturanIsi]}>
             Chat ini adalah bukti order. Jangan pindah ke WA. Kalau ada yang ngajak ke WA, laporkan
             ke Admin.
           </Text>
-        </Kartu>
+        </Card>
       }
       ItemSeparatorComponent={Jarak}
       renderItem={({ item }) => <KartuChat row={item} />}
@@ -41,7 +37,7 @@ function Jarak() {
 
 function KartuChat({ row }: { row: BarisChat }) {
   return (
-    <Kartu style={styles.kartu}>
+    <Card style={styles.kartu}>
       <View style={styles.avatar}>
         <Icon name="person" size={24} color={AppColors.hijauTua} />
       </View>
@@ -55,9 +51,9 @@ function KartuChat({ row }: { row: BarisChat }) {
       </View>
       <View style={styles.kanan}>
         <Text style={looks.abu}>{row.waktu}</Text>
-        <Lencana text={row.status} />
+        <Badge text={row.status} />
       </View>
-    </Kartu>
+    </Card>
   );
 }
 
@@ -68,12 +64,12 @@ const styles = StyleSheet.create({
   avatar: {
     width: 44,
     height: 44,
-    borderRadius: Sudut.pil,
+    borderRadius: Radius.pil,
     backgroundColor: AppColors.hijauMuda,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tengah: { flex: 1, gap: 3 },
-  nama: { fontWeight: '700', fontSize: Huruf.isi },
+  nama: { fontWeight: '700', fontSize: FontSize.isi },
   kanan: { alignItems: 'flex-end', gap: 4 },
 });

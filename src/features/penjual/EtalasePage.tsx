@@ -1,11 +1,19 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TapSwitch } from '../../core/components/TapSwitch';
-import { DaftarFrame } from '../../core/formList/DaftarFrame';
+import {
+  AppColors,
+  Card,
+  FontSize,
+  Note,
+  Radius,
+  RukonaTheme,
+  Text,
+  TextButton,
+  ToggleSwitch,
+} from '../../ui';
+import { ListFrame } from '../../core/formList/ListFrame';
 import { useFormList, type FormListModel } from '../../core/formList/useFormList';
-import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { TIDAK_COCOK } from './produkParts';
 import {
   hapusBaris,
@@ -17,15 +25,12 @@ import {
   toggleTampil,
   type EtalaseRow,
 } from './etalaseRules';
-import { Huruf, Sudut } from '../../core/ui/tokens';
-import { Catatan, Kartu, TombolTeks } from '../../core/ui';
-import { Text } from '../../core/ui/Text';
 
 // No form here: the rows change by their switch and their delete, found by id whatever the
 // search shows.
 const ETALASE_MODEL: FormListModel<readonly EtalaseRow[], number, Record<string, never>> = {
-  kosong: {},
-  hapus: (rows, edit, id) => ({ data: hapusBaris(rows, id), edit, clearForm: false }),
+  empty: {},
+  remove: (rows, edit, id) => ({ data: hapusBaris(rows, id), edit, clearForm: false }),
 };
 const seed = () => SAMPEL_ETALASE;
 
@@ -33,31 +38,31 @@ const seed = () => SAMPEL_ETALASE;
 export function EtalasePage() {
   const [s, dispatch] = useFormList(ETALASE_MODEL, seed);
   const rows = s.data;
-  const shown = useMemo(() => tampil(rows, s.cari), [rows, s.cari]);
+  const shown = useMemo(() => tampil(rows, s.search), [rows, s.search]);
 
   const ubah = useCallback(
     (id: number, value: boolean) =>
       dispatch({ type: 'data', change: (r) => toggleTampil(r, id, value) }),
     [dispatch],
   );
-  const hapus = useCallback((id: number) => dispatch({ type: 'hapus', pos: id }), [dispatch]);
+  const hapus = useCallback((id: number) => dispatch({ type: 'remove', pos: id }), [dispatch]);
 
   return (
-    <DaftarFrame
+    <ListFrame
       header={
         <>
           {RukonaTheme.sectionTitleWidget(judulEtalase(rows), { above: 0, below: 8 })}
-          <Catatan text="Geser tombol Tampil untuk tampil / sembunyikan produk dari toko. Produk yang disembunyikan tidak dilihat Pembeli." />
+          <Note text="Geser tombol Tampil untuk tampil / sembunyikan produk dari toko. Produk yang disembunyikan tidak dilihat Pembeli." />
         </>
       }
       cari={{
         hint: 'Cari produk...',
         label: 'Cari produk',
-        value: s.cari,
-        onChange: (text) => dispatch({ type: 'cari', text }),
+        value: s.search,
+        onChange: (text) => dispatch({ type: 'search', text }),
         atas: 12,
       }}
-      kosong={TIDAK_COCOK}
+      empty={TIDAK_COCOK}
       jarakDaftar={12}
       jarakKosong={2}
       pemisah={8}
@@ -78,7 +83,7 @@ const KartuEtalase = memo(function KartuEtalase({
   onHapus: (id: number) => void;
 }) {
   return (
-    <Kartu style={styles.kartu}>
+    <Card style={styles.kartu}>
       <View style={styles.kartuTeks}>
         <Text numberOfLines={2} style={styles.nama}>
           {row.nama}
@@ -91,29 +96,29 @@ const KartuEtalase = memo(function KartuEtalase({
           {statusTeks(row)}
         </Text>
       </View>
-      <TapSwitch
+      <ToggleSwitch
         value={row.tampil}
         onValueChange={(v) => onUbah(row.id, v)}
         color={AppColors.hijauDaun}
         accessibilityLabel={`Tampil di toko: ${row.nama}`}
       />
-      <TombolTeks
+      <TextButton
         label="Hapus"
         a11yLabel={`Hapus ${row.nama}`}
         merah
         onPress={() => onHapus(row.id)}
       />
-    </Kartu>
+    </Card>
   );
 });
 
 const styles = StyleSheet.create({
-  kartu: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: Sudut.menu },
+  kartu: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: Radius.menu },
   kartuTeks: { flex: 1 },
-  nama: { fontWeight: '700', fontSize: Huruf.judul, color: AppColors.hijauTua },
-  kategori: { marginTop: 1, fontSize: Huruf.catatan, color: AppColors.abu },
-  harga: { marginTop: 3, fontWeight: '700', fontSize: Huruf.isi, color: AppColors.hijauTua },
-  status: { marginTop: 2, fontWeight: '700', fontSize: Huruf.kecil },
+  nama: { fontWeight: '700', fontSize: FontSize.judul, color: AppColors.hijauTua },
+  kategori: { marginTop: 1, fontSize: FontSize.catatan, color: AppColors.abu },
+  harga: { marginTop: 3, fontWeight: '700', fontSize: FontSize.isi, color: AppColors.hijauTua },
+  status: { marginTop: 2, fontWeight: '700', fontSize: FontSize.kecil },
   tampil: { color: AppColors.hijauDaun },
   sembunyi: { color: AppColors.merahHapus },
 });

@@ -1,11 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../core/icons/Icon';
-import { AppColors } from '../../core/theme/colors';
+import { AppColors, FontSize, Icon, Press, Radius, Text } from '../../ui';
 import type { FotoPendukung } from './produkRules';
-import { Huruf, Sudut } from '../../core/ui/tokens';
-import { Text } from '../../core/ui/Text';
-import { Tekan } from '../../core/ui';
 
 type Props = {
   utama: string | null;
@@ -18,7 +14,7 @@ type Props = {
 export function FotoProduk({ utama, pendukung, onPilih }: Props) {
   return (
     <>
-      <Tekan
+      <Press
         onPress={() => onPilih(null)}
         accessibilityRole="button"
         // Empty, the box is named by its lines.
@@ -34,10 +30,10 @@ export function FotoProduk({ utama, pendukung, onPilih }: Props) {
             <Text style={styles.fotoHint}>Tap untuk pilih dari Galeri</Text>
           </>
         )}
-      </Tekan>
+      </Press>
       <View style={styles.barisPendukung}>
         {pendukung.map((path, i) => (
-          <Tekan
+          <Press
             key={i}
             onPress={() => onPilih(i)}
             accessibilityRole="button"
@@ -52,7 +48,7 @@ export function FotoProduk({ utama, pendukung, onPilih }: Props) {
                 <Text style={styles.fotoHint}>Tap Galeri</Text>
               </>
             )}
-          </Tekan>
+          </Press>
         ))}
       </View>
     </>
@@ -63,7 +59,7 @@ const styles = StyleSheet.create({
   fotoUtama: {
     marginTop: 10,
     height: 180,
-    borderRadius: Sudut.menu,
+    borderRadius: Radius.menu,
     borderWidth: 1.2,
     borderColor: AppColors.emas,
     backgroundColor: AppColors.hijauMuda,
@@ -74,13 +70,13 @@ const styles = StyleSheet.create({
   },
   ditekan: { opacity: 0.8 },
   isiFoto: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  fotoJudul: { fontWeight: '700', fontSize: Huruf.judul, color: AppColors.hijauTua },
-  fotoHint: { fontSize: Huruf.kecil, color: AppColors.abu, textAlign: 'center' },
+  fotoJudul: { fontWeight: '700', fontSize: FontSize.judul, color: AppColors.hijauTua },
+  fotoHint: { fontSize: FontSize.kecil, color: AppColors.abu, textAlign: 'center' },
   barisPendukung: { flexDirection: 'row', gap: 10, marginTop: 10 },
   fotoPendukung: {
     flex: 1,
     height: 90,
-    borderRadius: Sudut.kartu,
+    borderRadius: Radius.kartu,
     borderWidth: 1.2,
     borderColor: AppColors.emas,
     backgroundColor: AppColors.amber,
@@ -88,5 +84,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  pendukungJudul: { fontWeight: '700', fontSize: Huruf.catatan, color: AppColors.hijauTua },
+  pendukungJudul: { fontWeight: '700', fontSize: FontSize.catatan, color: AppColors.hijauTua },
 });

@@ -2,15 +2,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { looks } from './kartuLooks';
 import { PESANAN_MASUK, type BarisTransaksi } from './laporanRules';
-import { Huruf, Sudut } from '../../core/ui/tokens';
-import { Catatan, Kartu, Lencana, Tombol, type Nada } from '../../core/ui';
-import { Text } from '../../core/ui/Text';
+import { Badge, Button, type ButtonTone, Card, FontSize, Note, Radius, Text } from '../../ui';
 
 // The order buttons have no action in this build: they answer a tap and change nothing.
 const tidakAda = () => {};
 
 // Each order's answers, in the row's order.
-const TINDAKAN: readonly [string, Nada][] = [
+const TINDAKAN: readonly [string, ButtonTone][] = [
   ['Konfirmasi', 'hijau'],
   ['Tolak', 'hapus'],
   ['Chat', 'garis'],
@@ -24,7 +22,7 @@ export function HistoryPemesananPenjualPage() {
       data={PESANAN_MASUK}
       keyExtractor={(row) => row.nama}
       ListHeaderComponent={
-        <Catatan
+        <Note
           style={styles.catatan}
           text="Order masuk dari Pembeli. Penjual cuma Konfirmasi / Tolak, bukan input order baru."
         />
@@ -42,17 +40,17 @@ function Jarak() {
 function KartuPesanan({ row }: { row: BarisTransaksi }) {
   const order = row.nama.split(' - ')[0];
   return (
-    <Kartu>
+    <Card>
       <View style={styles.barisAtas}>
         <Text style={styles.nama} numberOfLines={2}>
           {row.nama}
         </Text>
-        <Lencana text={row.status} />
+        <Badge text={row.status} />
       </View>
       <Text style={[looks.abu, styles.info]}>{`${row.tgl} • ${row.total}`}</Text>
       <View style={styles.tombolBaris}>
         {TINDAKAN.map(([label, nada]) => (
-          <Tombol
+          <Button
             key={label}
             label={label}
             nada={nada}
@@ -64,15 +62,15 @@ function KartuPesanan({ row }: { row: BarisTransaksi }) {
           />
         ))}
       </View>
-    </Kartu>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   catatan: { marginBottom: 12 },
   barisAtas: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  nama: { flex: 1, fontWeight: '700', fontSize: Huruf.isi },
+  nama: { flex: 1, fontWeight: '700', fontSize: FontSize.isi },
   info: { marginTop: 4 },
   tombolBaris: { flexDirection: 'row', gap: 8, marginTop: 10 },
-  tombol: { flex: 1, borderRadius: Sudut.tombol },
+  tombol: { flex: 1, borderRadius: Radius.tombol },
 });

@@ -2,9 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { looks } from './kartuLooks';
 import { RIWAYAT_PENJUALAN, warnaStatusPenjualan, type BarisTransaksi } from './laporanRules';
-import { Huruf } from '../../core/ui/tokens';
-import { Catatan, Kartu } from '../../core/ui';
-import { Text } from '../../core/ui/Text';
+import { Card, FontSize, Note, Text } from '../../ui';
 
 export function HistoryPenjualanPage() {
   return (
@@ -14,7 +12,7 @@ export function HistoryPenjualanPage() {
       data={RIWAYAT_PENJUALAN}
       keyExtractor={(row) => row.nama}
       ListHeaderComponent={
-        <Catatan
+        <Note
           style={styles.catatan}
           text="Otomatis dari Chat Order yang selesai. Tidak bisa diedit di sini."
         />
@@ -31,7 +29,7 @@ function Jarak() {
 
 function KartuPenjualan({ row }: { row: BarisTransaksi }) {
   return (
-    <Kartu style={styles.kartu}>
+    <Card style={styles.kartu}>
       <View style={styles.kiri}>
         <Text style={styles.nama} numberOfLines={2}>
           {row.nama}
@@ -44,7 +42,7 @@ function KartuPenjualan({ row }: { row: BarisTransaksi }) {
           {row.status}
         </Text>
       </View>
-    </Kartu>
+    </Card>
   );
 }
 
@@ -52,7 +50,7 @@ const styles = StyleSheet.create({
   catatan: { marginBottom: 12 },
   kartu: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   kiri: { flex: 1, gap: 3 },
-  nama: { fontWeight: '700', fontSize: Huruf.isi },
+  nama: { fontWeight: '700', fontSize: FontSize.isi },
   kanan: { alignItems: 'flex-end', gap: 3 },
-  status: { fontSize: Huruf.kecil, fontWeight: '700' },
+  status: { fontSize: FontSize.kecil, fontWeight: '700' },
 });

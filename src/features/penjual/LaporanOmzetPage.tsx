@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../core/theme/colors';
-import { Chips, Huruf, Kartu } from '../../core/ui';
+import { AppColors, Card, Chips, FontSize, Text } from '../../ui';
 import { looks } from './kartuLooks';
 import { KARTU_OMZET, PERIODE, PERIODE_AWAL, type Periode } from './laporanRules';
-import { Text } from '../../core/ui/Text';
 
 export function LaporanOmzetPage() {
   const [periode, setPeriode] = useState<Periode>(PERIODE_AWAL);
@@ -22,17 +20,17 @@ export function LaporanOmzetPage() {
       />
 
       {/* The figures stay the same whatever period is chosen. */}
-      <Kartu style={styles.kartu}>
+      <Card style={styles.kartu}>
         <Text style={looks.judul}>Omzet Bulan Ini</Text>
         <Text style={styles.omzet}>Rp 2.400.000</Text>
         <Text style={looks.abu}>128 produk terjual • Penjual terima 100%, tanpa fee</Text>
-      </Kartu>
+      </Card>
 
       {KARTU_OMZET.map((k) => (
-        <Kartu key={k.judul} style={styles.kartu}>
+        <Card key={k.judul} style={styles.kartu}>
           <Text style={looks.judul}>{k.judul}</Text>
           <Text style={[looks.abu, styles.isi]}>{k.isi}</Text>
-        </Kartu>
+        </Card>
       ))}
     </ScrollView>
   );
@@ -42,7 +40,7 @@ const styles = StyleSheet.create({
   kartu: { marginTop: 12 },
   omzet: {
     marginVertical: 6,
-    fontSize: Huruf.raksasa,
+    fontSize: FontSize.raksasa,
     fontWeight: '700',
     color: AppColors.hijauTua,
   },

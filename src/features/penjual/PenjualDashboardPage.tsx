@@ -1,12 +1,20 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon, type IconName } from '../../core/icons/Icon';
-import { AppColors } from '../../core/theme/colors';
+import {
+  AppColors,
+  Border,
+  FontSize,
+  Icon,
+  type IconName,
+  MenuGroup,
+  type MenuLook,
+  MenuRow,
+  Radius,
+  Text,
+} from '../../ui';
 import { openScreen } from '../../navigation/open';
 import { usePreloadNext, type NextScreen } from '../../navigation/preloadNext';
-import { Garis, Huruf, MenuGroup, MenuRow, Sudut, type MenuLook } from '../../core/ui';
 import type { RouteName, ScreenProps } from '../../navigation/routes';
-import { Text } from '../../core/ui/Text';
 
 type Tujuan = Extract<
   RouteName,
@@ -147,8 +155,8 @@ const MENU_LOOK: MenuLook = {
   ikon: 40,
   ikonLatar: AppColors.hijauMuda,
   ikonWarna: AppColors.hijauTua,
-  judul: Huruf.judul,
-  sub: Huruf.kecil,
+  judul: FontSize.judul,
+  sub: FontSize.kecil,
   panah: AppColors.hijauDaun,
   padV: 10,
   padKanan: 14,
@@ -172,8 +180,8 @@ function Grup({
       rowKey={(row) => row.title}
       look={MENU_LOOK}
       garis={{ warna: AppColors.emas, tebal: StyleSheet.hairlineWidth * 2, redup: 0.6 }}
-      sudut={Sudut.menu}
-      borderWidth={Garis.kartu}
+      sudut={Radius.menu}
+      borderWidth={Border.kartu}
       renderRow={(row) => (
         <MenuRow
           title={row.title}
@@ -194,15 +202,15 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: Sudut.menu,
+    borderRadius: Radius.menu,
   },
   toko: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   tokoTeks: { flex: 1 },
-  namaToko: { fontWeight: '700', fontSize: Huruf.tajuk, color: AppColors.hijauTua },
-  abu: { marginTop: 2, fontSize: Huruf.catatan, color: AppColors.abu },
+  namaToko: { fontWeight: '700', fontSize: FontSize.tajuk, color: AppColors.hijauTua },
+  abu: { marginTop: 2, fontSize: FontSize.catatan, color: AppColors.abu },
   penghitung: { flexDirection: 'row', paddingVertical: 14 },
   sel: { flex: 1, alignItems: 'center' },
-  nilai: { fontWeight: '700', fontSize: Huruf.tajuk, color: AppColors.hijauTua },
-  kecil: { marginTop: 2, fontSize: Huruf.kecil, color: AppColors.abu },
-  footer: { textAlign: 'center', fontSize: Huruf.kecil, color: AppColors.abu, marginTop: 4 },
+  nilai: { fontWeight: '700', fontSize: FontSize.tajuk, color: AppColors.hijauTua },
+  kecil: { marginTop: 2, fontSize: FontSize.kecil, color: AppColors.abu },
+  footer: { textAlign: 'center', fontSize: FontSize.kecil, color: AppColors.abu, marginTop: 4 },
 });

@@ -1,29 +1,29 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MessageBar } from '../../core/components/MessageBar';
-import { useMounted } from '../../core/hooks/useMounted';
-import { Icon } from '../../core/icons/Icon';
-import { RukonaPicker } from '../../core/pickers/rukonaPicker';
-import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import {
-  Catatan,
-  fieldProps,
-  fotoLooks,
-  Huruf,
-  Kartu,
-  KotakFoto,
-  LabeledField,
-  Sudut,
-  Tombol,
-  useFieldOrder,
+  AppColors,
+  Button,
+  Card,
   type FieldDef,
-} from '../../core/ui';
+  fieldProps,
+  FontSize,
+  Icon,
+  LabeledField,
+  MessageBar,
+  Note,
+  PhotoBox,
+  photoLooks,
+  Radius,
+  RukonaTheme,
+  Text,
+  useFieldOrder,
+} from '../../ui';
+import { useMounted } from '../../core/hooks/useMounted';
+import { RukonaPicker } from '../../core/pickers/rukonaPicker';
 import { looks } from './kartuLooks';
 import { PROFIL_AWAL, previewToko, simpanProfil, type ProfilToko } from './profilTokoRules';
 import { useKeyboardRoom } from '../../core/hooks/useKeyboardRoom';
-import { Text } from '../../core/ui/Text';
 
 const ISIAN: readonly FieldDef<keyof ProfilToko>[] = [
   { key: 'nama', caption: 'Nama Toko *', hint: 'Nama Toko', icon: 'store' },
@@ -88,17 +88,17 @@ export function ProfilTokoPage() {
   const keyboardRoom = useKeyboardRoom(looks.page);
   return (
     <ScrollView style={looks.screen} {...keyboardRoom}>
-      <Catatan text="Diisi sekali di Daftar Penjual, di sini bisa diedit. Nomor telepon tidak tampil ke Pembeli." />
+      <Note text="Diisi sekali di Daftar Penjual, di sini bisa diedit. Nomor telepon tidak tampil ke Pembeli." />
 
       <View style={styles.tengah}>
-        <KotakFoto
+        <PhotoBox
           foto={fotoProfil}
           onPilih={() => pilihFoto(setFotoProfil)}
           label="Foto Profil Toko - Tap untuk ganti dari Galeri"
           labelFoto="Foto profil toko"
           style={styles.fotoProfil}
           gambarStyle={styles.fotoProfilGambar}
-          kosong={<Icon name="person" size={44} color={AppColors.putih} />}
+          empty={<Icon name="person" size={44} color={AppColors.putih} />}
         />
         <Text style={[looks.abu, styles.fotoProfilCatatan]}>
           Foto Profil Toko - Tap untuk ganti dari Galeri
@@ -106,7 +106,7 @@ export function ProfilTokoPage() {
       </View>
 
       {RukonaTheme.labelWidget('Foto Toko')}
-      <KotakFoto
+      <PhotoBox
         foto={fotoToko}
         onPilih={() => pilihFoto(setFotoToko)}
         // Empty, the box is named by what it says.
@@ -114,7 +114,7 @@ export function ProfilTokoPage() {
         labelFoto="Foto toko"
         style={[styles.fotoToko, fotoToko && styles.fotoTokoIsi]}
         gambarStyle={styles.fotoTokoGambar}
-        kosong={
+        empty={
           <View style={styles.fotoTokoKosong}>
             <Icon name="add-a-photo" size={34} color={AppColors.hijauTua} />
             <Text style={styles.fotoTokoJudul}>FOTO TOKO</Text>
@@ -133,20 +133,20 @@ export function ProfilTokoPage() {
         />
       ))}
 
-      <Tombol
+      <Button
         label="SIMPAN PROFIL TOKO"
         nada="emas"
-        ukuran={Huruf.judul}
+        ukuran={FontSize.judul}
         style={styles.tombol}
         onPress={() => MessageBar.show(simpanProfil(profil), 'info')}
       />
 
-      <Kartu style={styles.preview}>
+      <Card style={styles.preview}>
         <Text style={looks.judul}>PREVIEW TOKO YANG DILIHAT PEMBELI</Text>
         <Text style={[looks.abu, styles.previewText]} accessibilityLiveRegion="polite">
           {previewToko(profil)}
         </Text>
-      </Kartu>
+      </Card>
     </ScrollView>
   );
 }
@@ -155,12 +155,12 @@ const PROFIL = 96;
 
 const styles = StyleSheet.create({
   tengah: { alignItems: 'center', marginTop: 16 },
-  fotoProfil: fotoLooks.bulat(PROFIL, 3),
+  fotoProfil: photoLooks.bulat(PROFIL, 3),
   fotoProfilGambar: { width: '100%', height: '100%' },
   fotoProfilCatatan: { marginTop: 8, textAlign: 'center' },
   fotoToko: {
     height: 160,
-    borderRadius: Sudut.kartu,
+    borderRadius: Radius.kartu,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
     backgroundColor: AppColors.hijauMuda,
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   fotoTokoIsi: { backgroundColor: AppColors.putih },
   fotoTokoGambar: { width: '100%', height: '100%' },
   fotoTokoKosong: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  fotoTokoJudul: { fontWeight: '700', fontSize: Huruf.judul, color: AppColors.hijauTua },
+  fotoTokoJudul: { fontWeight: '700', fontSize: FontSize.judul, color: AppColors.hijauTua },
   tombol: { marginTop: 20 },
   preview: { marginTop: 16 },
   previewText: { marginTop: 6, lineHeight: 19 },

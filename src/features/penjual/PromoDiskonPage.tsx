@@ -1,15 +1,25 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { showDateDialog } from '../../core/components/DateDialog';
-import { DecoPressField, DecoTextField } from '../../core/components/DecoField';
-import { DaftarFrame } from '../../core/formList/DaftarFrame';
+import {
+  AppColors,
+  Button,
+  ButtonRow,
+  Card,
+  EditLine,
+  FontSize,
+  Note,
+  PressField,
+  RukonaTheme,
+  showDateDialog,
+  Text,
+  TextButton,
+  TextField,
+} from '../../ui';
+import { ListFrame } from '../../core/formList/ListFrame';
 import { useFormList } from '../../core/formList/useFormList';
 import { useMounted } from '../../core/hooks/useMounted';
 import { today } from '../../core/rules/calendarDay';
-import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
-import { BarisTombol, Catatan, GarisEdit, Huruf, Kartu, Tombol, TombolTeks } from '../../core/ui';
 import { looks } from './kartuLooks';
 import {
   garisEdit,
@@ -33,12 +43,11 @@ import {
   type PromoRow,
   type SisiTanggal,
 } from './promoRules';
-import { Text } from '../../core/ui/Text';
 
 const seed = () => PROMO_AWAL.rows;
 
 // The three equal buttons under the form.
-const TIGA = { ukuran: Huruf.isi, rapat: true, style: { flex: 1 } } as const;
+const TIGA = { ukuran: FontSize.isi, rapat: true, style: { flex: 1 } } as const;
 
 const CATATAN_TANGGAL = 'Ketuk kotaknya, pilih dari kalender. Tidak bisa ketik manual.';
 
@@ -49,9 +58,9 @@ export function PromoDiskonPage() {
   const { form } = s;
   const state = { rows: s.data, edit: s.edit, form };
 
-  const ubah = (patch: Partial<PromoForm>) => dispatch({ type: 'ubah', patch });
+  const ubah = (patch: Partial<PromoForm>) => dispatch({ type: 'change', patch });
   const jalankan = (step: Parameters<typeof langkah>[0]) =>
-    dispatch({ type: 'jalankan', run: langkah(step) });
+    dispatch({ type: 'run', run: langkah(step) });
 
   const pilih = async (sisi: SisiTanggal) => {
     const hari = await showDateDialog({
@@ -62,31 +71,31 @@ export function PromoDiskonPage() {
     });
     if (!hari || !mounted()) return;
     dispatch({
-      type: 'jalankan',
-      run: (isi) => ({ isi: { ...isi, form: pilihTanggal(isi.form, sisi, hari) }, pesan: null }),
+      type: 'run',
+      run: (isi) => ({ next: { ...isi, form: pilihTanggal(isi.form, sisi, hari) }, message: null }),
     });
   };
 
   const header = (
     <View>
-      <Catatan text="Promo ini dari Penjual, bukan dari Iklan Sponsor. Tampil di Detail Produk." />
-      <GarisEdit text={garisEdit(state)} />
+      <Note text="Promo ini dari Penjual, bukan dari Iklan Sponsor. Tampil di Detail Produk." />
+      <EditLine text={garisEdit(state)} />
 
       {RukonaTheme.labelWidget('Nama Produk *')}
-      <DecoTextField
+      <TextField
         decoration={RukonaTheme.deco('Ketik Nama Produk... Contoh: Klepon 10 pcs', 'cake')}
         label="Nama Produk *"
         value={form.nama}
         onChangeText={(nama) => ubah({ nama })}
         autoCapitalize="words"
       />
-      <Catatan
+      <Note
         style={styles.catatanField}
         text="Ketik bebas, bukan pilih. Biar produk baru tetap bisa dipromo."
       />
 
       {RukonaTheme.labelWidget('Harga Asli (Rp) *')}
-      <DecoTextField
+      <TextField
         decoration={RukonaTheme.deco('Contoh: 25000', 'payments')}
         label="Harga Asli (Rp) *"
         value={form.harga}
@@ -95,7 +104,7 @@ export function PromoDiskonPage() {
       />
 
       {RukonaTheme.labelWidget('Diskon (%) *')}
-      <DecoTextField
+      <TextField
         decoration={RukonaTheme.deco('Contoh: 10', 'percent')}
         label="Diskon (%) *"
         value={form.diskon}
@@ -103,14 +112,14 @@ export function PromoDiskonPage() {
         keyboardType="numeric"
       />
 
-      <Kartu style={styles.preview}>
+      <Card style={styles.preview}>
         <Text style={looks.judul} numberOfLines={4} accessibilityLiveRegion="polite">
           {previewText(form)}
         </Text>
-      </Kartu>
+      </Card>
 
       {RukonaTheme.labelWidget('Keterangan Promo')}
-      <DecoTextField
+      <TextField
         decoration={RukonaTheme.deco('Syarat promo...', 'description')}
         label="Keterangan Promo"
         value={form.ket}
@@ -120,33 +129,28 @@ export function PromoDiskonPage() {
       />
 
       {RukonaTheme.labelWidget('Tanggal Mulai *')}
-      <DecoPressField
+      <PressField
         decoration={RukonaTheme.deco('Pilih tanggal', 'date-range')}
         label="Tanggal Mulai *"
         value={form.mulai ? tgl(form.mulai) : null}
         onPress={() => pilih('mulai')}
       />
-      <Catatan style={styles.catatanField} text={CATATAN_TANGGAL} />
+      <Note style={styles.catatanField} text={CATATAN_TANGGAL} />
 
       {RukonaTheme.labelWidget('Tanggal Berakhir *')}
-      <DecoPressField
+      <PressField
         decoration={RukonaTheme.deco('Pilih tanggal', 'date-range')}
         label="Tanggal Berakhir *"
         value={form.berakhir ? tgl(form.berakhir) : null}
         onPress={() => pilih('berakhir')}
       />
-      <Catatan style={styles.catatanField} text={CATATAN_TANGGAL} />
+      <Note style={styles.catatanField} text={CATATAN_TANGGAL} />
 
-      <BarisTombol atas={18}>
-        <Tombol {...TIGA} label="TAMBAH" nada="emas" onPress={() => jalankan(tambah)} />
-        <Tombol
-          {...TIGA}
-          label="SIMPAN"
-          nada="hijau"
-          onPress={() => dispatch({ type: 'simpan' })}
-        />
-        <Tombol {...TIGA} label="HAPUS" nada="hapus" onPress={() => jalankan(hapusForm)} />
-      </BarisTombol>
+      <ButtonRow atas={18}>
+        <Button {...TIGA} label="TAMBAH" nada="emas" onPress={() => jalankan(tambah)} />
+        <Button {...TIGA} label="SIMPAN" nada="hijau" onPress={() => dispatch({ type: 'save' })} />
+        <Button {...TIGA} label="HAPUS" nada="hapus" onPress={() => jalankan(hapusForm)} />
+      </ButtonRow>
     </View>
   );
 
@@ -155,21 +159,21 @@ export function PromoDiskonPage() {
   const now = useMemo(() => saatDaftar(s.data), [s.data]);
 
   return (
-    <DaftarFrame
+    <ListFrame
       header={header}
       jarakJudul={20}
       judulDaftar={`PROMO YANG TERSIMPAN (${s.data.length})`}
-      kosong="Belum ada promo. Isi form di atas lalu pencet TAMBAH."
+      empty="Belum ada promo. Isi form di atas lalu pencet TAMBAH."
       items={s.data}
       pemisah={10}
       jarakDaftar={8}
-      editKe={s.editKe}
+      editCount={s.editCount}
       renderItem={(item, index) => (
         <KartuPromo
           row={item}
           now={now}
           onEdit={() => dispatch({ type: 'edit', pos: index })}
-          onHapus={() => dispatch({ type: 'hapus', pos: index })}
+          onHapus={() => dispatch({ type: 'remove', pos: index })}
         />
       )}
     />
@@ -184,7 +188,7 @@ type KartuProps = { row: PromoRow; now: Date; onEdit: () => void; onHapus: () =>
 function KartuPromo({ row, now, onEdit, onHapus }: KartuProps) {
   const nyala = aktif(row, now);
   return (
-    <Kartu style={styles.kartu}>
+    <Card style={styles.kartu}>
       <View style={styles.kiri}>
         {/* A long name is cut at two lines; the final price beside it stays whole. */}
         <Text style={looks.judul} numberOfLines={2}>
@@ -205,8 +209,8 @@ function KartuPromo({ row, now, onEdit, onHapus }: KartuProps) {
         {/* A large price breaks inside its digits rather than being cut. */}
         <Text style={[looks.judul, styles.harga, pecahAngka]}>{hargaKartu(row)}</Text>
         <View style={styles.aksi}>
-          <TombolTeks label="Edit" a11yLabel={`Edit ${judulKartu(row)}`} onPress={onEdit} />
-          <TombolTeks
+          <TextButton label="Edit" a11yLabel={`Edit ${judulKartu(row)}`} onPress={onEdit} />
+          <TextButton
             label="Hapus"
             a11yLabel={`Hapus ${judulKartu(row)}`}
             merah
@@ -214,7 +218,7 @@ function KartuPromo({ row, now, onEdit, onHapus }: KartuProps) {
           />
         </View>
       </View>
-    </Kartu>
+    </Card>
   );
 }
 
@@ -223,8 +227,8 @@ const styles = StyleSheet.create({
   preview: { marginTop: 14 },
   kartu: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   kiri: { flex: 1, gap: 3 },
-  periode: { fontSize: Huruf.kecil, fontWeight: '700' },
+  periode: { fontSize: FontSize.kecil, fontWeight: '700' },
   kanan: { alignItems: 'flex-end', maxWidth: '45%' },
-  harga: { fontSize: Huruf.judul, textAlign: 'right' },
+  harga: { fontSize: FontSize.judul, textAlign: 'right' },
   aksi: { flexDirection: 'row' },
 });

@@ -1,10 +1,18 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
-import { DaftarFrame } from '../../core/formList/DaftarFrame';
+import { ListFrame } from '../../core/formList/ListFrame';
 import { useFormList } from '../../core/formList/useFormList';
-import { AppColors } from '../../core/theme/colors';
-import { GarisEdit, Huruf, Kartu, LabeledField, Tombol, TombolTeks } from '../../core/ui';
+import {
+  AppColors,
+  Button,
+  Card,
+  EditLine,
+  FontSize,
+  LabeledField,
+  Text,
+  TextButton,
+} from '../../ui';
 import { looks } from './kartuLooks';
 import {
   garisEdit,
@@ -15,7 +23,6 @@ import {
   type RekeningForm,
   type RekeningRow,
 } from './rekeningRules';
-import { Text } from '../../core/ui/Text';
 
 const seed = () => REKENING_AWAL.rows;
 
@@ -27,17 +34,17 @@ export function RekeningPencairanPage() {
   const editing = s.edit !== null;
   const state = { rows: s.data, edit: s.edit, form };
 
-  const ubah = (patch: Partial<RekeningForm>) => dispatch({ type: 'ubah', patch });
+  const ubah = (patch: Partial<RekeningForm>) => dispatch({ type: 'change', patch });
 
   const header = (
     <View>
-      <Kartu>
+      <Card>
         <Text style={looks.judul}>Penjual terima 100%. Tanpa potongan transaksi.</Text>
         <Text style={[looks.abu, styles.infoBaris]}>
           Profit Rukona dari Iklan, bukan dari potongan penjualan.
         </Text>
-      </Kartu>
-      <GarisEdit text={garisEdit(state)} />
+      </Card>
+      <EditLine text={garisEdit(state)} />
 
       <LabeledField
         caption="Bank / E-Wallet *"
@@ -72,40 +79,40 @@ export function RekeningPencairanPage() {
         autoComplete="name"
       />
 
-      <Tombol
+      <Button
         label={editing ? 'SIMPAN PERUBAHAN' : 'SIMPAN REKENING'}
         nada="emas"
-        ukuran={Huruf.judul}
+        ukuran={FontSize.judul}
         style={styles.tombol}
-        onPress={() => dispatch({ type: 'simpan' })}
+        onPress={() => dispatch({ type: 'save' })}
       />
       {editing ? (
-        <Tombol
+        <Button
           label="Batal Edit - Isi Rekening Baru"
           nada="teks"
           style={styles.batal}
-          onPress={() => dispatch({ type: 'batal' })}
+          onPress={() => dispatch({ type: 'cancel' })}
         />
       ) : null}
     </View>
   );
 
   return (
-    <DaftarFrame
+    <ListFrame
       header={header}
       jarakJudul={20}
       judulDaftar={`REKENING YANG TERSIMPAN (${s.data.length})`}
-      kosong="Belum ada rekening. Isi form di atas lalu pencet SIMPAN REKENING."
+      empty="Belum ada rekening. Isi form di atas lalu pencet SIMPAN REKENING."
       items={s.data}
       pemisah={10}
       jarakDaftar={8}
-      editKe={s.editKe}
+      editCount={s.editCount}
       renderItem={(item, index) => (
         <KartuRekening
           row={item}
           utama={isUtama(index)}
           onEdit={() => dispatch({ type: 'edit', pos: index })}
-          onHapus={() => dispatch({ type: 'hapus', pos: index })}
+          onHapus={() => dispatch({ type: 'remove', pos: index })}
         />
       )}
     />
@@ -117,15 +124,15 @@ type KartuProps = { row: RekeningRow; utama: boolean; onEdit: () => void; onHapu
 function KartuRekening({ row, utama, onEdit, onHapus }: KartuProps) {
   const nama = `${row.bank} ${row.nomor}`;
   return (
-    <Kartu style={styles.kartu}>
+    <Card style={styles.kartu}>
       <View style={styles.kiri}>
         {/* Number and holder follow the bank's name: the line wraps, never cut. */}
         <Text style={looks.judul}>{judulKartu(row)}</Text>
         {utama ? <Text style={styles.utama}>Rekening utama pencairan</Text> : null}
       </View>
-      <TombolTeks label="Edit" a11yLabel={`Edit ${nama}`} onPress={onEdit} />
-      <TombolTeks label="Hapus" a11yLabel={`Hapus ${nama}`} merah onPress={onHapus} />
-    </Kartu>
+      <TextButton label="Edit" a11yLabel={`Edit ${nama}`} onPress={onEdit} />
+      <TextButton label="Hapus" a11yLabel={`Hapus ${nama}`} merah onPress={onHapus} />
+    </Card>
   );
 }
 
@@ -135,5 +142,5 @@ const styles = StyleSheet.create({
   batal: { marginTop: 6 },
   kartu: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   kiri: { flex: 1, gap: 3 },
-  utama: { fontSize: Huruf.kecil, fontWeight: '700', color: AppColors.hijauDaun },
+  utama: { fontSize: FontSize.kecil, fontWeight: '700', color: AppColors.hijauDaun },
 });

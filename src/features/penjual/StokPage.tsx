@@ -1,11 +1,20 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DecoTextField } from '../../core/components/DecoField';
-import { DaftarFrame } from '../../core/formList/DaftarFrame';
+import {
+  AppColors,
+  Card,
+  DialogButton,
+  FontSize,
+  IconButton,
+  Note,
+  Radius,
+  RukonaTheme,
+  Text,
+  TextField,
+} from '../../ui';
+import { ListFrame } from '../../core/formList/ListFrame';
 import { useFormList, type FormListModel } from '../../core/formList/useFormList';
-import { AppColors } from '../../core/theme/colors';
-import { RukonaTheme } from '../../core/theme/rukonaTheme';
 import { wholeNumberText } from '../../core/rules/wholeNumber';
 import { Judul, TIDAK_COCOK } from './produkParts';
 import {
@@ -20,9 +29,6 @@ import {
   type StokRow,
   type StokState,
 } from './stokRules';
-import { Huruf, Sudut } from '../../core/ui/tokens';
-import { Catatan, Kartu, TombolAksi, TombolIkon } from '../../core/ui';
-import { Text } from '../../core/ui/Text';
 
 const WARNA: Record<Status, string> = {
   Habis: AppColors.merahHapus,
@@ -34,7 +40,7 @@ const WARNA: Record<Status, string> = {
 const ANGKA = { ...RukonaTheme.deco(''), padding: 10 };
 
 // No form here: each row is stepped, typed and saved on its own card.
-const STOK_MODEL: FormListModel<StokState, number, Record<string, never>> = { kosong: {} };
+const STOK_MODEL: FormListModel<StokState, number, Record<string, never>> = { empty: {} };
 const seed = () => stokAwal();
 
 /** Quick stock changes per product: steps of one, or a typed number saved per row. */
@@ -42,7 +48,7 @@ export function StokPage() {
   // Its own plain app bar, not the shared one.
   const [s, dispatch] = useFormList(STOK_MODEL, seed);
   const st = s.data;
-  const shown = useMemo(() => daftarTampil(st.rows, s.cari), [st.rows, s.cari]);
+  const shown = useMemo(() => daftarTampil(st.rows, s.search), [st.rows, s.search]);
 
   const langkah = useCallback(
     (i: number, d: -1 | 1) => dispatch({ type: 'data', change: (x) => ubahStok(x, i, d) }),
@@ -55,20 +61,20 @@ export function StokPage() {
   const simpan = useCallback(
     (i: number) =>
       dispatch({
-        type: 'jalankan',
+        type: 'run',
         run: (isi) => {
           const hasil = simpanStok(isi.data, i);
-          return { isi: { ...isi, data: hasil.state }, pesan: hasil.pesan, tone: 'default' };
+          return { next: { ...isi, data: hasil.state }, message: hasil.pesan, tone: 'default' };
         },
       }),
     [dispatch],
   );
 
   return (
-    <DaftarFrame
+    <ListFrame
       header={
         <>
-          <Catatan text="Ubah stok cepat di sini, gak perlu buka Input Produk lagi. Stok 0 = otomatis Habis di Etalase." />
+          <Note text="Ubah stok cepat di sini, gak perlu buka Input Produk lagi. Stok 0 = otomatis Habis di Etalase." />
           <Judul text={judulStok(st.rows)} />
         </>
       }
@@ -76,10 +82,10 @@ export function StokPage() {
         hint: 'Cari produk...',
         label: 'Cari produk',
         icon: null,
-        value: s.cari,
-        onChange: (text) => dispatch({ type: 'cari', text }),
+        value: s.search,
+        onChange: (text) => dispatch({ type: 'search', text }),
       }}
-      kosong={TIDAK_COCOK}
+      empty={TIDAK_COCOK}
       jarakDaftar={12}
       jarakKosong={2}
       pemisah={8}
@@ -119,7 +125,7 @@ const KartuStok = memo(function KartuStok({
 }: KartuProps) {
   const status = statusStok(row.stok);
   return (
-    <Kartu style={styles.kartu}>
+    <Card style={styles.kartu}>
       <View style={styles.kartuTeks}>
         <Text numberOfLines={2} style={styles.nama}>
           {row.nama}
@@ -130,13 +136,13 @@ const KartuStok = memo(function KartuStok({
         </Text>
       </View>
       <View style={styles.kontrol}>
-        <TombolIkon
+        <IconButton
           icon="remove-circle-outline"
           a11yLabel={`Kurangi stok ${row.nama}`}
-          berulang
+          repeat
           onPress={() => onLangkah(index, -1)}
         />
-        <DecoTextField
+        <TextField
           decoration={ANGKA}
           label={`Stok ${row.nama}`}
           value={teks}
@@ -145,13 +151,13 @@ const KartuStok = memo(function KartuStok({
           selectTextOnFocus
           style={styles.angka}
         />
-        <TombolIkon
+        <IconButton
           icon="add-circle-outline"
           a11yLabel={`Tambah stok ${row.nama}`}
-          berulang
+          repeat
           onPress={() => onLangkah(index, 1)}
         />
-        <TombolAksi
+        <DialogButton
           mode="contained"
           compact
           buttonColor={AppColors.hijauTua}
@@ -163,9 +169,9 @@ const KartuStok = memo(function KartuStok({
           labelStyle={styles.simpanLabel}
         >
           Simpan
-        </TombolAksi>
+        </DialogButton>
       </View>
-    </Kartu>
+    </Card>
   );
 });
 
@@ -181,11 +187,11 @@ const styles = StyleSheet.create({
   },
   kartuTeks: { flexGrow: 1, flexShrink: 1, flexBasis: 96, marginRight: 2 },
   kontrol: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  nama: { fontWeight: '700', fontSize: Huruf.judul, color: AppColors.teks },
-  status: { marginTop: 2, fontWeight: '700', fontSize: Huruf.kecil },
+  nama: { fontWeight: '700', fontSize: FontSize.judul, color: AppColors.teks },
+  status: { marginTop: 2, fontWeight: '700', fontSize: FontSize.kecil },
   // Room for six digits beside its 10 of padding on each side.
   angka: { width: 76 },
-  simpan: { marginLeft: 4, borderRadius: Sudut.tombol },
+  simpan: { marginLeft: 4, borderRadius: Radius.tombol },
   simpanIsi: { height: 44 },
-  simpanLabel: { fontSize: Huruf.catatan, fontWeight: '700', marginHorizontal: 10 },
+  simpanLabel: { fontSize: FontSize.catatan, fontWeight: '700', marginHorizontal: 10 },
 });

@@ -1,23 +1,24 @@
 import { memo, useCallback, type RefObject } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
-import { DaftarFrame } from '../../core/formList/DaftarFrame';
+import { ListFrame } from '../../core/formList/ListFrame';
 import { useFormList } from '../../core/formList/useFormList';
 import { useMounted } from '../../core/hooks/useMounted';
 import { RukonaPicker } from '../../core/pickers/rukonaPicker';
-import { AppColors } from '../../core/theme/colors';
-import { FotoProduk } from './FotoProduk';
 import {
-  Catatan,
+  AppColors,
+  Button,
+  Card,
+  EditLine,
   fieldProps,
-  GarisEdit,
-  Huruf,
-  Kartu,
+  FontSize,
   LabeledField,
-  Tombol,
-  TombolTeks,
+  Note,
+  Text,
+  TextButton,
   useFieldOrder,
-} from '../../core/ui';
+} from '../../ui';
+import { FotoProduk } from './FotoProduk';
 import { Judul } from './produkParts';
 import {
   fotoKeForm,
@@ -30,7 +31,6 @@ import {
   type KunciTeks,
   type ProdukRow,
 } from './produkRules';
-import { Text } from '../../core/ui/Text';
 
 const seed = (): readonly ProdukRow[] => [];
 
@@ -49,7 +49,7 @@ export function TambahProdukPage() {
   };
 
   const ubah = useCallback(
-    (key: KunciTeks, value: string) => dispatch({ type: 'ubah', patch: { [key]: value } }),
+    (key: KunciTeks, value: string) => dispatch({ type: 'change', patch: { [key]: value } }),
     [dispatch],
   );
 
@@ -58,15 +58,15 @@ export function TambahProdukPage() {
     const path = await RukonaPicker.pickGambarGaleri().catch(() => null);
     if (!path || !isMounted()) return;
     dispatch({
-      type: 'jalankan',
-      run: (isi) => ({ isi: { ...isi, form: fotoKeForm(isi.form, slot, path) }, pesan: null }),
+      type: 'run',
+      run: (isi) => ({ next: { ...isi, form: fotoKeForm(isi.form, slot, path) }, message: null }),
     });
   };
 
-  const tekanSimpan = () => dispatch({ type: 'simpan' });
-  const bersihkan = () => dispatch({ type: 'batal' });
+  const tekanSimpan = () => dispatch({ type: 'save' });
+  const bersihkan = () => dispatch({ type: 'cancel' });
   const edit = useCallback((i: number) => dispatch({ type: 'edit', pos: i }), [dispatch]);
-  const hapusBaris = useCallback((i: number) => dispatch({ type: 'hapus', pos: i }), [dispatch]);
+  const hapusBaris = useCallback((i: number) => dispatch({ type: 'remove', pos: i }), [dispatch]);
 
   const diedit = s.edit === null ? null : s.daftar[s.edit];
 
@@ -75,10 +75,10 @@ export function TambahProdukPage() {
       <Judul text="FOTO PRODUK - 1 Utama + 3 Pendukung" style={styles.pertama} />
       <FotoProduk utama={s.foto} pendukung={s.foto2} onPilih={(slot) => void pilih(slot)} />
       <View style={styles.jarak} />
-      <Catatan text="1 Foto Utama + 3 Foto Pendukung. Semua bisa di-zoom di Detail Produk." />
+      <Note text="1 Foto Utama + 3 Foto Pendukung. Semua bisa di-zoom di Detail Produk." />
 
       <Judul text="KATEGORI - Pasar > Produk > Jenis (KETIK)" />
-      <GarisEdit text={diedit ? garisEdit(diedit.nama) : null} />
+      <EditLine text={diedit ? garisEdit(diedit.nama) : null} />
 
       {ISIAN.map((isian, i) => (
         <IsianProduk
@@ -91,19 +91,16 @@ export function TambahProdukPage() {
       ))}
 
       <View style={styles.tombolBaris}>
-        <Tombol {...TIGA} label="TAMBAH" nada="emas" onPress={bersihkan} />
-        <Tombol {...TIGA} label="SIMPAN" nada="hijau" onPress={tekanSimpan} />
-        <Tombol {...TIGA} label="HAPUS" nada="hapus" onPress={bersihkan} />
+        <Button {...TIGA} label="TAMBAH" nada="emas" onPress={bersihkan} />
+        <Button {...TIGA} label="SIMPAN" nada="hijau" onPress={tekanSimpan} />
+        <Button {...TIGA} label="HAPUS" nada="hapus" onPress={bersihkan} />
       </View>
       <View style={styles.jarak} />
-      <Catatan text="Produk akan tampil setelah disetujui Admin." style={styles.tengah} />
+      <Note text="Produk akan tampil setelah disetujui Admin." style={styles.tengah} />
 
       <Judul text={judulDaftar(s.daftar.length)} />
       {s.daftar.length === 0 ? (
-        <Catatan
-          text="Belum ada produk. Isi form di atas lalu pencet SIMPAN."
-          style={styles.kosong}
-        />
+        <Note text="Belum ada produk. Isi form di atas lalu pencet SIMPAN." style={styles.empty} />
       ) : (
         <View style={styles.jarak} />
       )}
@@ -111,11 +108,11 @@ export function TambahProdukPage() {
   );
 
   return (
-    <DaftarFrame
+    <ListFrame
       header={form}
       items={s.daftar}
       pemisah={8}
-      editKe={st.editKe}
+      editCount={st.editCount}
       renderItem={(item, index) => (
         <KartuProduk row={item} index={index} onEdit={edit} onHapus={hapusBaris} />
       )}
@@ -166,7 +163,7 @@ const KartuProduk = memo(function KartuProduk({
   onHapus: (i: number) => void;
 }) {
   return (
-    <Kartu style={styles.kartu}>
+    <Card style={styles.kartu}>
       <View style={styles.kartuTeks}>
         <Text numberOfLines={2} style={styles.kartuNama}>
           {row.nama}
@@ -174,28 +171,28 @@ const KartuProduk = memo(function KartuProduk({
         {/* Stock and price at the end of the line: it wraps, never cut. */}
         <Text style={styles.kartuRinci}>{rincianKartu(row)}</Text>
       </View>
-      <TombolTeks label="Edit" a11yLabel={`Edit ${row.nama}`} onPress={() => onEdit(index)} />
-      <TombolTeks
+      <TextButton label="Edit" a11yLabel={`Edit ${row.nama}`} onPress={() => onEdit(index)} />
+      <TextButton
         label="Hapus"
         a11yLabel={`Hapus ${row.nama}`}
         merah
         onPress={() => onHapus(index)}
       />
-    </Kartu>
+    </Card>
   );
 });
 
 // The three equal buttons under the form.
-const TIGA = { tinggi: 46, ukuran: Huruf.isi, rapat: true, style: { flex: 1 } } as const;
+const TIGA = { tinggi: 46, ukuran: FontSize.isi, rapat: true, style: { flex: 1 } } as const;
 
 const styles = StyleSheet.create({
   pertama: { marginTop: 0 },
   jarak: { height: 10 },
   tombolBaris: { flexDirection: 'row', gap: 8, marginTop: 20 },
-  kosong: { marginTop: 10 },
+  empty: { marginTop: 10 },
   tengah: { alignItems: 'center' },
   kartu: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   kartuTeks: { flex: 1 },
-  kartuNama: { fontWeight: '700', fontSize: Huruf.judul, color: AppColors.teks },
-  kartuRinci: { marginTop: 2, fontSize: Huruf.kecil, color: AppColors.abu },
+  kartuNama: { fontWeight: '700', fontSize: FontSize.judul, color: AppColors.teks },
+  kartuRinci: { marginTop: 2, fontSize: FontSize.kecil, color: AppColors.abu },
 });

@@ -1,4 +1,4 @@
-import { AppColors } from '../../core/theme/colors';
+import { AppColors } from '../../ui';
 
 // Fixed sample figures of the report and history screens: nothing computes or changes them.
 

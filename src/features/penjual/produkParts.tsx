@@ -1,8 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppColors } from '../../core/theme/colors';
-import { Huruf } from '../../core/ui/tokens';
-import { Text } from '../../core/ui/Text';
+import { AppColors, FontSize, Text } from '../../ui';
 
 /** A bold dark-green heading line of the product form and the stock list. */
 export function Judul({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
@@ -16,5 +14,5 @@ export function Judul({ text, style }: { text: string; style?: StyleProp<TextSty
 export const TIDAK_COCOK = 'Tidak ada produk yang cocok.';
 
 const styles = StyleSheet.create({
-  judul: { fontWeight: '700', fontSize: Huruf.isi, color: AppColors.hijauTua, marginTop: 18 },
+  judul: { fontWeight: '700', fontSize: FontSize.isi, color: AppColors.hijauTua, marginTop: 18 },
 });

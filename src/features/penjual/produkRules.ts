@@ -7,7 +7,7 @@ import {
   type EditPosition,
 } from '../../core/rules/editPosition';
 import { parseWholeNumber, wholeNumberText } from '../../core/rules/wholeNumber';
-import type { FieldDef } from '../../core/ui/LabeledField';
+import { type FieldDef } from '../../ui';
 
 /** The text keys of a product row, in the row's own order. */
 export type KunciTeks =
@@ -336,22 +336,22 @@ const formLengkap = (s: ProdukState): FormLengkap => ({ ...s.form, foto: s.foto,
 
 /** The saved products through the shared form-and-list state. */
 export const PRODUK_MODEL: FormListModel<readonly ProdukRow[], number, FormLengkap> = {
-  kosong: formLengkap(PRODUK_AWAL),
-  simpan: (daftar, edit, form) => {
+  empty: formLengkap(PRODUK_AWAL),
+  save: (daftar, edit, form) => {
     const before = keState(daftar, edit, form);
     const r = simpan(before);
     return r.state === before
-      ? { ok: false, pesan: r.pesan }
-      : { ok: true, data: r.state.daftar, pesan: r.pesan };
+      ? { ok: false, message: r.pesan }
+      : { ok: true, data: r.state.daftar, message: r.pesan };
   },
-  hapus: (daftar, edit, i) => deleteLengkap(deleteAt(daftar, edit, i)),
-  isi: (daftar, i) => {
+  remove: (daftar, edit, i) => deleteLengkap(deleteAt(daftar, edit, i)),
+  load: (daftar, i) => {
     const before = keState(daftar, null, formLengkap(PRODUK_AWAL));
     const r = isiFormDariDaftar(before, i);
     return r === before ? null : formLengkap(r);
   },
   // Every answer of this form is dark green, a refusal too.
-  nada: { tolak: 'info', simpan: 'info' },
+  tones: { refuse: 'info', save: 'info' },
 };
 
 function deleteLengkap(r: { rows: ProdukRow[]; edit: EditPosition; clearForm: boolean }) {

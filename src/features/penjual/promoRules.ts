@@ -1,4 +1,4 @@
-import type { FormListModel, HasilLangkah, Isi } from '../../core/formList/useFormList';
+import type { FormListModel, StepResult, Snapshot } from '../../core/formList/useFormList';
 import {
   calendarDay,
   clampDay,
@@ -249,40 +249,40 @@ export function garisEdit(state: PromoState): string | null {
     : null;
 }
 
-type PromoIsi = Isi<readonly PromoRow[], number, PromoForm>;
+type PromoIsi = Snapshot<readonly PromoRow[], number, PromoForm>;
 
 const keState = ({ data, edit, form }: PromoIsi): PromoState => ({ rows: data, edit, form });
 
 /** A promo step over the shared form-and-list state. */
 export function langkah(
   step: (state: PromoState) => PromoResult,
-): (isi: PromoIsi) => HasilLangkah<readonly PromoRow[], number, PromoForm> {
+): (isi: PromoIsi) => StepResult<readonly PromoRow[], number, PromoForm> {
   return (isi) => {
     const { state, message } = step(keState(isi));
-    return { isi: { data: state.rows, edit: state.edit, form: state.form }, pesan: message };
+    return { next: { data: state.rows, edit: state.edit, form: state.form }, message: message };
   };
 }
 
 /** The promotions' rows through the shared form-and-list state. */
 export const PROMO_MODEL: FormListModel<readonly PromoRow[], number, PromoForm> = {
-  kosong: FORM_KOSONG,
-  simpan: (data, edit, form) => {
+  empty: FORM_KOSONG,
+  save: (data, edit, form) => {
     const before = { rows: data, edit, form };
     const r = simpan(before);
     return r.state === before
-      ? { ok: false, pesan: r.message ?? '' }
-      : { ok: true, data: r.state.rows, pesan: r.message ?? '' };
+      ? { ok: false, message: r.message ?? '' }
+      : { ok: true, data: r.state.rows, message: r.message ?? '' };
   },
-  hapus: (data, edit, index) => {
+  remove: (data, edit, index) => {
     const r = hapusBaris({ rows: data, edit, form: FORM_KOSONG }, index);
     return {
       data: r.state.rows,
       edit: r.state.edit,
       clearForm: edit !== null && r.state.edit === null,
-      pesan: r.message ?? undefined,
+      message: r.message ?? undefined,
     };
   },
-  isi: (data, index) => (data[index] ? formDari(data[index]) : null),
+  load: (data, index) => (data[index] ? formDari(data[index]) : null),
   // The screen's messages are the toolkit's own look, a refusal too.
-  nada: { tolak: 'default', simpan: 'default' },
+  tones: { refuse: 'default', save: 'default' },
 };

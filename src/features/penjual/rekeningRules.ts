@@ -102,19 +102,19 @@ export const isUtama = (index: number) => index === 0;
 
 /** The payout screen's rows through the shared form-and-list state. */
 export const REKENING_MODEL: FormListModel<readonly RekeningRow[], number, RekeningForm> = {
-  kosong: FORM_KOSONG,
-  simpan: (rows, edit, form) => {
+  empty: FORM_KOSONG,
+  save: (rows, edit, form) => {
     const r = simpan({ rows, edit, form });
     return r.state.rows === rows
-      ? { ok: false, pesan: r.message }
-      : { ok: true, data: r.state.rows, pesan: r.message };
+      ? { ok: false, message: r.message }
+      : { ok: true, data: r.state.rows, message: r.message };
   },
-  hapus: (rows, edit, index) => {
+  remove: (rows, edit, index) => {
     if (!rows[index]) return { data: rows, edit, clearForm: false };
     const r = deleteAt(rows, edit, index);
-    return { data: r.rows, edit: r.edit, clearForm: r.clearForm, pesan: PESAN.dihapus };
+    return { data: r.rows, edit: r.edit, clearForm: r.clearForm, message: PESAN.dihapus };
   },
-  isi: (rows, index) => rows[index] ?? null,
+  load: (rows, index) => rows[index] ?? null,
   // The screen's messages are the toolkit's own look, a refusal too.
-  nada: { tolak: 'default', simpan: 'default' },
+  tones: { refuse: 'default', save: 'default' },
 };

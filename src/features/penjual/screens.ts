@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- phones take each page from the one bundle */
 import { Platform } from 'react-native';
 
-import { appBar, appBarPolos } from '../../core/theme/appBars';
+import { appBar, appBarPolos } from '../../navigation/shell/appBars';
 import { screen } from '../../navigation/screens';
 
 // The penjual area's screens, declared as in README's "Adding a screen".

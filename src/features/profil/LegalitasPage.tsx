@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/theme/colors';
-import { Baris, Isi, Judul, KartuEmas, LegalScreen } from './legalLooks';
-import { Huruf } from '../../core/ui/tokens';
-import { Text } from '../../core/ui/Text';
+import { AppColors, FontSize, Text } from '../../ui';
+import { Baris, Snapshot, Judul, KartuEmas, LegalScreen } from './legalLooks';
 
 const DATA_USAHA: readonly (readonly [string, string])[] = [
   ['Nama Usaha', 'Rukona Pro'],
@@ -20,25 +18,30 @@ export function LegalitasPage() {
         <Text role="heading" aria-level={1} style={styles.title}>
           Izin & Legalitas Usaha
         </Text>
-        <Isi>
+        <Snapshot>
           Rukona Pro dikelola sebagai usaha yang sah dan bertanggung jawab atas layanan di dalam
           aplikasi.
-        </Isi>
+        </Snapshot>
         <View style={styles.divider} />
         {DATA_USAHA.map(([label, value]) => (
           <Baris key={label} label={label} value={value} />
         ))}
       </KartuEmas>
       <Judul>Catatan</Judul>
-      <Isi>
+      <Snapshot>
         Jika ada pertanyaan tentang legalitas, hubungi admin lewat menu Komplain di dalam aplikasi.
         Admin akan menunjukkan dokumen izin yang berlaku.
-      </Isi>
+      </Snapshot>
     </LegalScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: Huruf.besar, fontWeight: '700', color: AppColors.hijauTua, marginBottom: 8 },
+  title: {
+    fontSize: FontSize.besar,
+    fontWeight: '700',
+    color: AppColors.hijauTua,
+    marginBottom: 8,
+  },
   divider: { height: 1, backgroundColor: AppColors.abuGaris, marginVertical: 10 },
 });

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 
-import { Isi, Judul, LegalScreen, Penutup } from './legalLooks';
+import { Snapshot, Judul, LegalScreen, Penutup } from './legalLooks';
 
 const BAGIAN: readonly (readonly [string, string])[] = [
   [
@@ -31,7 +31,7 @@ export function PrivacyPolicyPage() {
       {BAGIAN.map(([judul, isi]) => (
         <Fragment key={judul}>
           <Judul>{judul}</Judul>
-          <Isi>{isi}</Isi>
+          <Snapshot>{isi}</Snapshot>
         </Fragment>
       ))}
       <Penutup>Terakhir diperbarui: November 2026</Penutup>

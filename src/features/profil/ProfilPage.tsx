@@ -1,16 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon, type IconName } from '../../core/icons/Icon';
-import { AppColors } from '../../core/theme/colors';
-import { Huruf, Sudut, Tombol, Tekan } from '../../core/ui';
+import { AppColors, Button, FontSize, Icon, type IconName, Press, Radius, Text } from '../../ui';
 import { useMounted } from '../../core/hooks/useMounted';
-import { AuthGate } from '../../core/widgets/authGate';
+import { AuthGate } from '../login/authGate';
 import { openScreen } from '../../navigation/open';
 import { usePreloadNext, type NextScreen } from '../../navigation/preloadNext';
 import type { RouteName } from '../../navigation/routes';
 import { IklanHeader } from '../iklan/IklanHeader';
-import { Text } from '../../core/ui/Text';
 
 type Entry = {
   title: string;
@@ -73,7 +70,7 @@ export function ProfilPage() {
         </View>
         <Text style={styles.name}>Profil Rukona Pro</Text>
         <Text style={styles.slogan}>Belanja Semudah Klik Rukona</Text>
-        <Tombol
+        <Button
           label="LOGIN / DAFTAR"
           nada="emas"
           tinggi={44}
@@ -196,7 +193,7 @@ function Kotak({
         </Text>
       </View>
       {entries.map((e, i) => (
-        <Tekan
+        <Press
           key={e.title}
           onPress={() => void e.onTap?.()}
           accessibilityRole="button"
@@ -210,7 +207,7 @@ function Kotak({
             {e.subtitle ? <Text style={styles.rowSub}>{e.subtitle}</Text> : null}
           </View>
           <Icon name="chevron-right" size={20} color={AppColors.abuIkon} />
-        </Tekan>
+        </Press>
       ))}
     </View>
   );
@@ -223,19 +220,19 @@ const styles = StyleSheet.create({
   avatar: {
     width: 76,
     height: 76,
-    borderRadius: Sudut.lingkaran,
+    borderRadius: Radius.lingkaran,
     backgroundColor: AppColors.hijauMuda,
     borderColor: AppColors.emas,
     borderWidth: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { marginTop: 8, fontWeight: '700', fontSize: Huruf.sedang, color: AppColors.teks },
-  slogan: { marginTop: 2, fontSize: Huruf.catatan, color: AppColors.abu },
+  name: { marginTop: 8, fontWeight: '700', fontSize: FontSize.sedang, color: AppColors.teks },
+  slogan: { marginTop: 2, fontSize: FontSize.catatan, color: AppColors.abu },
   login: { marginTop: 10, minWidth: 200 },
   kotak: {
     backgroundColor: AppColors.putih,
-    borderRadius: Sudut.kartu,
+    borderRadius: Radius.kartu,
     borderWidth: 1,
     borderColor: AppColors.emas,
     shadowColor: AppColors.bayangan,
@@ -254,8 +251,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  dot: { width: 8, height: 8, borderRadius: Sudut.tipis, backgroundColor: AppColors.emas },
-  stripText: { color: AppColors.putih, fontWeight: '700', fontSize: Huruf.isi, letterSpacing: 0.8 },
+  dot: { width: 8, height: 8, borderRadius: Radius.tipis, backgroundColor: AppColors.emas },
+  stripText: {
+    color: AppColors.putih,
+    fontWeight: '700',
+    fontSize: FontSize.isi,
+    letterSpacing: 0.8,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -269,12 +271,12 @@ const styles = StyleSheet.create({
   badge: {
     width: 38,
     height: 38,
-    borderRadius: Sudut.bulat,
+    borderRadius: Radius.bulat,
     backgroundColor: AppColors.hijauBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
   rowText: { flex: 1 },
-  rowTitle: { fontWeight: '600', fontSize: Huruf.isi, color: AppColors.teks },
-  rowSub: { marginTop: 1, fontSize: Huruf.kecil, color: AppColors.abu },
+  rowTitle: { fontWeight: '600', fontSize: FontSize.isi, color: AppColors.teks },
+  rowSub: { marginTop: 1, fontSize: FontSize.kecil, color: AppColors.abu },
 });

@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../core/theme/colors';
-import { Isi, Judul, KartuEmas, LegalScreen } from './legalLooks';
-import { Huruf } from '../../core/ui/tokens';
-import { Text } from '../../core/ui/Text';
+import { AppColors, FontSize, Text } from '../../ui';
+import { Snapshot, Judul, KartuEmas, LegalScreen } from './legalLooks';
 
 const KEUNGGULAN = [
   '•  Penjual terima 100%, tanpa biaya transaksi',
@@ -20,24 +18,24 @@ export function TentangPage() {
           Rukona Pro
         </Text>
         <Text style={styles.tagline}>Etalase Pasar Indonesia</Text>
-        <Isi>
+        <Snapshot>
           Rukona Pro dibuat untuk pedagang pasar dan pelaku UMKM Indonesia agar bisa jualan online
           tanpa ribet, tanpa potongan, dan tetap terasa seperti pasar beneran: lihat, tanya, tawar,
           deal, semua di dalam satu aplikasi.
-        </Isi>
+        </Snapshot>
       </KartuEmas>
       <Judul>Kenapa Rukona Pro Beda?</Judul>
-      <Isi spacing={1.8}>{KEUNGGULAN}</Isi>
+      <Snapshot spacing={1.8}>{KEUNGGULAN}</Snapshot>
       <Judul>Visi Kami</Judul>
-      <Isi>
+      <Snapshot>
         Menjadikan pasar tradisional Indonesia naik kelas, tanpa menghilangkan rasa pasarnya:
         hangat, jujur, dan saling kenal.
-      </Isi>
+      </Snapshot>
     </LegalScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  nama: { fontSize: Huruf.jumbo, fontWeight: '700', color: AppColors.hijauTua },
+  nama: { fontSize: FontSize.jumbo, fontWeight: '700', color: AppColors.hijauTua },
   tagline: { marginTop: 2, marginBottom: 10, fontWeight: '700', color: AppColors.hijauDaun },
 });

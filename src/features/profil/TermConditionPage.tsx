@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 
-import { Isi, Judul, LegalScreen, Penutup } from './legalLooks';
+import { Snapshot, Judul, LegalScreen, Penutup } from './legalLooks';
 
 const BAGIAN: readonly (readonly [string, string])[] = [
   [
@@ -35,7 +35,7 @@ export function TermConditionPage() {
       {BAGIAN.map(([judul, isi]) => (
         <Fragment key={judul}>
           <Judul>{judul}</Judul>
-          <Isi>{isi}</Isi>
+          <Snapshot>{isi}</Snapshot>
         </Fragment>
       ))}
       <Penutup italic>Dengan memakai Rukona Pro, kamu setuju dengan aturan ini.</Penutup>

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/theme/colors';
-import { Huruf, Sudut } from '../../core/ui/tokens';
-import { Text } from '../../core/ui/Text';
+import { AppColors, FontSize, Radius, Text } from '../../ui';
 
 /** The frame of the information pages: app bar and a scrolling body. */
 export function LegalScreen({ title, children }: { title: string; children: ReactNode }) {
@@ -31,7 +29,7 @@ export function Judul({ children }: { children: string }) {
 }
 
 /** Body text, widely spaced for reading. */
-export function Isi({ children, spacing = 1.6 }: { children: string; spacing?: number }) {
+export function Snapshot({ children, spacing = 1.6 }: { children: string; spacing?: number }) {
   return <Text style={[styles.isi, { lineHeight: Math.round(FONT * spacing) }]}>{children}</Text>;
 }
 
@@ -62,31 +60,31 @@ const styles = StyleSheet.create({
   judul: {
     marginTop: 18,
     marginBottom: 6,
-    fontSize: Huruf.sedang,
+    fontSize: FontSize.sedang,
     fontWeight: '700',
     color: AppColors.hijauTua,
   },
   isi: { fontSize: FONT, color: AppColors.teks },
-  penutup: { marginTop: 24, textAlign: 'center', fontSize: Huruf.kecil, color: AppColors.abu },
+  penutup: { marginTop: 24, textAlign: 'center', fontSize: FontSize.kecil, color: AppColors.abu },
   italic: { fontStyle: 'italic' },
   kartu: {
     padding: 16,
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1,
-    borderRadius: Sudut.kartu,
+    borderRadius: Radius.kartu,
   },
   baris: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
   barisLabel: {
     flex: 2,
     paddingRight: 8,
-    fontSize: Huruf.catatan,
+    fontSize: FontSize.catatan,
     lineHeight: 18,
     color: AppColors.abu,
   },
   barisValue: {
     flex: 3,
-    fontSize: Huruf.catatan,
+    fontSize: FontSize.catatan,
     lineHeight: 18,
     fontWeight: '700',
     color: AppColors.hijauTua,

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- phones take each page from the one bundle */
 import { Platform } from 'react-native';
 
-import { appBar } from '../../core/theme/appBars';
+import { appBar } from '../../navigation/shell/appBars';
 import { screen } from '../../navigation/screens';
 
 export const profilScreens = {

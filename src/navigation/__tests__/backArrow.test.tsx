@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { gestureOnFakeClock } from '../../test/gestures';
-import { appBar } from '../../core/theme/appBars';
-import { bolehBertindak } from '../../core/ui/sekaliTekan';
+import { appBar } from '../shell/appBars';
+import { mayAct } from '../../ui/primitives/pressGate';
 import { backArrow, sameBar } from '../shell/backArrow.web';
 
 // The web's bar (phones draw the platform's own): one back per gesture.
@@ -64,7 +64,7 @@ describe('the back arrow on the web', () => {
     arrow();
     tapAt(20_000);
     // The dashboard's row, pressed at once, opens another screen.
-    expect(bolehBertindak({ x: 200, y: 420 })).toBe(true);
+    expect(mayAct({ x: 200, y: 420 })).toBe(true);
     tapAt(20_150);
     expect(goBack).toHaveBeenCalledTimes(2);
   });

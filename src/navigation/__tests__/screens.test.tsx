@@ -21,7 +21,7 @@ function fresh(): Declarations {
   return mod!;
 }
 
-function Halaman() {
+function Page() {
   return <Text>Halaman terbuka</Text>;
 }
 
@@ -35,8 +35,8 @@ const opened = (Page: React.ComponentType<object>) =>
 describe('a page declared for the web', () => {
   it('once preloaded, draws on its first opening without waiting, from the one download', async () => {
     const { screen } = fresh();
-    const page = jest.fn(() => Promise.resolve({ Halaman }));
-    const declared = screen()(page, 'Halaman');
+    const page = jest.fn(() => Promise.resolve({ Page }));
+    const declared = screen()(page, 'Page');
     await declared.preload();
     opened(declared.component);
     expect(view.getByText('Halaman terbuka')).toBeTruthy();
@@ -50,8 +50,8 @@ describe('a page declared for the web', () => {
     const page = jest
       .fn()
       .mockRejectedValueOnce(new Error('Failed to fetch'))
-      .mockResolvedValue({ Halaman });
-    const declared = screen()(page, 'Halaman');
+      .mockResolvedValue({ Page });
+    const declared = screen()(page, 'Page');
     await expect(declared.preload()).rejects.toThrow('Failed to fetch');
     await declared.preload();
     expect(page).toHaveBeenCalledTimes(2);
@@ -67,30 +67,30 @@ describe('preloadScreens', () => {
   it('fetches every declared page one at a time in idle moments, past one that fails', async () => {
     const { screen, preloadScreens } = fresh();
     const fetched: string[] = [];
-    let arriveA: (m: { Halaman: typeof Halaman }) => void = () => {};
-    const loader = (name: string, answer: () => Promise<{ Halaman: typeof Halaman }>) =>
+    let arriveA: (m: { Page: typeof Page }) => void = () => {};
+    const loader = (name: string, answer: () => Promise<{ Page: typeof Page }>) =>
       jest.fn(() => {
         fetched.push(name);
         return answer();
       });
     screen()(
       loader('A', () => new Promise((resolve) => (arriveA = resolve))),
-      'Halaman',
+      'Page',
     );
     screen()(
       loader('B', () => Promise.reject(new Error('404'))),
-      'Halaman',
+      'Page',
     );
     screen()(
-      loader('C', () => Promise.resolve({ Halaman })),
-      'Halaman',
+      loader('C', () => Promise.resolve({ Page })),
+      'Page',
     );
 
     const done = preloadScreens();
     expect(fetched).toEqual([]); // nothing before an idle moment
     await act(async () => jest.runAllTimersAsync());
     expect(fetched).toEqual(['A']); // the next waits for this one
-    arriveA({ Halaman });
+    arriveA({ Page });
     await act(async () => jest.runAllTimersAsync());
     await expect(done).resolves.toBeUndefined();
     expect(fetched).toEqual(['A', 'B', 'C']);
@@ -103,9 +103,9 @@ describe('preloadScreens', () => {
       screen()(
         jest.fn(() => {
           fetched.push(name);
-          return Promise.resolve({ Halaman });
+          return Promise.resolve({ Page });
         }),
-        'Halaman',
+        'Page',
       );
     const [, , c, d] = ['A', 'B', 'C', 'D'].map(declare);
     const done = preloadScreens([d, c, d]);
@@ -119,8 +119,8 @@ describe('on a phone', () => {
   it('the page comes from the bundle and there is nothing to preload', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const { screen, preloadScreens } = fresh();
-    const page = jest.fn(() => ({ Halaman }));
-    const declared = screen()(page, 'Halaman');
+    const page = jest.fn(() => ({ Page }));
+    const declared = screen()(page, 'Page');
     await preloadScreens();
     await declared.preload();
     expect(page).not.toHaveBeenCalled();

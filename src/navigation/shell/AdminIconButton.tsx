@@ -1,22 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { Icon } from '../../core/icons/Icon';
-import { AppColors } from '../../core/theme/colors';
+import { AppColors, Icon, Press, Radius } from '../../ui';
 import { ADMIN_ICON } from './shellLooks';
-import { Sudut } from '../../core/ui/tokens';
-import { Tekan } from '../../core/ui/Tekan';
 
 /** The shell's admin button itself: the admin-panel symbol, named "Admin". */
 export function AdminIconButton({ onPress }: { onPress: () => void }) {
   return (
-    <Tekan
+    <Press
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Admin"
       style={styles.adminButton}
     >
       <Icon name="admin-panel-settings" size={ADMIN_ICON} color={AppColors.putih} />
-    </Tekan>
+    </Press>
   );
 }
 
@@ -26,6 +23,6 @@ const styles = StyleSheet.create({
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: Sudut.pil,
+    borderRadius: Radius.pil,
   },
 });

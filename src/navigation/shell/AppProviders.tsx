@@ -3,12 +3,14 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { DateDialogHost } from '../../core/components/DateDialog';
-import { MessageBarHost } from '../../core/components/MessageBar';
-import { InertBehindModal } from '../../core/components/ModalScope';
+import {
+  AppTheme,
+  AppThemeProvider,
+  DateDialogHost,
+  InertBehindModal,
+  MessageBarHost,
+} from '../../ui';
 import { ScreenWatcher } from '../../core/hooks/screenWatch';
-import { AppTheme } from '../../core/theme/appTheme';
-import { AppThemeProvider } from '../../core/theme/AppThemeProvider';
 import { linking } from '../linking';
 
 /** Safe area, theme, the navigation container and the hosts drawn above every screen. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/theme/colors';
+import { AppColors } from '../../ui';
 
 /**
  * Under a screen's app bar while its page's code is still on its way: the pages' cream, so

@@ -1,6 +1,6 @@
 import { Suspense, type ComponentType } from 'react';
 
-import { DateDialogBackGuard } from '../../core/components/DateDialog';
+import { DateDialogBackGuard } from '../../ui';
 import { useReducedMotion } from '../../core/hooks/useReducedMotion';
 import { featureScreens } from '../featureScreens';
 import type { ScreenProps } from '../routes';

@@ -1,13 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../../core/icons/Icon';
-import { AppTheme } from '../../core/theme/appTheme';
-import { AppColors } from '../../core/theme/colors';
+import { AppColors, AppTheme, Icon, Press, Text } from '../../ui';
 import { shellText, TAB_ICON } from './shellLooks';
 import type { Tab } from './tabs';
-import { Text } from '../../core/ui/Text';
-import { Tekan } from '../../core/ui/Tekan';
 
 /** The fixed bottom navigation: every tab always shown, the selected one in the primary colour. */
 export function TabBar({
@@ -30,7 +26,7 @@ export function TabBar({
         const selected = i === index;
         const color = selected ? AppTheme.light.colors.primary : AppColors.abu;
         return (
-          <Tekan
+          <Press
             key={tab.label}
             role="tab"
             aria-selected={selected}
@@ -43,7 +39,7 @@ export function TabBar({
             <Text style={[shellText.navLabel, { color }, selected && shellText.navLabelSelected]}>
               {tab.label}
             </Text>
-          </Tekan>
+          </Press>
         );
       })}
     </View>

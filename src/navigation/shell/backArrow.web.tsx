@@ -7,9 +7,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Image, Text, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../core/theme/appTheme';
-import { tint } from '../../core/ui/Pill';
-import { Tekan } from '../../core/ui/Tekan';
+import { AppTheme, Press, tint } from '../../ui';
 
 type Nav = { goBack: () => void };
 
@@ -91,7 +89,7 @@ export const StackHeader = memo(function StackHeader({
     >
       <View style={[looks.sisi, centred && looks.lebar, { marginStart: insets.left }]}>
         {onBack ? (
-          <Tekan
+          <Press
             onPress={onBack}
             accessibilityRole="button"
             accessibilityLabel="Back"
@@ -105,7 +103,7 @@ export const StackHeader = memo(function StackHeader({
             ]}
           >
             <Image source={Assets[0]} tintColor={warna} resizeMode="contain" style={looks.ikon} />
-          </Tekan>
+          </Press>
         ) : null}
       </View>
       <View style={[looks.judulBox, !centred && onBack ? looks.judulKiri : null]}>
@@ -125,7 +123,7 @@ export const StackHeader = memo(function StackHeader({
           looks.sisi,
           looks.ujung,
           looks.lebar,
-          right ? null : looks.kosong,
+          right ? null : looks.empty,
           { marginEnd: insets.right },
         ]}
       >
@@ -157,7 +155,7 @@ const looks = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   ujung: { justifyContent: 'flex-end' },
-  kosong: { minWidth: TEPI },
+  empty: { minWidth: TEPI },
   lebar: { flexGrow: 1, flexBasis: 0 },
   panah: {
     minWidth: 44,

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { AppColors } from '../../core/theme/colors';
+import { AppColors } from '../../ui';
 import { openScreen } from '../open';
 import { AdminButton } from './AdminButton';
 import { shellHeader } from './shellHeader';

@@ -4,10 +4,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../core/theme/colors';
+import { AppColors, Text } from '../../ui';
 import { AdminButton } from './AdminButton';
 import { shellText } from './shellLooks';
-import { Text } from '../../core/ui/Text';
 
 /**
  * The shell draws its bar itself on the web: the stack's general header does much more work

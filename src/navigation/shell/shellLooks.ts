@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { ICON_FONT, iconGlyph } from '../../core/icons/Icon';
+import { AppColors, AppTheme, FontSize, ICON_FONT, iconGlyph } from '../../ui';
 import type { TextLook } from '../../core/platform/warmFonts';
-import { AppTheme } from '../../core/theme/appTheme';
-import { AppColors } from '../../core/theme/colors';
-import { Huruf } from '../../core/ui/tokens';
 
 export const TAB_ICON = 20;
 export const ADMIN_ICON = 22;
@@ -12,13 +9,13 @@ export const ADMIN_ICON = 22;
 // The shell's title, the same in the stack's header and the web's own app bar.
 export const SHELL_TITLE = {
   color: AppColors.putih,
-  fontSize: Huruf.besar,
+  fontSize: FontSize.besar,
   fontWeight: '700',
 } as const;
 
 export const shellText = StyleSheet.create({
   appBarTitle: { flex: 1, marginHorizontal: 16, ...SHELL_TITLE },
-  navLabel: { fontSize: Huruf.kecil },
+  navLabel: { fontSize: FontSize.kecil },
   navLabelSelected: { fontWeight: '600' },
 });
 

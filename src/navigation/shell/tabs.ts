@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { IconName } from '../../core/icons/Icon';
+import { type IconName } from '../../ui';
 import { BerandaPage } from '../../features/beranda/BerandaPage';
 import { CariPage, FavoritePage, KatalogPage, ProfilPage, type TabPageProps } from '../tabPages';
 

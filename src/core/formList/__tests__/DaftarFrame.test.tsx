@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
-import { DaftarFrame } from '../DaftarFrame';
+import { ListFrame } from '../ListFrame';
 
 const ROWS = ['Transfer Bank', 'COD', 'E-Wallet'];
 
@@ -18,7 +18,7 @@ function setup() {
     const [cari, setCari] = useState('');
     const kepala = useMemo(() => <Kepala />, []);
     return (
-      <DaftarFrame
+      <ListFrame
         header={kepala}
         judulDaftar={`DAFTAR (${ROWS.length})`}
         cari={{ hint: 'Cari Nama...', value: cari, onChange: setCari }}

@@ -8,12 +8,12 @@ import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { DateDialogBackGuard, showDateDialog } from '../../components/DateDialog';
-import { Dropdown } from '../../components/Dropdown';
-import { MessageBar } from '../../components/MessageBar';
-import { ZoomDialog } from '../../components/ZoomDialog';
+import { DateDialogBackGuard, showDateDialog } from '../../../ui/composites/DateDialog';
+import { Dropdown } from '../../../ui/composites/Dropdown';
+import { MessageBar } from '../../../ui/composites/MessageBar';
+import { ZoomDialog } from '../../../ui/composites/ZoomDialog';
 import { calendarDay, type CalendarDay } from '../../rules/calendarDay';
-import { RukonaTheme } from '../../theme/rukonaTheme';
+import { RukonaTheme } from '../../../ui/composites/rukonaTheme';
 import { pressSettled, settle } from '@/test/actions';
 import { setupFakeClock } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';

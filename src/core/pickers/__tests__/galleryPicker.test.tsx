@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { Stack } from '@/navigation/stack';
 import { ScreenWatcher } from '../../hooks/screenWatch';
 
-import { MessageBar } from '../../components/MessageBar';
+import { MessageBar } from '../../../ui/composites/MessageBar';
 import { NOT_A_PICTURE, pickImageFromGallery } from '../galleryPicker';
 
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;

@@ -1,10 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { calendarDay } from '../../rules/calendarDay';
-import { showDateDialog } from '../../components/DateDialog';
+import { showDateDialog } from '../../../ui/composites/DateDialog';
 import { RukonaPicker } from '../rukonaPicker';
 
-jest.mock('../../components/DateDialog', () => ({ showDateDialog: jest.fn() }));
+jest.mock('../../../ui/composites/DateDialog', () => ({ showDateDialog: jest.fn() }));
 
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
 

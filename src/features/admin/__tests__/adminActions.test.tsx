@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { MessageBar } from '@/core/components/MessageBar';
+import { MessageBar } from '@/ui/composites/MessageBar';
 import { openScreen } from '@/navigation/open';
 import { renderOverHome, renderScreen } from '@/test/render';
 import { pressAsync as press } from '@/test/actions';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/core/theme/colors';
+import { AppColors } from '@/ui/theme/colors';
 import { renderScreen } from '@/test/render';
 import { pressAsync as press } from '@/test/actions';
 import { ApprovalPage } from '../ApprovalPage';

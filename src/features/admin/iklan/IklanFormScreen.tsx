@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DaftarFrame } from '@/core/formList/DaftarFrame';
-import type { IconName } from '@/core/icons/Icon';
+import { ListFrame } from '@/core/formList/ListFrame';
 import {
-  Catatan,
-  GarisEdit,
+  EditLine,
+  type IconName,
   LabeledDropdown,
   LabeledField,
   type LabeledFieldProps,
-} from '@/core/ui';
+  Note,
+} from '@/ui';
 import {
   editingLine,
   DURASI_CHOICES,
@@ -139,7 +139,7 @@ export function IklanFormScreen<F extends TayangForm, R extends TayangRecord>({
         return <LabeledDropdown key={i} {...props} items={f.items} onChange={set} />;
       }
       case 'note':
-        return <Catatan key={i} text={f.text} atas={6} />;
+        return <Note key={i} text={f.text} atas={6} />;
       case 'foto':
         return (
           <FotoField
@@ -176,8 +176,8 @@ export function IklanFormScreen<F extends TayangForm, R extends TayangRecord>({
 
   const header = (
     <>
-      <Catatan text={table.catatan} atas={6} />
-      <GarisEdit text={editingLine(state)} atas={10} />
+      <Note text={table.catatan} atas={6} />
+      <EditLine text={editingLine(state)} atas={10} />
       {table.fields.map(field)}
       <TanggalTayangField
         tglMulai={form.tglMulai}
@@ -189,7 +189,7 @@ export function IklanFormScreen<F extends TayangForm, R extends TayangRecord>({
   );
 
   const list = (
-    <DaftarFrame
+    <ListFrame
       header={header}
       judulDaftar="PREVIEW DATA YANG TERSIMPAN"
       jarakJudul={20}
@@ -197,7 +197,7 @@ export function IklanFormScreen<F extends TayangForm, R extends TayangRecord>({
       items={state.data.rows}
       keyExtractor={(r) => String(r.id)}
       renderItem={card}
-      editKe={state.editKe}
+      editCount={state.editCount}
     />
   );
   // A form without photos has no enlarged view to lay over its list.

@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import { MessageBar } from '@/core/components/MessageBar';
+import { CardButton, Chips, MessageBar, StatusPill } from '@/ui';
 import { DetailDialog } from '../adminDialogs';
-import { Chips, StatusPill, TombolKartu } from '@/core/ui';
 import {
   AdminHalaman,
   BarisJudul,
@@ -68,9 +67,9 @@ export function MonitoringAdsPage() {
             <BarisKecil>{barisIklanKedua(r)}</BarisKecil>
             <BarisKecil>{barisIklanKetiga(r)}</BarisKecil>
             <TombolBaris>
-              <TombolKartu label="Lihat Detail" nama={r.judul} onPress={() => setDetail(i)} />
+              <CardButton label="Lihat Detail" nama={r.judul} onPress={() => setDetail(i)} />
               {tombol ? (
-                <TombolKartu
+                <CardButton
                   label={tombol.label}
                   nama={r.judul}
                   fill={tombol.fill}

@@ -5,7 +5,7 @@ import {
   today,
   type CalendarDay,
 } from '@/core/rules/calendarDay';
-import type { FormListModel, Isi, Pesan } from '@/core/formList/useFormList';
+import type { FormListModel, FormMessage, Snapshot } from '@/core/formList/useFormList';
 import { deleteAt, garisSedangEdit, saveAt } from '@/core/rules/editPosition';
 
 // What the three iklan forms (sponsor, popup, running text) share: the choice lists, the date
@@ -75,7 +75,7 @@ export type TayangRecord = { judul: string; mulai: CalendarDay; akhir: CalendarD
 /** A saved record with the key its card is drawn and deleted by. */
 export type Saved<R> = R & { readonly id: number };
 
-export type { Pesan };
+export type { FormMessage };
 
 /** One iklan form's rules as data: its start values, checks, record and where a record goes. */
 export type IklanFormRules<F extends TayangForm, R extends TayangRecord> = {
@@ -100,7 +100,7 @@ export type IklanFormRules<F extends TayangForm, R extends TayangRecord> = {
 export type IklanRows<R> = { readonly rows: readonly Saved<R>[]; readonly nextId: number };
 
 /** The state every iklan form's steps read and write; `edit` is a position in `rows`. */
-export type IklanFormState<F, R> = Isi<IklanRows<R>, number, F>;
+export type IklanFormState<F, R> = Snapshot<IklanRows<R>, number, F>;
 
 /** The seeded records, keyed 1, 2, … in their order. */
 export function seedIklanRows<R>(seed: readonly R[]): IklanRows<R> {
@@ -131,7 +131,7 @@ export const iklanPosition = <R>(d: IklanRows<R>, id: number) =>
   d.rows.findIndex((r) => r.id === id);
 
 /** A card's "Edit" or "Hapus" of the record with this key; none once the record has gone. */
-export function cardAction<R>(d: IklanRows<R>, type: 'edit' | 'hapus', id: number) {
+export function cardAction<R>(d: IklanRows<R>, type: 'edit' | 'remove', id: number) {
   const pos = iklanPosition(d, id);
   return pos < 0 ? null : { type, pos };
 }
@@ -141,30 +141,30 @@ export function iklanFormModel<F extends TayangForm, R extends TayangRecord>(
   rules: IklanFormRules<F, R>,
 ): FormListModel<IklanRows<R>, number, F> {
   return {
-    kosong: rules.empty,
-    formSesudah: rules.afterSave,
-    simpan: (d, edit, form) => {
+    empty: rules.empty,
+    formAfterSave: rules.afterSave,
+    save: (d, edit, form) => {
       const salah = rules.validate(form);
       const { tglMulai, tglAkhir } = form;
       // Every form checks the dates last; the second test only tells the compiler so.
       if (salah || !tglMulai || !tglAkhir)
-        return { ok: false, pesan: salah ?? TANGGAL_REQUIRED_MESSAGE };
+        return { ok: false, message: salah ?? TANGGAL_REQUIRED_MESSAGE };
       const rekaman = rules.toRecord({ ...form, tglMulai, tglAkhir });
       const diedit = edit === null ? undefined : d.rows[edit];
       if (diedit && edit !== null) {
         // The record keeps its key, so its card stays where it was.
         const replace = rules.replace ?? ((l, pos, r) => saveAt(l, pos, r).rows);
         const rows = replace(d.rows, edit, { ...rekaman, id: diedit.id });
-        return { ok: true, data: { ...d, rows }, pesan: rules.updatedMessage };
+        return { ok: true, data: { ...d, rows }, message: rules.updatedMessage };
       }
       const insert = rules.insert ?? ((l, r) => [...l, r]);
       const rows = insert(d.rows, { ...rekaman, id: d.nextId });
-      return { ok: true, data: { rows, nextId: d.nextId + 1 }, pesan: rules.savedMessage };
+      return { ok: true, data: { rows, nextId: d.nextId + 1 }, message: rules.savedMessage };
     },
-    hapus: (d, edit, pos) => {
+    remove: (d, edit, pos) => {
       const { rows, edit: next, clearForm } = deleteAt(d.rows, edit, pos);
       return { data: { ...d, rows }, edit: next, clearForm };
     },
-    isi: (d, pos) => (d.rows[pos] ? rules.toForm(d.rows[pos]) : null),
+    load: (d, pos) => (d.rows[pos] ? rules.toForm(d.rows[pos]) : null),
   };
 }

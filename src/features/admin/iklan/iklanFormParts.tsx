@@ -1,14 +1,24 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { DecoPressField } from '@/core/components/DecoField';
-import { HapusFotoButton } from '@/core/components/HapusFotoButton';
-import { ZoomDialog } from '@/core/components/ZoomDialog';
-import { Icon, type IconName } from '@/core/icons/Icon';
 import type { CalendarDay } from '@/core/rules/calendarDay';
-import { AppColors } from '@/core/theme/colors';
-import { RukonaTheme, type InputDecoration } from '@/core/theme/rukonaTheme';
-import { BarisTombol, fotoLooks, Huruf, Sudut, Tekan, Text, Tombol } from '@/core/ui';
+import {
+  AppColors,
+  Button,
+  ButtonRow,
+  FontSize,
+  Icon,
+  type IconName,
+  type InputDecoration,
+  photoLooks,
+  Press,
+  PressField,
+  Radius,
+  RemovePhotoButton,
+  RukonaTheme,
+  Text,
+  ZoomDialog,
+} from '@/ui';
 import { formatTanggal } from './iklanForm';
 
 // The pieces the three iklan forms are drawn with.
@@ -49,14 +59,14 @@ export function TanggalTayangField({ tglMulai, tglAkhir, onPick }: TanggalProps)
   return (
     <>
       {label('Tanggal Penayangan *')}
-      <DecoPressField
+      <PressField
         decoration={iklanDeco('Tap untuk pilih tanggal', ICONS.mulai)}
         label="Tanggal Penayangan *"
         value={formatTanggal(tglMulai)}
         onPress={() => onPick(true)}
       />
       {label('Tanggal Berakhir Tayang *')}
-      <DecoPressField
+      <PressField
         decoration={iklanDeco('Tap untuk pilih tanggal', ICONS.akhir)}
         label="Tanggal Berakhir Tayang *"
         value={formatTanggal(tglAkhir)}
@@ -94,31 +104,31 @@ export function FotoBox({
 }: FotoBoxProps) {
   if (!foto) {
     return (
-      <Tekan
+      <Press
         onPress={onPick}
         accessibilityRole="button"
         accessibilityLabel={emptyName}
-        style={[fotoLooks.kotak, styles.fotoKosong]}
+        style={[photoLooks.kotak, styles.fotoKosong]}
       >
         {empty}
-      </Tekan>
+      </Press>
     );
   }
   return (
     <View>
-      <Tekan
+      <Press
         onPress={onZoom}
         accessibilityRole="button"
         accessibilityLabel={`${name}, Tap foto untuk Zoom`}
-        style={[fotoLooks.kotak, { height }]}
+        style={[photoLooks.kotak, { height }]}
       >
         <Image source={{ uri: foto }} style={styles.foto} resizeMode="cover" />
         <View style={styles.zoomCaption} pointerEvents="none">
           <Text style={styles.zoomCaptionText}>Tap foto untuk Zoom</Text>
         </View>
-      </Tekan>
+      </Press>
       {/* Beside the box, not inside it: a button within a button cannot be reached. */}
-      <HapusFotoButton label={`Hapus foto, ${name}`} onPress={onRemove} />
+      <RemovePhotoButton label={`Hapus foto, ${name}`} onPress={onRemove} />
     </View>
   );
 }
@@ -251,11 +261,11 @@ type ButtonsProps = { onAdd: () => void; onSave: () => void; onReset: () => void
  */
 export function IklanFormButtons({ onAdd, onSave, onReset }: ButtonsProps) {
   return (
-    <BarisTombol atas={20} jarak={8}>
-      <Tombol {...TIGA} label="TAMBAH" nada="emas" onPress={onAdd} />
-      <Tombol {...TIGA} label="SIMPAN" nada="hijau" onPress={onSave} />
-      <Tombol {...TIGA} label="HAPUS" nada="hapus" onPress={onReset} />
-    </BarisTombol>
+    <ButtonRow atas={20} jarak={8}>
+      <Button {...TIGA} label="TAMBAH" nada="emas" onPress={onAdd} />
+      <Button {...TIGA} label="SIMPAN" nada="hijau" onPress={onSave} />
+      <Button {...TIGA} label="HAPUS" nada="hapus" onPress={onReset} />
+    </ButtonRow>
   );
 }
 
@@ -283,8 +293,8 @@ export const IklanCard = memo(function IklanCard({ title, lines, onEdit, onRemov
           {b.teks}
         </Text>
       ))}
-      <BarisTombol atas={10} jarak={8}>
-        <Tombol
+      <ButtonRow atas={10} jarak={8}>
+        <Button
           label="Edit"
           nada="garis"
           tinggi={44}
@@ -292,7 +302,7 @@ export const IklanCard = memo(function IklanCard({ title, lines, onEdit, onRemov
           style={styles.kartuTombol}
           onPress={onEdit}
         />
-        <Tombol
+        <Button
           label="Hapus"
           nada="hapus"
           tinggi={44}
@@ -300,46 +310,51 @@ export const IklanCard = memo(function IklanCard({ title, lines, onEdit, onRemov
           style={styles.kartuTombol}
           onPress={onRemove}
         />
-      </BarisTombol>
+      </ButtonRow>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   fotoKosong: { alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 56 },
-  foto: { width: '100%', height: '100%', borderRadius: Sudut.kartu },
+  foto: { width: '100%', height: '100%', borderRadius: Radius.kartu },
   zoomCaption: {
     position: 'absolute',
     left: 8,
     bottom: 8,
     backgroundColor: AppColors.tombolGelap,
-    borderRadius: Sudut.lencana,
+    borderRadius: Radius.lencana,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  zoomCaptionText: { color: AppColors.putih, fontSize: Huruf.kecil },
-  fotoBesar: { width: '100%', borderRadius: Sudut.kartu },
+  zoomCaptionText: { color: AppColors.putih, fontSize: FontSize.kecil },
+  fotoBesar: { width: '100%', borderRadius: Radius.kartu },
   kartu: {
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 0.8,
-    borderRadius: Sudut.kartu,
+    borderRadius: Radius.kartu,
     padding: 12,
     marginTop: 10,
   },
-  kartuJudul: { fontWeight: '700', fontSize: Huruf.judul, color: AppColors.teks, marginBottom: 4 },
-  kartuAbu: { color: AppColors.abu, fontSize: Huruf.catatan, marginTop: 2 },
-  kartuHijau: { color: AppColors.hijauTua, fontSize: Huruf.catatan, marginTop: 2 },
+  kartuJudul: {
+    fontWeight: '700',
+    fontSize: FontSize.judul,
+    color: AppColors.teks,
+    marginBottom: 4,
+  },
+  kartuAbu: { color: AppColors.abu, fontSize: FontSize.catatan, marginTop: 2 },
+  kartuHijau: { color: AppColors.hijauTua, fontSize: FontSize.catatan, marginTop: 2 },
   kartuTombol: { flex: 1 },
   kosongTeks: { marginTop: 6, textAlign: 'center', lineHeight: 20 },
-  kosongJudul: { color: AppColors.hijauTua, fontSize: Huruf.isi, fontWeight: '700' },
-  kosongCatatan: { color: AppColors.abu, fontSize: Huruf.catatan },
+  kosongJudul: { color: AppColors.hijauTua, fontSize: FontSize.isi, fontWeight: '700' },
+  kosongCatatan: { color: AppColors.abu, fontSize: FontSize.catatan },
   slots: { gap: 10 },
   slotKosong: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   slotKosongJudul: {
     flexShrink: 1,
     color: AppColors.hijauTua,
-    fontSize: Huruf.isi,
+    fontSize: FontSize.isi,
     fontWeight: '700',
   },
 });

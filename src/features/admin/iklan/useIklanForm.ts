@@ -1,10 +1,9 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
-import { showDateDialog, type DateDialogOptions } from '@/core/components/DateDialog';
 import { useFormList } from '@/core/formList/useFormList';
 import { useMounted } from '@/core/hooks/useMounted';
 import { pickImageFromGallery } from '@/core/pickers/galleryPicker';
-import { AppColors } from '@/core/theme/colors';
+import { AppColors, showDateDialog, type DateDialogOptions } from '@/ui';
 import {
   tanggalTayangRange,
   cardAction,
@@ -51,22 +50,22 @@ export function useIklanForm<F extends TayangForm, R extends TayangRecord>(
     data.current = state.data;
   });
   const actions = useMemo(() => {
-    const onCard = (type: 'edit' | 'hapus', id: number) => {
+    const onCard = (type: 'edit' | 'remove', id: number) => {
       const action = cardAction(data.current, type, id);
       if (action) dispatch(action);
     };
     const change = (patch: Partial<F> | ((form: F) => Partial<F>)) =>
-      dispatch({ type: 'ubah', patch });
+      dispatch({ type: 'change', patch });
     return {
       change,
       /** "TAMBAH": always a new record; an edit in progress ends. */
-      add: () => dispatch({ type: 'simpan', baru: true }),
+      add: () => dispatch({ type: 'save', asNew: true }),
       /** "SIMPAN": replaces the edited record in place, or adds one while not editing. */
-      save: () => dispatch({ type: 'simpan' }),
+      save: () => dispatch({ type: 'save' }),
       /** The form's "HAPUS": back to the start values, which ends an edit. */
-      reset: () => dispatch({ type: 'batal' }),
+      reset: () => dispatch({ type: 'cancel' }),
       edit: (id: number) => onCard('edit', id),
-      remove: (id: number) => onCard('hapus', id),
+      remove: (id: number) => onCard('remove', id),
       pickTanggal: async (mulai: boolean) => {
         const day = await showDateDialog(tanggalTayangDialog(mulai, new Date()));
         if (!isMounted() || !day) return;

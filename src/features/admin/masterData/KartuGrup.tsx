@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import type { IconName } from '@/core/icons/Icon';
+import { type IconName } from '../../../ui';
 import type { BarisGrup, DataGrup, PosGrup } from './groupedRules';
-import { Kartu } from './masterParts';
+import { Card } from './masterParts';
 import type { FormListAction } from '@/core/formList/useFormList';
 import type { FormGrup } from './masterModels';
 
@@ -23,12 +23,12 @@ export const KartuGrup = memo(function KartuGrup({
   'use memo';
   const pos = { path: row.path, index: row.index };
   return (
-    <Kartu
+    <Card
       judul={row.item}
       baris={[keterangan]}
       ikon={ikon}
       onEdit={() => dispatch({ type: 'edit', pos })}
-      onHapus={() => dispatch({ type: 'hapus', pos })}
+      onHapus={() => dispatch({ type: 'remove', pos })}
     />
   );
 });

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { IconName } from '@/core/icons/Icon';
+import { type IconName } from '../../../ui';
 import {
   dariSeed,
   indeksGrup,
@@ -82,7 +82,7 @@ export function KategoriGrupScreen({ screen: k }: { screen: KategoriGrupDecl }) 
   const [s, dispatch] = useFormList(k.model, k.seed);
   const data = s.data;
   const semua = useMemo(() => indeksGrup(semuaBaris(data)), [data]);
-  const daftarLengkap = useMemo(() => cariDi(semua, s.cari), [semua, s.cari]);
+  const daftarLengkap = useMemo(() => cariDi(semua, s.search), [semua, s.search]);
   const t = k.texts;
   const ringkasan = useMemo(
     () => <RingkasanGrup data={data} texts={t} dispatch={dispatch} />,
@@ -106,15 +106,15 @@ export function KategoriGrupScreen({ screen: k }: { screen: KategoriGrupDecl }) 
       fields={k.fields}
       form={s.form}
       editing={editing}
-      editKe={s.editKe}
+      editCount={s.editCount}
       gaya="emas"
       dispatch={dispatch}
       ringkasan={ringkasan}
       // The count of the filtered list: it falls while a search is active.
       judulDaftar={`DAFTAR KATEGORI ${t.kata} (${daftarLengkap.length})`}
       cariHint={`Cari Kelompok Pasar / ${t.nama}...`}
-      cari={s.cari}
-      kosong="Tidak ada kategori yang cocok."
+      cari={s.search}
+      empty="Tidak ada kategori yang cocok."
       items={daftarLengkap}
       renderItem={renderItem}
     />
@@ -135,7 +135,7 @@ function RingkasanGrup({
     <Ringkasan
       judul="DAFTAR KELOMPOK PASAR YANG SUDAH ADA"
       catatan={t.catatan}
-      kosong={daftarPasar.length === 0 ? 'Belum ada kategori. Input di atas dulu.' : null}
+      empty={daftarPasar.length === 0 ? 'Belum ada kategori. Input di atas dulu.' : null}
     >
       {daftarPasar.map((pasar) => {
         const items = isiGrup(data, [pasar]);
@@ -148,7 +148,7 @@ function RingkasanGrup({
                   ikon={t.kategoriIkon}
                   teks={item}
                   onEdit={() => dispatch({ type: 'edit', pos: { path: [pasar], index } })}
-                  onHapus={() => dispatch({ type: 'hapus', pos: { path: [pasar], index } })}
+                  onHapus={() => dispatch({ type: 'remove', pos: { path: [pasar], index } })}
                 />
               ))
             }

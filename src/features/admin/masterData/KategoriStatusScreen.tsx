@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { IconName } from '@/core/icons/Icon';
+import { type IconName } from '../../../ui';
 import { flatModel } from './masterModels';
 import { MasterDataScreen, type FieldDef } from './MasterDataScreen';
 import { KartuAktif } from './masterParts';
@@ -79,7 +79,7 @@ export function KategoriStatusScreen({ screen: k }: { screen: KategoriScreen }) 
   const [s, dispatch] = useFormList(k.model, k.seed);
   const rows = s.data;
   const cari = useMemo(() => indeksCari(rows, k.spec.cari), [rows, k.spec]);
-  const daftarTampil = useMemo(() => cariDi(cari, s.cari), [cari, s.cari]);
+  const daftarTampil = useMemo(() => cariDi(cari, s.search), [cari, s.search]);
   const renderItem = useCallback(
     (t: Tampil<KategoriRow>) => (
       <KartuAktif
@@ -101,15 +101,15 @@ export function KategoriStatusScreen({ screen: k }: { screen: KategoriScreen }) 
       form={s.form}
       status
       editing={editing}
-      editKe={s.editKe}
+      editCount={s.editCount}
       gaya="hijau"
       dispatch={dispatch}
       // This count covers all rows, also while a search is active.
       judulDaftar={`DAFTAR KATEGORI ${t.kata} YANG SUDAH ADA (${rows.length})`}
       catatanDaftar="Cek dulu di sini sebelum input, biar tidak dobel."
       cariHint="Cari Nama / Keterangan..."
-      cari={s.cari}
-      kosong="Tidak ada yang cocok."
+      cari={s.search}
+      empty="Tidak ada yang cocok."
       items={daftarTampil}
       renderItem={renderItem}
     />

@@ -1,9 +1,16 @@
 import { memo, type Dispatch, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { DaftarFrame } from '@/core/formList/DaftarFrame';
-import { RukonaTheme } from '@/core/theme/rukonaTheme';
-import { BarisTombol, Catatan, fieldProps, LabeledField, Tombol, type FieldDef } from '@/core/ui';
+import { ListFrame } from '@/core/formList/ListFrame';
+import {
+  Button,
+  ButtonRow,
+  type FieldDef,
+  fieldProps,
+  LabeledField,
+  Note,
+  RukonaTheme,
+} from '../../../ui';
 import { KotakStatus } from './masterParts';
 import type { FormListAction, FormValues } from '@/core/formList/useFormList';
 
@@ -38,7 +45,7 @@ const Formulir = memo(function Formulir({
   'use memo';
   return (
     <>
-      {catatanAtas ? <Catatan text={catatanAtas} atas={8} /> : null}
+      {catatanAtas ? <Note text={catatanAtas} atas={8} /> : null}
       {RukonaTheme.sectionTitleWidget(judulForm, catatanAtas ? undefined : { above: 0 })}
       {fields.map((f) => (
         <IsianForm key={f.key} field={f} value={String(form[f.key] ?? '')} dispatch={dispatch} />
@@ -48,28 +55,28 @@ const Formulir = memo(function Formulir({
           {RukonaTheme.labelWidget('Status')}
           <KotakStatus
             aktif={form.aktif !== false}
-            onChange={(aktif) => dispatch({ type: 'ubah', patch: { aktif } })}
+            onChange={(aktif) => dispatch({ type: 'change', patch: { aktif } })}
           />
         </>
       ) : null}
-      <BarisTombol>
-        <Tombol
+      <ButtonRow>
+        <Button
           label={editing ? 'UPDATE' : 'SIMPAN'}
           nada={gaya}
           renggang
           style={styles.tombol}
-          onPress={() => dispatch({ type: 'simpan' })}
+          onPress={() => dispatch({ type: 'save' })}
         />
         {editing ? (
-          <Tombol
+          <Button
             label="BATAL"
             nada="hapus"
             renggang
             style={styles.tombol}
-            onPress={() => dispatch({ type: 'batal' })}
+            onPress={() => dispatch({ type: 'cancel' })}
           />
         ) : null}
-      </BarisTombol>
+      </ButtonRow>
     </>
   );
 });
@@ -88,7 +95,7 @@ const IsianForm = memo(function IsianForm({
     <LabeledField
       {...fieldProps(field)}
       value={value}
-      onChangeText={(text) => dispatch({ type: 'ubah', patch: { [field.key]: text } })}
+      onChangeText={(text) => dispatch({ type: 'change', patch: { [field.key]: text } })}
     />
   );
 });
@@ -97,20 +104,20 @@ const IsianForm = memo(function IsianForm({
 export function Ringkasan({
   judul,
   catatan,
-  kosong,
+  empty,
   children,
 }: {
   judul: string;
   catatan: string;
   /** Shown instead of the tiles when there is nothing yet. */
-  kosong?: string | null;
+  empty?: string | null;
   children?: ReactNode;
 }) {
   return (
     <>
       {RukonaTheme.sectionTitleWidget(judul, { above: 24 })}
-      <Catatan text={catatan} atas={8} />
-      {kosong ? <Catatan text={kosong} atas={8} /> : children}
+      <Note text={catatan} atas={8} />
+      {empty ? <Note text={empty} atas={8} /> : children}
     </>
   );
 }
@@ -123,10 +130,10 @@ type ScreenProps<T> = FormProps & {
   cariHint: string;
   cari: string;
   /** Shown under the search field when no row is listed. */
-  kosong: string;
+  empty: string;
   items: readonly T[];
   renderItem: (item: T) => ReactElement;
-  editKe: number;
+  editCount: number;
 };
 
 /** The frame every master-data screen shares: its form and overview over the list frame. */
@@ -149,19 +156,19 @@ export function MasterDataScreen<T>(props: ScreenProps<T>) {
     </View>
   );
   return (
-    <DaftarFrame
+    <ListFrame
       header={header}
       judulDaftar={props.judulDaftar}
       catatanDaftar={props.catatanDaftar}
       cari={{
         hint: props.cariHint,
         value: props.cari,
-        onChange: (text) => dispatch({ type: 'cari', text }),
+        onChange: (text) => dispatch({ type: 'search', text }),
       }}
-      kosong={props.kosong}
+      empty={props.empty}
       items={props.items}
       renderItem={props.renderItem}
-      editKe={props.editKe}
+      editCount={props.editCount}
     />
   );
 }

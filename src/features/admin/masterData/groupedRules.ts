@@ -1,5 +1,5 @@
 import { deleteAt, hasDuplicate } from '@/core/rules/editPosition';
-import { indeksDari, norm, urutKode, type HasilSimpan, type IndeksCari } from './masterRules';
+import { indeksDari, norm, urutKode, type SaveResult, type IndeksCari } from './masterRules';
 
 /**
  * Grouped master data: each group is named by its exact texts from the top level down (market,
@@ -125,18 +125,18 @@ export function simpanGrup(
   data: DataGrup,
   edit: PosGrup | null,
   form: Readonly<Record<string, string>>,
-): HasilSimpan<Grup[]> {
+): SaveResult<Grup[]> {
   const { path, item, texts } = pisah(spec, form);
-  if (texts.some((t) => t === '')) return { ok: false, pesan: spec.pesanKurang };
+  if (texts.some((t) => t === '')) return { ok: false, message: spec.pesanKurang };
   if (adaDobel(data, edit, path, item)) {
     const typed = Object.fromEntries(spec.fields.map((f, i) => [f, texts[i]]));
-    return { ok: false, pesan: spec.pesanDobel(typed) };
+    return { ok: false, message: spec.pesanDobel(typed) };
   }
   const rest = edit ? tanpa(data, edit, spec.hapusKosong) : data.slice();
   const at = rest.findIndex((g) => samaPath(g.path, path));
   if (at < 0) rest.push({ path, items: [item] });
   else rest[at] = { path: rest[at].path, items: [...rest[at].items, item] };
-  return { ok: true, data: rest, pesan: spec.pesanSimpan };
+  return { ok: true, data: rest, message: spec.pesanSimpan };
 }
 
 /**

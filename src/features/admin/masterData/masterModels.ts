@@ -12,20 +12,20 @@ import type { FormListModel } from '@/core/formList/useFormList';
 /** A flat list: rows addressed by their position in the full list; the form has the row's shape. */
 export function flatModel<R extends Row>(
   spec: FlatSpec<R>,
-  kosong: R,
+  empty: R,
 ): FormListModel<readonly R[], number, R> {
   return {
-    kosong,
-    simpan: (list, edit, form) => simpanFlat(spec, list, edit, form),
-    hapus: (list, edit, index) => {
+    empty,
+    save: (list, edit, form) => simpanFlat(spec, list, edit, form),
+    remove: (list, edit, index) => {
       const r = hapusFlat(list, edit, index);
       return { data: r.rows, edit: r.edit, clearForm: r.clearForm };
     },
-    isi: (list, index) => {
+    load: (list, index) => {
       const row = list[index];
       if (!row) return null;
       const form: Record<string, string | boolean> = {};
-      for (const k of Object.keys(kosong)) form[k] = row[k] ?? kosong[k];
+      for (const k of Object.keys(empty)) form[k] = row[k] ?? empty[k];
       return form as R;
     },
   };
@@ -36,9 +36,9 @@ export type FormGrup = Readonly<Record<string, string>>;
 /** Grouped data: entries addressed by their group and their position in it. */
 export function groupedModel(spec: GroupedSpec): FormListModel<DataGrup, PosGrup, FormGrup> {
   return {
-    kosong: Object.fromEntries(spec.fields.map((f) => [f, ''])),
-    simpan: (data, edit, form) => simpanGrup(spec, data, edit, form),
-    hapus: (data, edit, pos) => hapusGrup(spec, data, edit, pos),
-    isi: (data, pos) => isiForm(spec, data, pos),
+    empty: Object.fromEntries(spec.fields.map((f) => [f, ''])),
+    save: (data, edit, form) => simpanGrup(spec, data, edit, form),
+    remove: (data, edit, pos) => hapusGrup(spec, data, edit, pos),
+    load: (data, pos) => isiForm(spec, data, pos),
   };
 }

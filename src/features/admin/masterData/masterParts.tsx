@@ -1,13 +1,19 @@
 import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TapSwitch } from '@/core/components/TapSwitch';
-import { Icon, type IconName } from '@/core/icons/Icon';
-import { Huruf, Sudut, TombolTeks, Tekan } from '@/core/ui';
-import { AppColors } from '@/core/theme/colors';
+import {
+  AppColors,
+  FontSize,
+  Icon,
+  type IconName,
+  Press,
+  Radius,
+  Text,
+  TextButton,
+  ToggleSwitch,
+} from '../../../ui';
 import { toggleAktif } from './masterRules';
 import type { FormListAction } from '@/core/formList/useFormList';
-import { Text } from '@/core/ui/Text';
 
 type StatusProps = { aktif: boolean; nama: string; onChange: (aktif: boolean) => void };
 
@@ -15,7 +21,7 @@ type StatusProps = { aktif: boolean; nama: string; onChange: (aktif: boolean) =>
 export function SwitchAktif({ aktif, nama, onChange }: StatusProps) {
   'use memo';
   return (
-    <TapSwitch
+    <ToggleSwitch
       value={aktif}
       onValueChange={onChange}
       color={AppColors.hijauDaun}
@@ -59,7 +65,7 @@ export type KartuProps = {
  * A card of the list: title over grey lines, then the switch, "Edit" and "Hapus". Compiled with
  * memo: a search that gives it another row redraws its texts and names, not what stays.
  */
-export const Kartu = memo(function Kartu({
+export const Card = memo(function Card({
   judul,
   baris,
   ikon,
@@ -94,8 +100,8 @@ export const Kartu = memo(function Kartu({
       {aktif !== undefined && onAktif ? (
         <SwitchAktif aktif={aktif} nama={`Aktif ${judul}`} onChange={onAktif} />
       ) : null}
-      <TombolTeks label="Edit" nama={judul} onPress={onEdit} />
-      <TombolTeks label="Hapus" nama={judul} merah onPress={onHapus} />
+      <TextButton label="Edit" nama={judul} onPress={onEdit} />
+      <TextButton label="Hapus" nama={judul} merah onPress={onHapus} />
     </View>
   );
 });
@@ -115,7 +121,7 @@ export function GrupTile({ judul, subjudul, dalam, children }: TileProps) {
   return (
     <View style={[styles.tile, dalam && styles.tileDalam]} role="group" aria-label={judul}>
       <View>
-        <Tekan
+        <Press
           onPress={() => setBuka((b) => !b)}
           accessibilityRole="button"
           // Named by what it shows, the title and the count under it; the chevron stays outside
@@ -128,7 +134,7 @@ export function GrupTile({ judul, subjudul, dalam, children }: TileProps) {
             {judul}
           </Text>
           <Text style={styles.abu}>{subjudul}</Text>
-        </Tekan>
+        </Press>
         <View style={styles.chevron} pointerEvents="none">
           <Icon name={buka ? 'expand-less' : 'expand-more'} size={24} color={AppColors.hijauTua} />
         </View>
@@ -157,8 +163,8 @@ export function BarisTile({ ikon, teks, sub, onEdit, onHapus }: BarisTileProps) 
         </Text>
         {sub ? <Text style={styles.abuKecil}>{sub}</Text> : null}
       </View>
-      {onEdit ? <TombolTeks label="Edit" nama={teks} onPress={onEdit} /> : null}
-      {onHapus ? <TombolTeks label="Hapus" nama={teks} merah onPress={onHapus} /> : null}
+      {onEdit ? <TextButton label="Edit" nama={teks} onPress={onEdit} /> : null}
+      {onHapus ? <TextButton label="Hapus" nama={teks} merah onPress={onHapus} /> : null}
     </View>
   );
 }
@@ -174,19 +180,24 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: Sudut.kartu,
+    borderRadius: Radius.kartu,
     paddingLeft: 14,
     paddingRight: 8,
     minHeight: 52,
   },
-  kotakStatusTeks: { flex: 1, color: AppColors.hijauTua, fontWeight: '700', fontSize: Huruf.judul },
+  kotakStatusTeks: {
+    flex: 1,
+    color: AppColors.hijauTua,
+    fontWeight: '700',
+    fontSize: FontSize.judul,
+  },
   kartu: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: Sudut.kartu,
+    borderRadius: Radius.kartu,
     paddingLeft: 14,
     paddingRight: 4,
     paddingVertical: 8,
@@ -194,15 +205,15 @@ const styles = StyleSheet.create({
   },
   kartuIkon: { marginRight: 10 },
   kartuTeks: { flex: 1, minWidth: 0, marginRight: 4 },
-  judul: { color: AppColors.hijauTua, fontWeight: '700', fontSize: Huruf.judul },
-  abu: { color: AppColors.abu, fontSize: Huruf.catatan, marginTop: 2 },
-  abuKecil: { color: AppColors.abu, fontSize: Huruf.kecil },
-  status: { fontWeight: '700', fontSize: Huruf.catatan, marginTop: 2 },
+  judul: { color: AppColors.hijauTua, fontWeight: '700', fontSize: FontSize.judul },
+  abu: { color: AppColors.abu, fontSize: FontSize.catatan, marginTop: 2 },
+  abuKecil: { color: AppColors.abu, fontSize: FontSize.kecil },
+  status: { fontWeight: '700', fontSize: FontSize.catatan, marginTop: 2 },
   tile: {
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: Sudut.kartu,
+    borderRadius: Radius.kartu,
     marginTop: 10,
     overflow: 'hidden',
   },
@@ -223,7 +234,7 @@ const styles = StyleSheet.create({
   chevron: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
   tileIsi: { paddingHorizontal: 10, paddingBottom: 10 },
   barisTile: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 8, minHeight: 44 },
-  barisTeks: { color: AppColors.teks, fontSize: Huruf.isi },
+  barisTeks: { color: AppColors.teks, fontSize: FontSize.isi },
 });
 
 type StatusRow = Readonly<{ nama: string; aktif: boolean }>;
@@ -246,7 +257,7 @@ export const KartuAktif = memo(function KartuAktif<R extends StatusRow>({
 }: KartuAktifProps<R>) {
   'use memo';
   return (
-    <Kartu
+    <Card
       judul={row.nama}
       baris={[keterangan]}
       aktif={row.aktif}
@@ -254,7 +265,7 @@ export const KartuAktif = memo(function KartuAktif<R extends StatusRow>({
         dispatch({ type: 'data', change: (list) => toggleAktif(list, index, aktif) })
       }
       onEdit={() => dispatch({ type: 'edit', pos: index })}
-      onHapus={() => dispatch({ type: 'hapus', pos: index })}
+      onHapus={() => dispatch({ type: 'remove', pos: index })}
     />
   );
 }) as <R extends StatusRow>(props: KartuAktifProps<R>) => ReactNode;

@@ -1,5 +1,5 @@
 import { deleteAt, hasDuplicate, saveAt, type EditPosition } from '@/core/rules/editPosition';
-import type { HasilSimpan } from '@/core/formList/useFormList';
+import type { SaveResult } from '@/core/formList/useFormList';
 
 /** A master-data row: named texts and, on the lists with a status, `aktif`. */
 export type Row = Readonly<Record<string, string | boolean>>;
@@ -131,7 +131,7 @@ export type FlatSpec<R extends Row> = {
   pesanSimpan: string;
 };
 
-export type { HasilSimpan };
+export type { SaveResult };
 
 /** Saving the form: missing fields, then duplicates, then append (adding) or replace in place. */
 export function simpanFlat<R extends Row>(
@@ -139,13 +139,13 @@ export function simpanFlat<R extends Row>(
   list: readonly R[],
   edit: EditPosition,
   form: R,
-): HasilSimpan<R[]> {
+): SaveResult<R[]> {
   const row = dirapikan(form);
-  if (spec.wajib.some((k) => row[k] === '')) return { ok: false, pesan: spec.pesanKurang };
+  if (spec.wajib.some((k) => row[k] === '')) return { ok: false, message: spec.pesanKurang };
   if (hasDuplicate(list, edit, (r) => samaKunci(r, row, spec.kunci))) {
-    return { ok: false, pesan: spec.pesanDobel(row) };
+    return { ok: false, message: spec.pesanDobel(row) };
   }
-  return { ok: true, data: saveAt(list, edit, row).rows, pesan: spec.pesanSimpan };
+  return { ok: true, data: saveAt(list, edit, row).rows, message: spec.pesanSimpan };
 }
 
 export { deleteAt as hapusFlat };

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { calendarDay, type CalendarDay } from '@/core/rules/calendarDay';
-import { MessageBar } from '@/core/components/MessageBar';
+import { MessageBar } from '@/ui/composites/MessageBar';
 import { dummyProducts } from '@/data/models/dummyProducts';
 import type { Product } from '@/data/models/product';
 import { pressAsync, settle, tap } from '@/test/actions';

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
-import { AuthGate } from '@/core/widgets/authGate';
+import { AuthGate } from '@/features/login/authGate';
 import { DetailModel, KETERANGAN_TOKO } from '@/data/models/detailModel';
 import { dummyProducts } from '@/data/models/dummyProducts';
 import { Product } from '@/data/models/product';

@@ -1,6 +1,6 @@
 import { calendarDay } from '@/core/rules/calendarDay';
-import { showDateDialog } from '@/core/components/DateDialog';
-import { AppColors } from '@/core/theme/colors';
+import { showDateDialog } from '@/ui/composites/DateDialog';
+import { AppColors } from '@/ui/theme/colors';
 import {
   batasTanggalKirim,
   cekLanjutKeChat,
@@ -10,7 +10,7 @@ import {
   tglOrder,
 } from '../detailOrder';
 
-jest.mock('@/core/components/DateDialog', () => ({ showDateDialog: jest.fn() }));
+jest.mock('@/ui/composites/DateDialog', () => ({ showDateDialog: jest.fn() }));
 
 const local = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);
 

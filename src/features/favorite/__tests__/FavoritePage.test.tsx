@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AuthGate } from '@/core/widgets/authGate';
+import { AuthGate } from '@/features/login/authGate';
 import { dummyProducts } from '@/data/models/dummyProducts';
 import { choose, tap } from '@/test/actions';
 import { setupFakeClock } from '@/test/clock';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AuthGate } from '@/core/widgets/authGate';
+import { AuthGate } from '@/features/login/authGate';
 import { HomePage } from '@/main';
 import type { ScreenProps } from '@/navigation/routes';
 import { choose, tap } from '@/test/actions';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type * as ImagePicker from 'expo-image-picker';
 
 import { calendarDay } from '@/core/rules/calendarDay';
-import { MessageBar } from '@/core/components/MessageBar';
-import { AppColors } from '@/core/theme/colors';
+import { MessageBar } from '@/ui/composites/MessageBar';
+import { AppColors } from '@/ui/theme/colors';
 import { dummyProducts } from '@/data/models/dummyProducts';
 import { pressAsync, tap } from '@/test/actions';
 import { answerDate, gallery, pickCancelled, pickedPhoto } from '@/test/answers';

@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { Stack } from '@/navigation/stack';
-import { MessageBar } from '@/core/components/MessageBar';
+import { MessageBar } from '@/ui/composites/MessageBar';
 import { renderWithProviders } from '@/test/render';
 import { AlamatKirimPage } from '../AlamatKirimPage';
 import { EvaluasiPenjualPage } from '../EvaluasiPenjualPage';

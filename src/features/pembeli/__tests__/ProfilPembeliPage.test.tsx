@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ImagePicker from 'expo-image-picker';
 
-import * as DateDialog from '@/core/components/DateDialog';
-import { MessageBar } from '@/core/components/MessageBar';
+import * as DateDialog from '@/ui/composites/DateDialog';
+import { MessageBar } from '@/ui/composites/MessageBar';
 import { calendarDay, type CalendarDay } from '@/core/rules/calendarDay';
 import { pressAsync } from '@/test/actions';
 import { answerDate, gallery, pickCancelled, pickedPhoto } from '@/test/answers';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MessageBar } from '@/core/components/MessageBar';
-import { AppColors } from '@/core/theme/colors';
+import { MessageBar } from '@/ui/composites/MessageBar';
+import { AppColors } from '@/ui/theme/colors';
 import { renderScreen } from '@/test/render';
 import { screenBody } from '@/test/screenBody';
 import { AlamatKirimPage } from '../AlamatKirimPage';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { MessageBar } from '@/core/components/MessageBar';
+import { MessageBar } from '@/ui/composites/MessageBar';
 import { pressAsync } from '@/test/actions';
 import { gallery, pickCancelled, pickedPhoto } from '@/test/answers';
 import { setupFakeClock } from '@/test/clock';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MessageBar } from '@/core/components/MessageBar';
+import { MessageBar } from '@/ui/composites/MessageBar';
 import { calendarDay, type CalendarDay } from '@/core/rules/calendarDay';
 import { answerDate, answerDateLater } from '@/test/answers';
 import { renderScreen } from '@/test/render';

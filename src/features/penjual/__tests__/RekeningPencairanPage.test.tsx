@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { MessageBar } from '@/core/components/MessageBar';
+import { MessageBar } from '@/ui/composites/MessageBar';
 import { press } from '@/test/actions';
 import { setupFakeClock } from '@/test/clock';
 import { renderScreen } from '@/test/render';

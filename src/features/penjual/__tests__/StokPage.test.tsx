@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MessageBar } from '@/core/components/MessageBar';
-import { AppColors } from '@/core/theme/colors';
+import { MessageBar } from '@/ui/composites/MessageBar';
+import { AppColors } from '@/ui/theme/colors';
 import { renderScreen } from '@/test/render';
 import { settle as settleFor } from '@/test/actions';
 import { StokPage } from '../StokPage';

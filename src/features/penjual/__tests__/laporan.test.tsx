@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppColors } from '@/core/theme/colors';
+import { AppColors } from '@/ui/theme/colors';
 import { renderScreen, renderWithProviders } from '@/test/render';
 import { ChatOrderPenjualPage, DaftarChat } from '../ChatOrderPenjualPage';
 import { HistoryPemesananPenjualPage } from '../HistoryPemesananPenjualPage';

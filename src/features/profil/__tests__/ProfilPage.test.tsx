@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MessageBar } from '@/core/components/MessageBar';
-import { AuthGate } from '@/core/widgets/authGate';
+import { MessageBar } from '@/ui/composites/MessageBar';
+import { AuthGate } from '@/features/login/authGate';
 import { HomePage } from '@/main';
-import { MenuRow, type MenuLook } from '@/core/ui';
+import { MenuRow, type MenuLook } from '@/ui';
 import { openScreen } from '@/navigation/open';
 import type { RouteName, ScreenProps } from '@/navigation/routes';
 import { gestureOnFakeClock } from '@/test/gestures';

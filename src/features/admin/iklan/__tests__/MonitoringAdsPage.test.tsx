@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MessageBar } from '@/core/components/MessageBar';
-import { AppColors } from '@/core/theme/colors';
+import { AppColors, MessageBar } from '@/ui';
 import { renderScreen } from '@/test/render';
 import { pressAsync as press } from '@/test/actions';
 import { MonitoringAdsPage } from '../MonitoringAdsPage';

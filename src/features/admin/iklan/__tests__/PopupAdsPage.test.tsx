@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { MessageBar } from '@/core/components/MessageBar';
+import { MessageBar } from '@/ui/composites/MessageBar';
 import { calendarDay, type CalendarDay } from '@/core/rules/calendarDay';
 import { answerDate } from '@/test/answers';
 import { renderScreen } from '@/test/render';
@@ -9,7 +9,7 @@ import { PopupAdsPage } from '../PopupAdsPage';
 
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
 
-const kosong = (n: number) => `Popup Iklan ${n} — Ketuk ambil dari Galeri`;
+const empty = (n: number) => `Popup Iklan ${n} — Ketuk ambil dari Galeri`;
 const slot = (n: number) =>
   screen.getByRole('button', { name: new RegExp(`^Popup Iklan ${n}[,\\s]`) });
 const silang = (n: number) => screen.getByRole('button', { name: `Hapus foto, Popup Iklan ${n}` });
@@ -52,7 +52,7 @@ const open = () => renderScreen('PopupAds', PopupAdsPage);
 
 it('opens with five numbered empty slots and the two seeded popups', () => {
   open();
-  expect(slotKosong()).toEqual([1, 2, 3, 4, 5].map(kosong));
+  expect(slotKosong()).toEqual([1, 2, 3, 4, 5].map(empty));
   expect(screen.getByText('Popup Grand Opening')).toBeTruthy();
   expect(screen.getByText('Page: Katalog • Iklan 2 • Durasi: 1 menit')).toBeTruthy();
   expect(screen.queryByRole('combobox', { name: 'Penempatan — Slot *' })).toBeNull();
@@ -69,7 +69,7 @@ it('saves with a photo only in slot 4, then refuses once every slot is emptied a
 
   await pickInto(4, 'file:///4.jpg');
   expect(launch).toHaveBeenCalledWith(expect.objectContaining({ quality: 0.8 }));
-  expect(slotKosong()).toEqual([1, 2, 3, 5].map(kosong));
+  expect(slotKosong()).toEqual([1, 2, 3, 5].map(empty));
   await tekan('SIMPAN');
   expect(pesan()).toMatchObject({ text: 'Wajib pilih tanggal tayang dan berakhir', tone: 'red' });
 
@@ -80,7 +80,7 @@ it('saves with a photo only in slot 4, then refuses once every slot is emptied a
   expect(screen.getByText('Popup Lebaran')).toBeTruthy();
   expect(screen.getByText('Tayang: 1 Jan 2027 - 5 Mar 2027')).toBeTruthy();
   // The photo stays for the next popup; only the title is emptied.
-  expect(slotKosong()).toEqual([1, 2, 3, 5].map(kosong));
+  expect(slotKosong()).toEqual([1, 2, 3, 5].map(empty));
   expect(screen.getByLabelText('Judul Popup *').props.value).toBe('');
 
   fireEvent.changeText(screen.getByLabelText('Judul Popup *'), 'Popup Lagi');
@@ -95,7 +95,7 @@ it('a removed slot shows its own number again and leaves the other slots in plac
   await pickInto(2, 'file:///2.jpg');
   await pickInto(3, 'file:///3.jpg');
   fireEvent.press(silang(2));
-  expect(slotKosong()).toEqual([2, 4, 5].map(kosong));
+  expect(slotKosong()).toEqual([2, 4, 5].map(empty));
   expect(silang(1)).toBeTruthy();
   expect(silang(3)).toBeTruthy();
 
@@ -109,7 +109,7 @@ it('"HAPUS" empties every slot and the form and keeps the cards', async () => {
   await pickInto(5, 'file:///5.jpg');
   fireEvent.changeText(screen.getByLabelText('Judul Popup *'), 'Popup');
   await tekan('HAPUS');
-  expect(slotKosong()).toEqual([1, 2, 3, 4, 5].map(kosong));
+  expect(slotKosong()).toEqual([1, 2, 3, 4, 5].map(empty));
   expect(screen.getByLabelText('Judul Popup *').props.value).toBe('');
   expect(screen.getAllByText(/^Tayang: /)).toHaveLength(2);
 });
@@ -152,7 +152,7 @@ describe('"Edit" of a saved card', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Edit Popup Kue Lapis' }));
     expect(screen.getByText(garis('Popup Kue Lapis'))).toBeTruthy();
-    expect(slotKosong()).toEqual([1, 3, 5].map(kosong));
+    expect(slotKosong()).toEqual([1, 3, 5].map(empty));
     fireEvent.press(silang(2));
     fireEvent.changeText(judul(), 'Popup Lapis Legit');
     await tekan('SIMPAN');
@@ -167,7 +167,7 @@ describe('"Edit" of a saved card', () => {
 
     // The saved popup kept only the photo of slot 4.
     fireEvent.press(screen.getByRole('button', { name: 'Edit Popup Lapis Legit' }));
-    expect(slotKosong()).toEqual([1, 2, 3, 5].map(kosong));
+    expect(slotKosong()).toEqual([1, 2, 3, 5].map(empty));
   });
 
   it('deleting a card above keeps the edit; deleting the edited card clears the form', async () => {

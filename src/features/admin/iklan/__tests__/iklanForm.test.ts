@@ -54,9 +54,9 @@ function run<F extends TayangForm, R extends TayangRecord>(
     data: seedIklanRows(rules.seed),
     edit: null,
     form: rules.empty,
-    cari: '',
-    pesan: null,
-    editKe: 0,
+    search: '',
+    message: null,
+    editCount: 0,
   };
   return steps.reduce(reducer(rules), opened);
 }
@@ -64,10 +64,10 @@ function run<F extends TayangForm, R extends TayangRecord>(
 /** Any of the three forms, for the checks they share. */
 type AnyForm = TayangForm & { [field: string]: unknown };
 
-const ubah = <F>(patch: Partial<F>) => ({ type: 'ubah', patch }) as const;
-const simpan = { type: 'simpan' } as const;
-const tambah = { type: 'simpan', baru: true } as const;
-const reset = { type: 'batal' } as const;
+const ubah = <F>(patch: Partial<F>) => ({ type: 'change', patch }) as const;
+const simpan = { type: 'save' } as const;
+const tambah = { type: 'save', asNew: true } as const;
+const reset = { type: 'cancel' } as const;
 const edit =
   (id: number) =>
   <R>(s: { data: IklanRows<R> }) =>
@@ -75,7 +75,7 @@ const edit =
 const hapus =
   (id: number) =>
   <R>(s: { data: IklanRows<R> }) =>
-    cardAction(s.data, 'hapus', id);
+    cardAction(s.data, 'remove', id);
 
 describe('date texts', () => {
   it.each<[CalendarDay | null, string]>([
@@ -154,7 +154,7 @@ describe.each([
   ],
 ])(
   '%s form',
-  (_, jenis, isi, tanpaKedua, pesanJudul, pesanKedua, pesanBerhasil, diperbarui, kosong) => {
+  (_, jenis, isi, tanpaKedua, pesanJudul, pesanKedua, pesanBerhasil, diperbarui, empty) => {
     const j = jenis as unknown as IklanFormRules<
       AnyForm,
       TayangRecord & { tgl: string; page: string }
@@ -185,7 +185,7 @@ describe.each([
     ])('refuses with %s, in red, keeping the form and the list', (_, patch, pesan) => {
       const before = run(j, ubah<AnyForm>(patch));
       const after = reducer(j)(before, simpan);
-      expect(after.pesan).toMatchObject({ text: pesan, tone: 'red' });
+      expect(after.message).toMatchObject({ text: pesan, tone: 'red' });
       expect(after.form).toBe(before.form);
       expect(after.data.rows).toBe(before.data.rows);
     });
@@ -195,7 +195,7 @@ describe.each([
       ['across a year', calendarDay(2026, 12, 31), jan1, '31 Des 2026 - 1 Jan 2027'],
     ])('saves a title of blanks as typed, with start and end %s', (_, tglMulai, tglAkhir, tgl) => {
       const after = run(j, ubah<AnyForm>({ ...isi, tglMulai, tglAkhir, judul: '   ' }), simpan);
-      expect(after.pesan).toMatchObject({ text: pesanBerhasil, tone: 'info' });
+      expect(after.message).toMatchObject({ text: pesanBerhasil, tone: 'info' });
       expect(after.data.rows).toHaveLength(3);
       expect(after.data.rows[2]).toMatchObject({ judul: '   ', tgl });
     });
@@ -206,11 +206,11 @@ describe.each([
         ubah<AnyForm>({ ...isi, ...dua, page: 'Cari', rot: 'Iklan 3', durasi: '5 menit' }),
       );
       const saved = reducer(j)(filled, simpan);
-      expect(saved.form).toEqual({ ...filled.form, ...kosong });
+      expect(saved.form).toEqual({ ...filled.form, ...empty });
       expect(saved.form).toMatchObject({ tglMulai: jan1, tglAkhir: mar5, page: 'Cari' });
       const again = reducer(j)(saved, simpan);
-      expect(again.pesan).toMatchObject({ text: pesanJudul, tone: 'red' });
-      expect(again.pesan?.id).not.toBe(saved.pesan?.id);
+      expect(again.message).toMatchObject({ text: pesanJudul, tone: 'red' });
+      expect(again.message?.id).not.toBe(saved.message?.id);
     });
 
     it('reset returns the form to its start values and keeps the saved records', () => {
@@ -267,7 +267,7 @@ describe.each([
           reducer(j)(state, ubah<AnyForm>({ ...isi, page: j.seed[0].page, judul: 'Baru' })),
           simpan,
         );
-        expect(renamed.pesan).toMatchObject({ text: diperbarui, tone: 'info' });
+        expect(renamed.message).toMatchObject({ text: diperbarui, tone: 'info' });
         expect(renamed.data.rows.map((r) => [r.id, r.judul])).toEqual([
           [1, 'Baru'],
           [2, j.seed[1].judul],
@@ -276,7 +276,7 @@ describe.each([
         // Saved again, a seeded period reads as every saved one does.
         expect(renamed.data.rows[0]).toMatchObject({ tgl: '17 Nov 2026 - 17 Des 2026' });
         expect(renamed.edit).toBeNull();
-        expect(renamed.form).toMatchObject(kosong);
+        expect(renamed.form).toMatchObject(empty);
       });
 
       it('a refused SIMPAN keeps the edit and the record', () => {
@@ -289,7 +289,7 @@ describe.each([
           ubah({ judul: '' }),
           simpan,
         );
-        expect(after.pesan).toMatchObject({ text: pesanJudul, tone: 'red' });
+        expect(after.message).toMatchObject({ text: pesanJudul, tone: 'red' });
         expect(after.edit).toBe(2);
         expect(after.data.rows).toEqual(before.data.rows);
       });
@@ -304,7 +304,7 @@ describe.each([
           ubah<AnyForm>({ page: 'Favorit' }),
           tambah,
         );
-        expect(state.pesan).toMatchObject({ text: pesanBerhasil });
+        expect(state.message).toMatchObject({ text: pesanBerhasil });
         expect(state.edit).toBeNull();
         expect(state.data.rows.map((r) => r.id)).toEqual([1, 2, 3, 4]);
       });

@@ -1,4 +1,4 @@
-import { JENIS_SPEC } from '../../kategoriJenisProdukRules';
+import { JENIS_SPEC } from '../kategoriJenisProdukRules';
 import {
   adaDobel,
   dariSeed,
@@ -32,7 +32,7 @@ const data: DataGrup = dariSeed([
 const form = (pasar: string, kategori: string) => ({ pasar, kategori });
 const saved = (edit: PosGrup | null, f: Record<string, string>, spec = TOKO, d = data) => {
   const r = simpanGrup(spec, d, edit, f);
-  if (!r.ok) throw new Error(r.pesan);
+  if (!r.ok) throw new Error(r.message);
   return r.data;
 };
 const groups = (d: DataGrup) => namaDi(d, []).map((p) => [p, isiGrup(d, [p])]);
@@ -47,7 +47,7 @@ describe('grouped data: saving', () => {
       'Kategori ini sudah ada: toko kue di Kelompok Pasar kue. Tidak disimpan 2x.',
     ],
   ])('refuses %s', (_, f, pesan) => {
-    expect(simpanGrup(TOKO, data, null, f)).toEqual({ ok: false, pesan });
+    expect(simpanGrup(TOKO, data, null, f)).toEqual({ ok: false, message: pesan });
   });
 
   it('a lower-case group is a group of its own, sorted after the capitals', () => {
@@ -164,7 +164,7 @@ describe('three levels', () => {
   it('refuses a duplicate through all three levels in normal form', () => {
     expect(simpanGrup(JENIS_SPEC, jenis, null, f('kue', ' KUE KERING', 'nastar'))).toEqual({
       ok: false,
-      pesan: 'Jenis ini sudah ada: nastar di KUE KERING - kue. Tidak disimpan 2x.',
+      message: 'Jenis ini sudah ada: nastar di KUE KERING - kue. Tidak disimpan 2x.',
     });
   });
 

@@ -1,4 +1,4 @@
-import { AREA_SPEC, type AreaRow } from '../../areaRules';
+import { AREA_SPEC, type AreaRow } from '../areaRules';
 import {
   anggota,
   cariDi,
@@ -78,13 +78,13 @@ describe('saving a flat list', () => {
     ['a field of spaces only', area('  ', 'Surabaya', 'Wonokromo', 'Pasar')],
     ['an empty field', area('Jawa Timur', 'Surabaya', 'Wonokromo', '')],
   ])('refuses %s with the missing-field message', (_, form) => {
-    expect(simpan(form)).toEqual({ ok: false, pesan: AREA_SPEC.pesanKurang });
+    expect(simpan(form)).toEqual({ ok: false, message: AREA_SPEC.pesanKurang });
   });
 
   it('refuses a duplicate in another letter case and spacing, quoting the typed texts trimmed', () => {
     expect(simpan(area('jawa timur', 'SURABAYA', 'wonokromo', '  Pasar Wonokromo  '))).toEqual({
       ok: false,
-      pesan:
+      message:
         'Area ini sudah ada: Pasar Wonokromo, wonokromo, SURABAYA, jawa timur. Tidak disimpan 2x.',
     });
   });
@@ -109,7 +109,7 @@ describe('saving a flat list', () => {
     const kuta = area('bali', 'Badung', 'Kuta', 'Pasar Kuta');
     expect(added.ok && added.data).toEqual([WONOKROMO, BALI, kuta]);
     expect(edited.ok && edited.data).toEqual([kuta, BALI]);
-    expect(added.ok && added.pesan).toBe('Area berhasil disimpan.');
+    expect(added.ok && added.message).toBe('Area berhasil disimpan.');
   });
 
   it('editing onto another row refuses as a duplicate', () => {

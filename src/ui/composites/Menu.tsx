@@ -1,0 +1,148 @@
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon, type IconName } from '../theme/icons/Icon';
+import { AppColors } from '../theme/colors';
+import { Border, FontSize, Radius } from '../theme/tokens';
+import { Text } from '../primitives/Text';
+import { Press } from '../primitives/Press';
+
+/** How a menu's rows look: the dashboards differ in their icon box and type. */
+export type MenuLook = {
+  /** The icon box's side. */
+  ikon: number;
+  ikonLatar: string;
+  ikonWarna: string;
+  judul: number;
+  sub: number;
+  /** Title and subtitle each kept to one line. */
+  satuBaris?: boolean;
+  panah: string;
+  /** The row's inner space above and below, and at its right end. */
+  padV: number;
+  padKanan: number;
+  tinggi?: number;
+};
+
+type MenuRowProps = {
+  title: string;
+  subtitle: string;
+  icon: IconName;
+  look: MenuLook;
+  onPress: () => void;
+};
+
+/** One menu row: the whole row is the tap target, named by its title and subtitle. */
+export function MenuRow({ title, subtitle, icon, look, onPress }: MenuRowProps) {
+  const lines = look.satuBaris ? 1 : undefined;
+  return (
+    <Press
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        looks.row,
+        {
+          paddingVertical: look.padV,
+          paddingRight: look.padKanan,
+          minHeight: look.tinggi ?? 60,
+        },
+        pressed && looks.pressed,
+      ]}
+    >
+      <View
+        style={[
+          looks.ikon,
+          { width: look.ikon, height: look.ikon, backgroundColor: look.ikonLatar },
+        ]}
+      >
+        <Icon name={icon} size={look.ikon >= 40 ? 22 : 20} color={look.ikonWarna} />
+      </View>
+      <View style={looks.teks}>
+        <Text style={[looks.judul, { fontSize: look.judul }]} numberOfLines={lines}>
+          {title}
+        </Text>
+        <Text style={[looks.sub, { fontSize: look.sub }]} numberOfLines={lines}>
+          {subtitle}
+        </Text>
+      </View>
+      <Icon name="arrow-forward-ios" size={14} color={look.panah} />
+    </Press>
+  );
+}
+
+/** Where a group's divider starts: after the icon column. */
+const dividerInset = (look: MenuLook) => ROW_PADDING + look.ikon + 12;
+
+type MenuGroupProps<R> = {
+  title: string;
+  rows: readonly R[];
+  rowKey: (row: R) => string;
+  renderRow: (row: R) => ReactNode;
+  look: MenuLook;
+  /** The divider between two rows (never above the first): colour, thickness, opacity. */
+  garis: { warna: string; tebal: number; redup?: number };
+  sudut?: number;
+  borderWidth?: number;
+  /** The group title's indent and the space under it. */
+  judulKiri?: number;
+  judulBawah?: number;
+};
+
+/** A titled group of menu rows in one gold-outlined card. */
+export function MenuGroup<R>({
+  title,
+  rows,
+  rowKey,
+  renderRow,
+  look,
+  garis,
+  sudut = Radius.kartu,
+  borderWidth = Border.biasa,
+  judulKiri = 4,
+  judulBawah = 6,
+}: MenuGroupProps<R>) {
+  return (
+    <View>
+      <Text
+        role="heading"
+        aria-level={2}
+        style={[looks.grupJudul, { marginLeft: judulKiri, marginBottom: judulBawah }]}
+      >
+        {title}
+      </Text>
+      <View style={[looks.grup, { borderRadius: sudut, borderWidth }]}>
+        {rows.map((row, i) => (
+          <Fragment key={rowKey(row)}>
+            {i > 0 ? (
+              <View
+                testID="pemisah"
+                style={{
+                  height: garis.tebal,
+                  backgroundColor: garis.warna,
+                  opacity: garis.redup,
+                  marginLeft: dividerInset(look),
+                  // Ends under the arrow, short of the card's border, as it starts after the icons.
+                  marginRight: look.padKanan,
+                }}
+              />
+            ) : null}
+            {renderRow(row)}
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const ROW_PADDING = 12;
+
+const looks = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: ROW_PADDING },
+  pressed: { backgroundColor: AppColors.hijauMuda },
+  ikon: { borderRadius: Radius.tombol, alignItems: 'center', justifyContent: 'center' },
+  teks: { flex: 1 },
+  judul: { fontWeight: '700', color: AppColors.hijauTua },
+  sub: { marginTop: 2, color: AppColors.abu },
+  grupJudul: { fontWeight: '700', fontSize: FontSize.isi, color: AppColors.hijauTua },
+  grup: { backgroundColor: AppColors.putih, borderColor: AppColors.emas, overflow: 'hidden' },
+});

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  type ImageStyle,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppColors } from '../theme/colors';
+import { Border, Radius } from '../theme/tokens';
+import { Press } from '../primitives/Press';
+
+/** The photo boxes' looks: a white box in the cards' gold border, or a round photo in a gold ring. */
+export const photoLooks = {
+  ...StyleSheet.create({
+    kotak: {
+      backgroundColor: AppColors.putih,
+      borderColor: AppColors.emas,
+      borderWidth: Border.kartu,
+      borderRadius: Radius.kartu,
+      overflow: 'hidden',
+    },
+    gambar: { width: '100%', height: '100%' },
+  }),
+  /** A round photo `ukuran` across in a gold ring `cincin` wide, on the app's green. */
+  bulat: (ukuran: number, cincin: number): ViewStyle => ({
+    width: ukuran,
+    height: ukuran,
+    borderRadius: ukuran / 2,
+    borderWidth: cincin,
+    borderColor: AppColors.emas,
+    backgroundColor: AppColors.hijauTua,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  }),
+};
+
+type KotakFotoProps = {
+  /** The chosen picture, or null while the box is empty. */
+  foto: string | null;
+  onPilih: () => void;
+  /** The box's spoken name; none for a box named by the words it shows. */
+  label?: string;
+  /** The chosen picture's own name. */
+  labelFoto: string;
+  /** The box's look; the screens' boxes differ (round profile photos, wide attachment boxes). */
+  style: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
+  gambarStyle: StyleProp<ImageStyle>;
+  /** What an empty box shows. */
+  empty: ReactNode;
+};
+
+/**
+ * A photo box that asks the gallery: the chosen picture fills it, an empty box shows what the
+ * screen gives it. One press per gesture, so a double tap opens one chooser.
+ */
+export function PhotoBox({
+  foto,
+  onPilih,
+  label,
+  labelFoto,
+  style,
+  gambarStyle,
+  empty,
+}: KotakFotoProps) {
+  return (
+    <Press onPress={onPilih} accessibilityRole="button" accessibilityLabel={label} style={style}>
+      {foto ? (
+        <Image
+          source={{ uri: foto }}
+          style={gambarStyle}
+          resizeMode="cover"
+          accessibilityLabel={labelFoto}
+        />
+      ) : (
+        empty
+      )}
+    </Press>
+  );
+}

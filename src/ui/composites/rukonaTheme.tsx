@@ -1,0 +1,113 @@
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { IconName } from '../theme/icons/Icon';
+import { AppColors } from '../theme/colors';
+import { Text } from '../primitives/Text';
+
+/** How a field looks: the shared form look, or a screen's own variant of it. */
+export type InputDecoration = {
+  hint: string;
+  icon?: IconName;
+  iconSize: number;
+  iconColor: string;
+  hintSize: number;
+  hintColor: string;
+  padding: number;
+  radius: number;
+  fill: string;
+  borderColor: string;
+  borderWidth: number;
+  focusColor: string;
+  focusWidth: number;
+};
+
+/** Props for a Paper Button: spread them onto the caller's own button. */
+export type ButtonStyle = {
+  mode: 'contained' | 'outlined';
+  buttonColor?: string;
+  textColor?: string;
+  style: ViewStyle;
+  labelStyle?: TextStyle;
+};
+
+function deco(hint: string, icon?: IconName): InputDecoration {
+  return {
+    hint,
+    icon,
+    iconSize: 20,
+    iconColor: AppColors.hijauDaun,
+    hintSize: 13,
+    hintColor: AppColors.abu,
+    padding: 14,
+    radius: 12,
+    fill: AppColors.putih,
+    borderColor: AppColors.emas,
+    borderWidth: 1.2,
+    focusColor: AppColors.hijauDaun,
+    focusWidth: 1.8,
+  };
+}
+
+type SpaceProps = { text: string; above?: number; below?: number };
+
+function Label({ text, above = 14, below = 6 }: SpaceProps) {
+  return <Text style={[styles.label, { marginTop: above, marginBottom: below }]}>{text}</Text>;
+}
+
+function SectionTitle({ text, above = 20, below = 4 }: SpaceProps) {
+  return (
+    <View style={[styles.section, { marginTop: above, marginBottom: below }]}>
+      <Text role="heading" aria-level={2} style={styles.sectionText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const tombolHijau: ButtonStyle = {
+  mode: 'contained',
+  buttonColor: AppColors.hijauTua,
+  textColor: AppColors.putih,
+  style: { borderRadius: 12, elevation: 0 },
+};
+
+const tombolHapus: ButtonStyle = {
+  mode: 'outlined',
+  style: { borderRadius: 12, borderColor: AppColors.merahHapus, borderWidth: 1 },
+};
+
+const tombolEmas: ButtonStyle = {
+  mode: 'contained',
+  buttonColor: AppColors.emas,
+  textColor: AppColors.hijauTua,
+  style: { borderRadius: 12, elevation: 0 },
+};
+
+export const RukonaTheme = {
+  deco,
+  /** Caption above a field. */
+  labelWidget: (text: string, space?: { above?: number; below?: number }) => (
+    <Label text={text} {...space} />
+  ),
+  /** Full-width dark-green strip that opens a section. */
+  sectionTitleWidget: (text: string, space?: { above?: number; below?: number }) => (
+    <SectionTitle text={text} {...space} />
+  ),
+  tombolHijau,
+  tombolHapus,
+  tombolEmas,
+} as const;
+
+export { Label as RukonaLabel, SectionTitle as RukonaSectionTitle };
+
+const styles = StyleSheet.create({
+  label: { fontWeight: '700', color: AppColors.hijauTua, fontSize: 13 },
+  section: {
+    alignSelf: 'stretch',
+    backgroundColor: AppColors.hijauTua,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 9,
+  },
+  sectionText: { fontWeight: '700', color: AppColors.putih, fontSize: 13 },
+});
