@@ -5,7 +5,7 @@ import {
   today,
   type CalendarDay,
 } from '@/core/rules/calendarDay';
-import type { FormListModel, FormMessage, Snapshot } from '@/core/formList/useFormList';
+import type { FormListModel, Snapshot } from '@/core/formList/useFormList';
 import { deleteAt, garisSedangEdit, saveAt } from '@/core/rules/editPosition';
 
 // What the three iklan forms (sponsor, popup, running text) share: the choice lists, the date
@@ -75,8 +75,6 @@ export type TayangRecord = { judul: string; mulai: CalendarDay; akhir: CalendarD
 /** A saved record with the key its card is drawn and deleted by. */
 export type Saved<R> = R & { readonly id: number };
 
-export type { FormMessage };
-
 /** One iklan form's rules as data: its start values, checks, record and where a record goes. */
 export type IklanFormRules<F extends TayangForm, R extends TayangRecord> = {
   empty: F;
@@ -100,7 +98,7 @@ export type IklanFormRules<F extends TayangForm, R extends TayangRecord> = {
 export type IklanRows<R> = { readonly rows: readonly Saved<R>[]; readonly nextId: number };
 
 /** The state every iklan form's steps read and write; `edit` is a position in `rows`. */
-export type IklanFormState<F, R> = Snapshot<IklanRows<R>, number, F>;
+type IklanFormState<F, R> = Snapshot<IklanRows<R>, number, F>;
 
 /** The seeded records, keyed 1, 2, … in their order. */
 export function seedIklanRows<R>(seed: readonly R[]): IklanRows<R> {
@@ -114,7 +112,7 @@ export function validateTanggal(form: TayangForm): string | null {
 }
 
 /** The record being edited, if the form is editing one. */
-export function editedIklan<R>(
+function editedIklan<R>(
   s: Pick<IklanFormState<unknown, R>, 'data' | 'edit'>,
 ): Saved<R> | undefined {
   return s.edit === null ? undefined : s.data.rows[s.edit];
@@ -127,8 +125,7 @@ export function editingLine(s: Pick<IklanFormState<unknown, TayangRecord>, 'data
 }
 
 /** Where the record with this key stands, or -1. */
-export const iklanPosition = <R>(d: IklanRows<R>, id: number) =>
-  d.rows.findIndex((r) => r.id === id);
+const iklanPosition = <R>(d: IklanRows<R>, id: number) => d.rows.findIndex((r) => r.id === id);
 
 /** A card's "Edit" or "Hapus" of the record with this key; none once the record has gone. */
 export function cardAction<R>(d: IklanRows<R>, type: 'edit' | 'remove', id: number) {

@@ -46,7 +46,7 @@ export function iklanDeco(hint: string, icon?: IconName): InputDecoration {
   };
 }
 
-export const label = (text: string) => RukonaTheme.labelWidget(text);
+const label = (text: string) => RukonaTheme.labelWidget(text);
 
 type TanggalProps = {
   tglMulai: CalendarDay | null;
@@ -92,16 +92,7 @@ type FotoBoxProps = {
 };
 
 /** A photo box: empty it asks the gallery; filled it enlarges, and its cross empties it. */
-export function FotoBox({
-  foto,
-  height,
-  name,
-  empty,
-  emptyName,
-  onPick,
-  onRemove,
-  onZoom,
-}: FotoBoxProps) {
+function FotoBox({ foto, height, name, empty, emptyName, onPick, onRemove, onZoom }: FotoBoxProps) {
   if (!foto) {
     return (
       <Press
