@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, ButtonRow, Card, FontSize, Text, textLooks } from '../../ui';
+import type { StatusTone } from './statusRules';
 
 // The frame and card lines of the screens the admin dashboard opens; their pills, chips and
 // card buttons are the kit's.
@@ -80,6 +81,12 @@ export function TombolBaris({ children }: { children: ReactNode }) {
     </ButtonRow>
   );
 }
+
+/** The colour of a status's pill and of a switch leading to it. */
+export const STATUS_COLORS: Record<StatusTone, string> = {
+  aktif: AppColors.hijauDaun,
+  nonaktif: AppColors.merahHapus,
+};
 
 export const adminLooks = StyleSheet.create({
   judul: textLooks.judul,

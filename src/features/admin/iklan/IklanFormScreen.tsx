@@ -198,6 +198,7 @@ export function IklanFormScreen<F extends TayangForm, R extends TayangRecord>({
       keyExtractor={(r) => String(r.id)}
       renderItem={card}
       editCount={state.editCount}
+      message={state.message}
     />
   );
   // A form without photos has no enlarged view to lay over its list.

@@ -107,6 +107,7 @@ export function KategoriGrupScreen({ screen: k }: { screen: KategoriGrupDecl }) 
       form={s.form}
       editing={editing}
       editCount={s.editCount}
+      message={s.message}
       gaya="emas"
       dispatch={dispatch}
       ringkasan={ringkasan}

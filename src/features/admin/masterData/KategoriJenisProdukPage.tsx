@@ -62,6 +62,7 @@ export function KategoriJenisProdukPage() {
       form={s.form}
       editing={editing}
       editCount={s.editCount}
+      message={s.message}
       gaya="emas"
       dispatch={dispatch}
       ringkasan={ringkasan}

@@ -1,6 +1,7 @@
 import { calendarDay, type CalendarDay } from '@/core/rules/calendarDay';
 import {
   formListReducer,
+  formListStart,
   type FormListAction,
   type FormListState,
 } from '@/core/formList/useFormList';
@@ -50,14 +51,8 @@ function run<F extends TayangForm, R extends TayangRecord>(
   rules: IklanFormRules<F, R>,
   ...steps: Step<F, R>[]
 ) {
-  const opened: State<F, R> = {
-    data: seedIklanRows(rules.seed),
-    edit: null,
-    form: rules.empty,
-    search: '',
-    message: null,
-    editCount: 0,
-  };
+  const model = iklanFormModel(rules);
+  const opened: State<F, R> = formListStart(model, seedIklanRows(rules.seed));
   return steps.reduce(reducer(rules), opened);
 }
 

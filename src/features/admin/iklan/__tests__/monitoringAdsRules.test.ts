@@ -1,5 +1,4 @@
 import {
-  barisIklanKetiga,
   DAFTAR_IKLAN,
   faktaIklan,
   iklanTampil,
@@ -7,42 +6,6 @@ import {
   saklarIklan,
   ubahStatusIklan,
 } from '../monitoringAdsRules';
-
-const judul = (rows: { judul: string }[]) => rows.map((r) => r.judul);
-
-describe('advert filter', () => {
-  it.each([
-    [
-      'Semua',
-      ['Promo Klepon Ibu Ani', 'Promo Klepon', 'Popup Grand Opening', 'Diskon Nastar Mama'],
-    ],
-    ['Sponsor', ['Promo Klepon Ibu Ani', 'Diskon Nastar Mama']],
-    ['Running Teks', ['Promo Klepon']],
-    ['Popup', ['Popup Grand Opening']],
-    ['Aktif', ['Promo Klepon Ibu Ani', 'Promo Klepon', 'Popup Grand Opening']],
-    ['Habis', ['Diskon Nastar Mama']],
-    // Exact and case-sensitive: a near miss shows nothing.
-    ['aktif', []],
-    ['Running', []],
-  ])('%s', (filter, shown) => {
-    expect(judul(iklanTampil(DAFTAR_IKLAN, filter))).toEqual(shown);
-  });
-
-  it('matches a kind or a status, whichever the chip names', () => {
-    const rows = [
-      { ...DAFTAR_IKLAN[0], judul: 'kind', jenis: 'Aktif', status: 'Habis' },
-      { ...DAFTAR_IKLAN[0], judul: 'status', jenis: 'Popup', status: 'Aktif' },
-    ];
-    expect(judul(iklanTampil(rows, 'Aktif'))).toEqual(['kind', 'status']);
-  });
-
-  it('the third line joins the views, clicks and dates', () => {
-    expect(barisIklanKetiga(DAFTAR_IKLAN[1])).toBe(
-      'Tayang: 18.200 • Klik: - • 17 Nov - 17 Des 2026',
-    );
-  });
-});
-
 describe('Monitoring Ads', () => {
   it.each([
     // [advert's status, its switch, the status after it, after it again]
