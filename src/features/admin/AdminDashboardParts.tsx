@@ -39,7 +39,7 @@ export function KartuEmas({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Card garis="biasa" padding={14} style={style}>
+    <Card garis="thin" padding={14} style={style}>
       {children}
     </Card>
   );
@@ -75,7 +75,7 @@ export function BarisKecil({ children }: { children: string }) {
 /** Buttons of equal width under a card. */
 export function TombolBaris({ children }: { children: ReactNode }) {
   return (
-    <ButtonRow atas={12} jarak={8}>
+    <ButtonRow top="lg" gap="sm">
       {children}
     </ButtonRow>
   );
@@ -83,16 +83,16 @@ export function TombolBaris({ children }: { children: ReactNode }) {
 
 export const adminLooks = StyleSheet.create({
   judul: textLooks.judul,
-  kecil: { fontSize: FontSize.catatan, color: AppColors.abu, lineHeight: 18 },
+  kecil: { fontSize: FontSize.sm, color: AppColors.abu, lineHeight: 18 },
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.krem },
   page: { padding: 16, gap: 12, paddingBottom: 24 },
-  intro: { fontSize: FontSize.catatan, color: AppColors.abu, lineHeight: 18 },
+  intro: { fontSize: FontSize.sm, color: AppColors.abu, lineHeight: 18 },
   judul: adminLooks.judul,
   kecil: adminLooks.kecil,
   gapAtas: { marginTop: 4 },
   barisJudul: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  nama: { flex: 1, fontSize: FontSize.judul, fontWeight: '700', color: AppColors.teks },
+  nama: { flex: 1, fontSize: FontSize.lg, fontWeight: '700', color: AppColors.teks },
 });

@@ -96,22 +96,21 @@ export function ApprovalPage() {
               <>
                 <CardButton
                   label="Setujui"
-                  nama={p.nama}
-                  fill={AppColors.hijauTua}
+                  subject={p.nama}
+                  variant="solid"
                   onPress={() => setujui(i)}
                 />
                 <CardButton
                   label="Tolak"
-                  nama={p.nama}
-                  outline={AppColors.merahHapus}
-                  textColor={AppColors.merahHapus}
+                  subject={p.nama}
+                  color="danger"
                   onPress={() => setDialog({ jenis: 'tolak', i })}
                 />
               </>
             )}
             <CardButton
               label="Detail"
-              nama={p.nama}
+              subject={p.nama}
               onPress={() => setDialog({ jenis: 'detail', i })}
             />
           </TombolBaris>

@@ -125,6 +125,6 @@ export function IklanSponsorPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   kosongTeks: { marginTop: 6, textAlign: 'center', lineHeight: 20 },
-  kosongJudul: { color: AppColors.hijauTua, fontSize: FontSize.isi, fontWeight: '700' },
-  kosongCatatan: { color: AppColors.abu, fontSize: FontSize.catatan },
+  kosongJudul: { color: AppColors.hijauTua, fontSize: FontSize.md, fontWeight: '700' },
+  kosongCatatan: { color: AppColors.abu, fontSize: FontSize.sm },
 });

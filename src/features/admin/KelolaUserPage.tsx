@@ -87,13 +87,14 @@ export function KelolaUserPage() {
             <TombolBaris>
               <CardButton
                 label="Lihat Detail"
-                nama={u.nama}
+                subject={u.nama}
                 onPress={() => setDialog({ jenis: 'detail', i })}
               />
               <CardButton
                 label={tombol.label}
-                nama={u.nama}
-                fill={tombol.fill}
+                subject={u.nama}
+                variant="solid"
+                color={tombol.color}
                 onPress={() => ubahStatus(i)}
               />
             </TombolBaris>

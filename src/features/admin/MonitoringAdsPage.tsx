@@ -67,12 +67,13 @@ export function MonitoringAdsPage() {
             <BarisKecil>{barisIklanKedua(r)}</BarisKecil>
             <BarisKecil>{barisIklanKetiga(r)}</BarisKecil>
             <TombolBaris>
-              <CardButton label="Lihat Detail" nama={r.judul} onPress={() => setDetail(i)} />
+              <CardButton label="Lihat Detail" subject={r.judul} onPress={() => setDetail(i)} />
               {tombol ? (
                 <CardButton
                   label={tombol.label}
-                  nama={r.judul}
-                  fill={tombol.fill}
+                  subject={r.judul}
+                  variant="solid"
+                  color={tombol.color}
                   onPress={() => ubahStatus(i)}
                 />
               ) : null}

@@ -1,15 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  type FieldDef,
-  fieldProps,
-  FontSize,
-  LabeledField,
-  MessageBar,
-  Text,
-} from '../../ui';
+import { Button, type FieldDef, fieldProps, LabeledField, MessageBar, Text } from '../../ui';
 import { AdminHalaman, adminLooks, KartuEmas } from './AdminDashboardParts';
 import {
   barisPreview,
@@ -68,19 +60,13 @@ export function PengaturanPage() {
           <LabeledField
             key={f.key}
             {...fieldProps(f)}
-            atas={i === 0 ? 0 : undefined}
+            top={i === 0 ? 'none' : undefined}
             value={isi[f.key]}
             onChangeText={(v) => setIsi((s) => ({ ...s, [f.key]: v }))}
           />
         ))}
       </View>
-      <Button
-        label="SIMPAN PENGATURAN"
-        nada="emas"
-        tinggi={46}
-        ukuran={FontSize.isi}
-        onPress={simpan}
-      />
+      <Button label="SIMPAN PENGATURAN" color="accent" size="md" labelSize="md" onPress={simpan} />
       <KartuEmas>
         <Text style={adminLooks.judul}>PREVIEW DATA YANG TERSIMPAN</Text>
         {barisPreview(tersimpan).map((line, i) => (

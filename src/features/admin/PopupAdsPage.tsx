@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   kosongJudul: {
     flexShrink: 1,
     color: AppColors.hijauTua,
-    fontSize: FontSize.isi,
+    fontSize: FontSize.md,
     fontWeight: '700',
   },
 });

@@ -141,7 +141,7 @@ export function AlasanDialog({
           );
         })}
       </View>
-      {RukonaTheme.labelWidget('Keterangan (kalau perlu)', { above: 8 })}
+      {RukonaTheme.labelWidget('Keterangan (kalau perlu)', { above: 'sm' })}
       <TextField
         decoration={RukonaTheme.deco('Tulis alasan lain atau tambahan...', 'edit')}
         label="Keterangan (kalau perlu)"
@@ -162,17 +162,17 @@ export function AlasanDialog({
 }
 
 const styles = StyleSheet.create({
-  fakta: { fontSize: FontSize.isi, lineHeight: 20, color: AppColors.teks },
+  fakta: { fontSize: FontSize.md, lineHeight: 20, color: AppColors.teks },
   faktaLabel: { fontWeight: '700', color: AppColors.hijauTua },
   caption: {
-    fontSize: FontSize.isi,
+    fontSize: FontSize.md,
     fontWeight: '700',
     color: AppColors.hijauTua,
     marginBottom: 4,
   },
   pilihan: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
-  pilihanTeks: { flexShrink: 1, fontSize: FontSize.judul, color: AppColors.teks },
-  salah: { fontSize: FontSize.catatan, fontWeight: '700', color: AppColors.merah, marginTop: 8 },
+  pilihanTeks: { flexShrink: 1, fontSize: FontSize.lg, color: AppColors.teks },
+  salah: { fontSize: FontSize.sm, fontWeight: '700', color: AppColors.merah, marginTop: 8 },
   tombol: { minHeight: 44, minWidth: 44, paddingHorizontal: 4 },
   tombolLabel: { fontWeight: '700' },
 });

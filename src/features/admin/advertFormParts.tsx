@@ -45,7 +45,7 @@ export const label = (text: string) => RukonaTheme.labelWidget(text);
 
 /** A grey note under a field. */
 export function Note({ children }: { children: string }) {
-  return <KitCatatan text={children} atas={6} />;
+  return <KitCatatan text={children} top="xs" />;
 }
 
 type TeksProps = Omit<LabeledFieldProps, 'deco' | 'value' | 'onChangeText'> & {
@@ -219,7 +219,7 @@ export function FotoZoom({ foto, onClose }: { foto: string | null; onClose: () =
 
 /** The bold leaf-green line that says which saved record the form is editing. */
 export function EditLine({ text }: { text: string | null }) {
-  return <KitGarisEdit text={text} atas={10} />;
+  return <KitGarisEdit text={text} top="md" />;
 }
 
 type TombolFormProps = { onTambah: () => void; onSimpan: () => void; onReset: () => void };
@@ -230,16 +230,16 @@ type TombolFormProps = { onTambah: () => void; onSimpan: () => void; onReset: ()
  */
 export function TombolForm({ onTambah, onSimpan, onReset }: TombolFormProps) {
   return (
-    <ButtonRow atas={20} jarak={8}>
-      <Button {...TIGA} label="TAMBAH" nada="emas" onPress={onTambah} />
-      <Button {...TIGA} label="SIMPAN" nada="hijau" onPress={onSimpan} />
-      <Button {...TIGA} label="HAPUS" nada="hapus" onPress={onReset} />
+    <ButtonRow top="_4xl" gap="sm">
+      <Button {...TIGA} label="TAMBAH" color="accent" onPress={onTambah} />
+      <Button {...TIGA} label="SIMPAN" color="primary" onPress={onSimpan} />
+      <Button {...TIGA} label="HAPUS" variant="outline" color="danger" onPress={onReset} />
     </ButtonRow>
   );
 }
 
 // The three equal buttons under the form.
-const TIGA = { tinggi: 46, rapat: true, style: { flex: 1 } } as const;
+const TIGA = { size: 'md', compact: true, grow: true } as const;
 
 export type Baris = { teks: string; hijau?: boolean };
 
@@ -262,21 +262,23 @@ export const KartuIklan = memo(function KartuIklan({ judul, baris, onEdit, onHap
           {b.teks}
         </Text>
       ))}
-      <ButtonRow atas={10} jarak={8}>
+      <ButtonRow top="md" gap="sm">
         <Button
           label="Edit"
-          nada="garis"
-          tinggi={44}
-          a11yLabel={`Edit ${judul}`}
-          style={styles.kartuTombol}
+          variant="outline"
+          color="accent"
+          size="sm"
+          accessibilityLabel={`Edit ${judul}`}
+          grow
           onPress={onEdit}
         />
         <Button
           label="Hapus"
-          nada="hapus"
-          tinggi={44}
-          a11yLabel={`Hapus ${judul}`}
-          style={styles.kartuTombol}
+          variant="outline"
+          color="danger"
+          size="sm"
+          accessibilityLabel={`Hapus ${judul}`}
+          grow
           onPress={onHapus}
         />
       </ButtonRow>
@@ -299,7 +301,7 @@ export function AdvertScreen<R>({ form, daftar, renderKartu, editCount }: Daftar
     <ListFrame
       header={form}
       judulDaftar="PREVIEW DATA YANG TERSIMPAN"
-      jarakJudul={20}
+      jarakJudul="_4xl"
       jarakDaftar={6}
       items={daftar}
       keyExtractor={(r) => String(r.id)}
@@ -311,33 +313,32 @@ export function AdvertScreen<R>({ form, daftar, renderKartu, editCount }: Daftar
 
 const styles = StyleSheet.create({
   fotoKosong: { alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 56 },
-  foto: { width: '100%', height: '100%', borderRadius: Radius.kartu },
+  foto: { width: '100%', height: '100%', borderRadius: Radius.lg },
   zoomCaption: {
     position: 'absolute',
     left: 8,
     bottom: 8,
     backgroundColor: AppColors.tombolGelap,
-    borderRadius: Radius.lencana,
+    borderRadius: Radius.sm,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  zoomCaptionText: { color: AppColors.putih, fontSize: FontSize.kecil },
-  fotoBesar: { width: '100%', borderRadius: Radius.kartu },
+  zoomCaptionText: { color: AppColors.putih, fontSize: FontSize.xs },
+  fotoBesar: { width: '100%', borderRadius: Radius.lg },
   kartu: {
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 0.8,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
     padding: 12,
     marginTop: 10,
   },
   kartuJudul: {
     fontWeight: '700',
-    fontSize: FontSize.judul,
+    fontSize: FontSize.lg,
     color: AppColors.teks,
     marginBottom: 4,
   },
-  kartuAbu: { color: AppColors.abu, fontSize: FontSize.catatan, marginTop: 2 },
-  kartuHijau: { color: AppColors.hijauTua, fontSize: FontSize.catatan, marginTop: 2 },
-  kartuTombol: { flex: 1 },
+  kartuAbu: { color: AppColors.abu, fontSize: FontSize.sm, marginTop: 2 },
+  kartuHijau: { color: AppColors.hijauTua, fontSize: FontSize.sm, marginTop: 2 },
 });

@@ -1,5 +1,3 @@
-import { AppColors } from '../../ui';
-
 export type BarisUser = {
   nama: string;
   jenis: string;
@@ -32,8 +30,8 @@ export const statusAktif = (status: string) => status === 'Aktif';
 /** The filled button of a card follows its row's status. */
 export function tombolStatus(status: string, aktifLabel: string) {
   return statusAktif(status)
-    ? { label: aktifLabel, fill: AppColors.merahHapus }
-    : { label: 'Aktifkan', fill: AppColors.hijauDaun };
+    ? { label: aktifLabel, color: 'danger' as const }
+    : { label: 'Aktifkan', color: 'success' as const };
 }
 
 export const DAFTAR_USER: readonly BarisUser[] = [

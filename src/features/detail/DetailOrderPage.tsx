@@ -165,8 +165,8 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
 
       <Button
         label="LANJUT KE CHAT ORDER"
-        nada="hijau"
-        tinggi={50}
+        color="primary"
+        size="xl"
         style={styles.tombol}
         onPress={lanjutKeChat}
       />
@@ -183,19 +183,19 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fotoProdukText: { color: AppColors.hijauTua, fontSize: FontSize.isi, fontWeight: '700' },
-  nama: { marginTop: 12, color: AppColors.hijauTua, fontSize: FontSize.besar, fontWeight: '700' },
-  info: { marginTop: 4, color: AppColors.teks, fontSize: FontSize.isi },
-  kecil: { marginTop: 4, color: AppColors.abu, fontSize: FontSize.kecil },
+  fotoProdukText: { color: AppColors.hijauTua, fontSize: FontSize.md, fontWeight: '700' },
+  nama: { marginTop: 12, color: AppColors.hijauTua, fontSize: FontSize._2xl, fontWeight: '700' },
+  info: { marginTop: 4, color: AppColors.teks, fontSize: FontSize.md },
+  kecil: { marginTop: 4, color: AppColors.abu, fontSize: FontSize.xs },
   catatanTanggal: { marginTop: 6 },
   fotoBox: { justifyContent: 'center' },
   fotoKosong: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  fotoKosongText: { color: AppColors.hijauTua, fontSize: FontSize.catatan },
-  foto: { width: '100%', height: '100%', borderRadius: Radius.kartu },
+  fotoKosongText: { color: AppColors.hijauTua, fontSize: FontSize.sm },
+  foto: { width: '100%', height: '100%', borderRadius: Radius.lg },
   tombol: { marginTop: 20 },
   penutup: { marginTop: 8, textAlign: 'center' },
 });

@@ -62,5 +62,5 @@ export function KomplainBatalPage() {
 }
 
 const styles = StyleSheet.create({
-  catatan: { marginTop: 10, fontSize: FontSize.catatan, lineHeight: 17, color: AppColors.abu },
+  catatan: { marginTop: 10, fontSize: FontSize.sm, lineHeight: 17, color: AppColors.abu },
 });

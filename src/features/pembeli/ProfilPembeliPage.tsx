@@ -127,11 +127,11 @@ const styles = StyleSheet.create({
   foto: photoLooks.bulat(FOTO, CINCIN),
   fotoDitekan: { opacity: 0.85 },
   gambar: { width: '100%', height: '100%' },
-  kecil: { marginTop: 6, fontSize: FontSize.kecil, color: AppColors.abu, textAlign: 'center' },
+  kecil: { marginTop: 6, fontSize: FontSize.xs, color: AppColors.abu, textAlign: 'center' },
   nama: {
     marginTop: 6,
     fontWeight: '700',
-    fontSize: FontSize.besar,
+    fontSize: FontSize._2xl,
     lineHeight: 22,
     minHeight: 22,
     color: AppColors.hijauTua,
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.emasPucat,
     borderColor: AppColors.emas,
     borderWidth: 1,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
   },
-  catatanTeks: { fontSize: FontSize.catatan, lineHeight: 17, color: AppColors.abu },
+  catatanTeks: { fontSize: FontSize.sm, lineHeight: 17, color: AppColors.abu },
 });

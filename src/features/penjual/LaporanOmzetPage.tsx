@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   kartu: { marginTop: 12 },
   omzet: {
     marginVertical: 6,
-    fontSize: FontSize.raksasa,
+    fontSize: FontSize._7xl,
     fontWeight: '700',
     color: AppColors.hijauTua,
   },

@@ -135,8 +135,8 @@ export function ProfilTokoPage() {
 
       <Button
         label="SIMPAN PROFIL TOKO"
-        nada="emas"
-        ukuran={FontSize.judul}
+        color="accent"
+        labelSize="lg"
         style={styles.tombol}
         onPress={() => MessageBar.show(simpanProfil(profil), 'info')}
       />
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   fotoProfilCatatan: { marginTop: 8, textAlign: 'center' },
   fotoToko: {
     height: 160,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
     backgroundColor: AppColors.hijauMuda,
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   fotoTokoIsi: { backgroundColor: AppColors.putih },
   fotoTokoGambar: { width: '100%', height: '100%' },
   fotoTokoKosong: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  fotoTokoJudul: { fontWeight: '700', fontSize: FontSize.judul, color: AppColors.hijauTua },
+  fotoTokoJudul: { fontWeight: '700', fontSize: FontSize.lg, color: AppColors.hijauTua },
   tombol: { marginTop: 20 },
   preview: { marginTop: 16 },
   previewText: { marginTop: 6, lineHeight: 19 },

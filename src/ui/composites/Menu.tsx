@@ -96,8 +96,8 @@ export function MenuGroup<R>({
   renderRow,
   look,
   garis,
-  sudut = Radius.kartu,
-  borderWidth = Border.biasa,
+  sudut = Radius.lg,
+  borderWidth = Border.thin,
   judulKiri = 4,
   judulBawah = 6,
 }: MenuGroupProps<R>) {
@@ -139,10 +139,10 @@ const ROW_PADDING = 12;
 const looks = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: ROW_PADDING },
   pressed: { backgroundColor: AppColors.hijauMuda },
-  ikon: { borderRadius: Radius.tombol, alignItems: 'center', justifyContent: 'center' },
+  ikon: { borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
   teks: { flex: 1 },
   judul: { fontWeight: '700', color: AppColors.hijauTua },
   sub: { marginTop: 2, color: AppColors.abu },
-  grupJudul: { fontWeight: '700', fontSize: FontSize.isi, color: AppColors.hijauTua },
+  grupJudul: { fontWeight: '700', fontSize: FontSize.md, color: AppColors.hijauTua },
   grup: { backgroundColor: AppColors.putih, borderColor: AppColors.emas, overflow: 'hidden' },
 });

@@ -17,8 +17,8 @@ type KartuProps = {
 /** A white card with a gold outline: info boxes, previews, list cards and menu groups. */
 export function Card({
   children,
-  garis = 'kartu',
-  sudut = Radius.kartu,
+  garis = 'card',
+  sudut = Radius.lg,
   padding = 12,
   style,
 }: KartuProps) {

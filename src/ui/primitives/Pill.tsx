@@ -36,10 +36,10 @@ export function Pill({
   text,
   color,
   background,
-  sudut = Radius.kartu,
+  sudut = Radius.lg,
   maxWidth,
   ikon,
-  ukuran = FontSize.kecil,
+  ukuran = FontSize.xs,
   tebal = true,
   style,
 }: PillProps) {
@@ -72,7 +72,7 @@ export function OrderStatusPill({ status }: { status: string }) {
       text={status}
       color={AppColors.putih}
       background={AppColors.hijauTua}
-      sudut={Radius.penuh}
+      sudut={Radius.full}
     />
   );
 }

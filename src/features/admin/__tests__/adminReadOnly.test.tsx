@@ -59,14 +59,14 @@ describe('advert filter', () => {
 
 describe('status pills and buttons', () => {
   it.each([
-    ['Aktif', 'Blokir', 'Nonaktifkan', AppColors.merahHapus],
-    ['Diblokir', 'Aktifkan', 'Aktifkan', AppColors.hijauDaun],
-    ['Habis', 'Aktifkan', 'Aktifkan', AppColors.hijauDaun],
-    ['aktif', 'Aktifkan', 'Aktifkan', AppColors.hijauDaun],
-    ['Aktif ', 'Aktifkan', 'Aktifkan', AppColors.hijauDaun],
-  ])('%j → users "%s", adverts "%s"', (status, user, advert, fill) => {
-    expect(tombolStatus(status, 'Blokir')).toEqual({ label: user, fill });
-    expect(tombolStatus(status, 'Nonaktifkan')).toEqual({ label: advert, fill });
+    ['Aktif', 'Blokir', 'Nonaktifkan', 'danger'],
+    ['Diblokir', 'Aktifkan', 'Aktifkan', 'success'],
+    ['Habis', 'Aktifkan', 'Aktifkan', 'success'],
+    ['aktif', 'Aktifkan', 'Aktifkan', 'success'],
+    ['Aktif ', 'Aktifkan', 'Aktifkan', 'success'],
+  ])('%j → users "%s", adverts "%s"', (status, user, advert, color) => {
+    expect(tombolStatus(status, 'Blokir')).toEqual({ label: user, color });
+    expect(tombolStatus(status, 'Nonaktifkan')).toEqual({ label: advert, color });
     expect(statusAktif(status)).toBe(status === 'Aktif');
   });
 

@@ -57,7 +57,7 @@ export function AreaPage() {
       form={s.form}
       editing={editing}
       editCount={s.editCount}
-      gaya="hijau"
+      saveColor="primary"
       dispatch={dispatch}
       ringkasan={ringkasan}
       judulDaftar={`DAFTAR AREA (${rows.length})`}
@@ -116,7 +116,7 @@ function RingkasanArea({ ix, empty }: { ix: IndeksArea; empty: boolean }) {
         );
       })}
       <Note
-        atas={8}
+        top="sm"
         text="Cara baca: ketuk Provinsi untuk lihat Kabupatennya, ketuk Kabupaten untuk lihat Kecamatannya."
       />
     </Ringkasan>

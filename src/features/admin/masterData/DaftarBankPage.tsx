@@ -57,7 +57,7 @@ export function DaftarBankPage() {
       status
       editing={editing}
       editCount={s.editCount}
-      gaya="hijau"
+      saveColor="primary"
       dispatch={dispatch}
       ringkasan={ringkasan}
       judulDaftar={`DAFTAR BANK / E-WALLET (${daftarTampil.length})`}

@@ -107,7 +107,7 @@ export function KategoriGrupScreen({ screen: k }: { screen: KategoriGrupDecl }) 
       form={s.form}
       editing={editing}
       editCount={s.editCount}
-      gaya="emas"
+      saveColor="accent"
       dispatch={dispatch}
       ringkasan={ringkasan}
       // The count of the filtered list: it falls while a search is active.

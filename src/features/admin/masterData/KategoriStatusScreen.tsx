@@ -102,7 +102,7 @@ export function KategoriStatusScreen({ screen: k }: { screen: KategoriScreen }) 
       status
       editing={editing}
       editCount={s.editCount}
-      gaya="hijau"
+      saveColor="primary"
       dispatch={dispatch}
       // This count covers all rows, also while a search is active.
       judulDaftar={`DAFTAR KATEGORI ${t.kata} YANG SUDAH ADA (${rows.length})`}
