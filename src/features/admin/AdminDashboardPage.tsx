@@ -138,15 +138,15 @@ function Stat({ label }: { label: string }) {
 }
 
 const MENU_LOOK: MenuLook = {
-  ikon: 36,
-  ikonLatar: AppColors.hijauMuda,
-  ikonWarna: AppColors.hijauTua,
-  judul: FontSize.md,
-  sub: FontSize.xs,
-  satuBaris: true,
-  panah: AppColors.hijauDaun,
-  padV: 8,
-  padKanan: 12,
+  iconBox: 36,
+  iconBackground: AppColors.hijauMuda,
+  iconColor: AppColors.hijauTua,
+  titleSize: FontSize.md,
+  subtitleSize: FontSize.xs,
+  singleLine: true,
+  arrowColor: AppColors.hijauDaun,
+  paddingVertical: 8,
+  paddingRight: 12,
 };
 
 function GrupMenu({ grup }: { grup: Grup }) {
@@ -157,9 +157,9 @@ function GrupMenu({ grup }: { grup: Grup }) {
       rows={grup.rows}
       rowKey={(row) => row.title}
       look={MENU_LOOK}
-      garis={{ warna: AppColors.abuGaris, tebal: StyleSheet.hairlineWidth }}
-      judulKiri={0}
-      judulBawah={8}
+      divider={{ color: AppColors.abuGaris, width: StyleSheet.hairlineWidth }}
+      titleInset="none"
+      titleBelow="sm"
       renderRow={(row: Baris) => (
         <MenuRow
           title={row.title}

@@ -39,7 +39,7 @@ export function KartuEmas({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Card garis="thin" padding={14} style={style}>
+    <Card border="thin" padding="xl" style={style}>
       {children}
     </Card>
   );

@@ -139,17 +139,17 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
       {label('Lampirkan Foto (Opsional)')}
       <View>
         <PhotoBox
-          foto={fotoTambahan}
-          onPilih={pilihFotoTambahan}
+          photo={fotoTambahan}
+          onPress={pilihFotoTambahan}
           // Named by its caption and, while empty, by what it says.
           label={
             fotoTambahan
               ? 'Lampirkan Foto (Opsional)'
               : 'Lampirkan Foto (Opsional), Tap untuk pilih foto dari Galeri'
           }
-          labelFoto="Foto terlampir"
+          photoLabel="Foto terlampir"
           style={[photoLooks.kotak, styles.fotoBox, { height: fotoTambahan ? 140 : 60 }]}
-          gambarStyle={styles.foto}
+          imageStyle={styles.foto}
           empty={
             <View style={styles.fotoKosong}>
               <Icon name="photo-library" size={22} color={AppColors.hijauTua} />

@@ -194,25 +194,25 @@ function PenjualCard({
       <View style={styles.pills}>
         <Pill
           text={`${s.like} Suka`}
-          ikon={{ name: 'thumb-up', color: AppColors.hijauTerang }}
+          icon={{ name: 'thumb-up', color: AppColors.hijauTerang }}
           color={AppColors.teks}
           background={AppColors.hijauMuda}
-          ukuran={FontSize._2xs}
-          tebal={false}
+          textSize="_2xs"
+          bold={false}
         />
         <Pill
           text={`${s.dislike} Tidak Suka`}
-          ikon={{ name: 'thumb-down', color: AppColors.merah }}
+          icon={{ name: 'thumb-down', color: AppColors.merah }}
           color={AppColors.teks}
           background={AppColors.merahMuda}
-          ukuran={FontSize._2xs}
-          tebal={false}
+          textSize="_2xs"
+          bold={false}
         />
         <Pill
           text="Service Terpercaya"
           color={AppColors.hijauTua}
           background={AppColors.emasPucat}
-          ukuran={FontSize._2xs}
+          textSize="_2xs"
           style={styles.kanan}
         />
       </View>

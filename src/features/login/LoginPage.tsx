@@ -38,7 +38,7 @@ export function LoginPage() {
   const onLoginTap = () => MessageBar.show(PESAN_LOGIN, 'info');
 
   return (
-    <Page tepi={20}>
+    <Page margin={20}>
       <Image
         source={logo}
         style={styles.logo}

@@ -19,21 +19,21 @@ export function PembeliDashboardPage() {
 }
 
 const MENU_LOOK: MenuLook = {
-  ikon: 42,
-  ikonLatar: AppColors.hijauTua,
-  ikonWarna: AppColors.putih,
-  judul: FontSize.lg,
-  sub: FontSize.sm,
-  panah: AppColors.abuIkon,
-  padV: 10,
-  padKanan: 12,
-  tinggi: 64,
+  iconBox: 42,
+  iconBackground: AppColors.hijauTua,
+  iconColor: AppColors.putih,
+  titleSize: FontSize.lg,
+  subtitleSize: FontSize.sm,
+  arrowColor: AppColors.abuIkon,
+  paddingVertical: 10,
+  paddingRight: 12,
+  minHeight: 64,
 };
 
 /** One row in a card of its own; the whole card is the tap target, named by its title and subtitle. */
 function Menu({ menu, onPress }: { menu: MenuPembeli; onPress: () => void }) {
   return (
-    <Card garis="thin" padding={0} style={styles.kartu}>
+    <Card border="thin" padding="none" style={styles.kartu}>
       <MenuRow
         title={menu.title}
         subtitle={menu.subtitle}

@@ -52,12 +52,12 @@ export function ProfilPembeliPage() {
     <Page>
       <View style={styles.kepala}>
         <PhotoBox
-          foto={fotoProfil}
-          onPilih={() => void pilihFotoProfil()}
+          photo={fotoProfil}
+          onPress={() => void pilihFotoProfil()}
           label="Foto Profil - Tap untuk pilih dari Galeri"
-          labelFoto="Foto profil"
+          photoLabel="Foto profil"
           style={({ pressed }) => [styles.foto, pressed && styles.fotoDitekan]}
-          gambarStyle={styles.gambar}
+          imageStyle={styles.gambar}
           empty={<Icon name="person" size={64} color={AppColors.putih} />}
         />
         <Text style={styles.kecil}>Foto Profil - Tap untuk pilih dari Galeri</Text>

@@ -8,7 +8,7 @@ import { AppColors, Card as KitKartu, FontSize, FullWidthButton, textLooks } fro
 /** A white card with a thin gold border. */
 export function Card({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
-    <KitKartu garis="thin" padding={14} style={[styles.kartu, style]}>
+    <KitKartu border="thin" padding="xl" style={[styles.kartu, style]}>
       {children}
     </KitKartu>
   );

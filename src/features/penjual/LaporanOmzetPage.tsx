@@ -14,9 +14,9 @@ export function LaporanOmzetPage() {
         labels={PERIODE}
         chosen={periode}
         onChoose={setPeriode}
-        tepi={0}
+        bleed={0}
         label="Periode"
-        semuaTebal={false}
+        allBold={false}
       />
 
       {/* The figures stay the same whatever period is chosen. */}

@@ -152,14 +152,14 @@ export function PenjualDashboardPage({ navigation }: ScreenProps<'PenjualDashboa
 }
 
 const MENU_LOOK: MenuLook = {
-  ikon: 40,
-  ikonLatar: AppColors.hijauMuda,
-  ikonWarna: AppColors.hijauTua,
-  judul: FontSize.lg,
-  sub: FontSize.xs,
-  panah: AppColors.hijauDaun,
-  padV: 10,
-  padKanan: 14,
+  iconBox: 40,
+  iconBackground: AppColors.hijauMuda,
+  iconColor: AppColors.hijauTua,
+  titleSize: FontSize.lg,
+  subtitleSize: FontSize.xs,
+  arrowColor: AppColors.hijauDaun,
+  paddingVertical: 10,
+  paddingRight: 14,
 };
 
 /** One titled group; a divider stands only between two rows. */
@@ -179,8 +179,8 @@ function Grup({
       rows={rows}
       rowKey={(row) => row.title}
       look={MENU_LOOK}
-      garis={{ warna: AppColors.emas, tebal: StyleSheet.hairlineWidth * 2, redup: 0.6 }}
-      sudut={Radius.xl}
+      divider={{ color: AppColors.emas, width: StyleSheet.hairlineWidth * 2, opacity: 0.6 }}
+      radius="xl"
       borderWidth={Border.card}
       renderRow={(row) => (
         <MenuRow

@@ -92,12 +92,12 @@ export function ProfilTokoPage() {
 
       <View style={styles.tengah}>
         <PhotoBox
-          foto={fotoProfil}
-          onPilih={() => pilihFoto(setFotoProfil)}
+          photo={fotoProfil}
+          onPress={() => pilihFoto(setFotoProfil)}
           label="Foto Profil Toko - Tap untuk ganti dari Galeri"
-          labelFoto="Foto profil toko"
+          photoLabel="Foto profil toko"
           style={styles.fotoProfil}
-          gambarStyle={styles.fotoProfilGambar}
+          imageStyle={styles.fotoProfilGambar}
           empty={<Icon name="person" size={44} color={AppColors.putih} />}
         />
         <Text style={[looks.abu, styles.fotoProfilCatatan]}>
@@ -107,13 +107,13 @@ export function ProfilTokoPage() {
 
       {RukonaTheme.labelWidget('Foto Toko')}
       <PhotoBox
-        foto={fotoToko}
-        onPilih={() => pilihFoto(setFotoToko)}
+        photo={fotoToko}
+        onPress={() => pilihFoto(setFotoToko)}
         // Empty, the box is named by what it says.
         label={fotoToko ? 'Foto Toko' : undefined}
-        labelFoto="Foto toko"
+        photoLabel="Foto toko"
         style={[styles.fotoToko, fotoToko && styles.fotoTokoIsi]}
-        gambarStyle={styles.fotoTokoGambar}
+        imageStyle={styles.fotoTokoGambar}
         empty={
           <View style={styles.fotoTokoKosong}>
             <Icon name="add-a-photo" size={34} color={AppColors.hijauTua} />

@@ -40,17 +40,17 @@ export const photoLooks = {
   }),
 };
 
-type KotakFotoProps = {
+type PhotoBoxProps = {
   /** The chosen picture, or null while the box is empty. */
-  foto: string | null;
-  onPilih: () => void;
+  photo: string | null;
+  onPress: () => void;
   /** The box's spoken name; none for a box named by the words it shows. */
   label?: string;
   /** The chosen picture's own name. */
-  labelFoto?: string;
+  photoLabel?: string;
   /** The box's look; the screens' boxes differ (round profile photos, wide attachment boxes). */
   style: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
-  gambarStyle?: StyleProp<ImageStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
   /** What an empty box shows. */
   empty: ReactNode;
 };
@@ -60,22 +60,22 @@ type KotakFotoProps = {
  * screen gives it. One press per gesture, so a double tap opens one chooser.
  */
 export function PhotoBox({
-  foto,
-  onPilih,
+  photo,
+  onPress,
   label,
-  labelFoto,
+  photoLabel,
   style,
-  gambarStyle,
+  imageStyle,
   empty,
-}: KotakFotoProps) {
+}: PhotoBoxProps) {
   return (
-    <Press onPress={onPilih} accessibilityRole="button" accessibilityLabel={label} style={style}>
-      {foto ? (
+    <Press onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={style}>
+      {photo ? (
         <Image
-          source={{ uri: foto }}
-          style={gambarStyle}
+          source={{ uri: photo }}
+          style={imageStyle}
           resizeMode="cover"
-          accessibilityLabel={labelFoto}
+          accessibilityLabel={photoLabel}
         />
       ) : (
         empty
@@ -100,8 +100,8 @@ type PhotoPromptProps = {
 export function PhotoPrompt({ title, hint, chosen, onPress }: PhotoPromptProps) {
   return (
     <PhotoBox
-      foto={null}
-      onPilih={onPress}
+      photo={null}
+      onPress={onPress}
       style={({ pressed }) => [photoLooks.kotak, looks.prompt, pressed && looks.pressed]}
       empty={
         <>

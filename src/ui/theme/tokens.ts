@@ -66,6 +66,8 @@ export const Radius = {
   full: 999,
 } as const;
 
+export type RadiusStep = keyof typeof Radius;
+
 /** Space between blocks: margins, gaps and padding. */
 export const Space = {
   none: 0,
