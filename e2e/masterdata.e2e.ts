@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { ADMIN_DASHBOARD as DASHBOARD, signInAdmin } from './adminSettings';
-import { expect, expectAccessible, expectMessage, openApp, snap, test } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  expectMessage,
+  openApp,
+  snap,
+  test,
+  waitOutGesture,
+} from './fixtures';
 
 async function signIn(page: Page) {
   await page.getByRole('button', { name: 'Admin', exact: true }).click();
@@ -12,6 +20,8 @@ async function signIn(page: Page) {
 async function openRow(page: Page, row: string, formTitle: string) {
   await page.getByText(row, { exact: true }).click();
   await expect(page.getByRole('heading', { name: formTitle, exact: true })).toBeVisible();
+  // The next tap is a gesture of its own, even where it lands near the row that opened the screen.
+  await waitOutGesture(page);
 }
 
 async function fill(page: Page, values: Record<string, string>) {
