@@ -40,7 +40,8 @@ type Swatch = {
   ink: string;
 };
 
-const COLORS: Record<ButtonColor, Swatch> = {
+/** Each colour's fill, label on the fill and label off it; the toolkit's buttons take theirs too. */
+export const ButtonColors: Record<ButtonColor, Swatch> = {
   primary: { main: AppColors.hijauTua, onMain: AppColors.putih, ink: AppColors.hijauTua },
   accent: { main: AppColors.emas, onMain: AppColors.hijauTua, ink: AppColors.hijauTua },
   danger: { main: AppColors.merahHapus, onMain: AppColors.putih, ink: AppColors.merahHapus },
@@ -51,7 +52,7 @@ const HEIGHTS: Record<ButtonSize, number> = { sm: 44, md: 46, lg: 48, xl: 50 };
 
 /** The label's colour on a variant in a colour. */
 function labelColor(variant: ButtonVariant, color: ButtonColor): string {
-  return variant === 'solid' ? COLORS[color].onMain : COLORS[color].ink;
+  return variant === 'solid' ? ButtonColors[color].onMain : ButtonColors[color].ink;
 }
 
 const { colors, fonts } = AppTheme.light;
@@ -106,7 +107,7 @@ export const Button = memo(function Button({
   weight = 'bold',
   style,
 }: ButtonProps) {
-  const { main } = COLORS[color];
+  const { main } = ButtonColors[color];
   const ink = labelColor(variant, color);
   const inkNow = disabled ? colors.onSurfaceDisabled : ink;
   const fontSize = FontSize[labelSize];
@@ -224,7 +225,7 @@ export function TextButton({ label, color = 'primary', onPress, ...name }: TextB
       accessibilityLabel={spokenName(label, name)}
       style={({ pressed }) => [looks.textButton, pressed && looks.pressedText]}
     >
-      <Text style={[looks.textButtonLabel, { color: COLORS[color].ink }]}>{label}</Text>
+      <Text style={[looks.textButtonLabel, { color: ButtonColors[color].ink }]}>{label}</Text>
     </Press>
   );
 }
@@ -246,7 +247,7 @@ export function CardButton({
   color = variant === 'solid' ? 'primary' : 'accent',
   ...name
 }: CardButtonProps) {
-  const { main } = COLORS[color];
+  const { main } = ButtonColors[color];
   return (
     <Press
       onPress={onPress}
@@ -286,7 +287,7 @@ export function IconButton({
   repeat,
   style,
 }: IconButtonProps) {
-  const { ink } = COLORS[color];
+  const { ink } = ButtonColors[color];
   return (
     <Press
       onPress={onPress}

@@ -4,6 +4,7 @@ import type { IconName } from '../theme/icons/Icon';
 import { AppColors } from '../theme/colors';
 import { Border, FontSize, Radius, Space, type SpaceStep } from '../theme/tokens';
 import { Text } from '../primitives/Text';
+import { ButtonColors } from './Button';
 
 /** How a field looks: the shared form look, or a screen's own variant of it. */
 export type InputDecoration = {
@@ -37,10 +38,10 @@ function deco(hint: string, icon?: IconName): InputDecoration {
     icon,
     iconSize: 20,
     iconColor: AppColors.hijauDaun,
-    hintSize: 13,
+    hintSize: FontSize.md,
     hintColor: AppColors.abu,
-    padding: 14,
-    radius: 12,
+    padding: Space.xl,
+    radius: Radius.lg,
     fill: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
@@ -72,20 +73,20 @@ function SectionTitle({ text, above = '_4xl', below = '_2xs' }: SpaceProps) {
 
 const tombolHijau: ButtonStyle = {
   mode: 'contained',
-  buttonColor: AppColors.hijauTua,
-  textColor: AppColors.putih,
+  buttonColor: ButtonColors.primary.main,
+  textColor: ButtonColors.primary.onMain,
   style: { borderRadius: Radius.lg, elevation: 0 },
 };
 
 const tombolHapus: ButtonStyle = {
   mode: 'outlined',
-  style: { borderRadius: Radius.lg, borderColor: AppColors.merahHapus, borderWidth: Border.thin },
+  style: { borderRadius: Radius.lg, borderColor: ButtonColors.danger.main, borderWidth: Border.thin },
 };
 
 const tombolEmas: ButtonStyle = {
   mode: 'contained',
-  buttonColor: AppColors.emas,
-  textColor: AppColors.hijauTua,
+  buttonColor: ButtonColors.accent.main,
+  textColor: ButtonColors.accent.onMain,
   style: { borderRadius: Radius.lg, elevation: 0 },
 };
 
