@@ -8,6 +8,7 @@ import {
   Icon,
   LabeledField,
   MessageBar,
+  Note,
   Page,
   PhotoBox,
   photoLooks,
@@ -111,12 +112,10 @@ export function ProfilPembeliPage() {
         autoComplete="street-address"
         textContentType="fullStreetAddress"
       />
-      <View style={styles.catatan}>
-        <Text style={styles.catatanTeks}>
-          Nomor telepon dan email hanya untuk pemberitahuan pesanan. Tidak ditampilkan ke penjual
-          lain.
-        </Text>
-      </View>
+      <Note
+        style={styles.catatan}
+        text="Nomor telepon dan email hanya untuk pemberitahuan pesanan. Tidak ditampilkan ke penjual lain."
+      />
       <TombolHijauPenuh label="SIMPAN" onPress={simpan} />
     </Page>
   );
@@ -145,5 +144,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: Radius.lg,
   },
-  catatanTeks: { fontSize: FontSize.sm, lineHeight: 17, color: AppColors.abu },
 });

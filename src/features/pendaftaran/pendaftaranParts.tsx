@@ -32,9 +32,7 @@ export function DaftarJudul({ title, lines }: { title: string; lines: readonly s
         {title}
       </Text>
       {lines.map((line) => (
-        <Text key={line} style={styles.kecilTengah}>
-          {line}
-        </Text>
+        <Note key={line} center text={line} />
       ))}
     </View>
   );
@@ -218,13 +216,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: FontSize.xl,
     color: AppColors.hijauTua,
-    textAlign: 'center',
-  },
-  kecil: { fontSize: FontSize.sm, color: AppColors.abu, lineHeight: 17 },
-  kecilTengah: {
-    fontSize: FontSize.sm,
-    color: AppColors.abu,
-    lineHeight: 17,
     textAlign: 'center',
   },
   gap: { height: 8 },
