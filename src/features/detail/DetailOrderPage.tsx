@@ -76,7 +76,7 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
       <TextField
         decoration={deco('Contoh: Andi', 'person')}
         label="Nama Pemesan *"
-        textSize={12}
+        textSize="sm"
         value={nama}
         onChangeText={setNama}
         autoComplete="name"
@@ -87,7 +87,7 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
       <TextField
         decoration={deco('Contoh: 2', 'numbers')}
         label="Jumlah *"
-        textSize={12}
+        textSize="sm"
         value={jumlah}
         onChangeText={setJumlah}
         keyboardType="numeric"
@@ -97,7 +97,7 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
       <PressField
         decoration={deco('Tap untuk pilih tanggal', 'calendar-today')}
         label="Tanggal Pengiriman *"
-        textSize={12}
+        textSize="sm"
         value={fmt(tanggalKirim)}
         onPress={pilihTanggal}
       />
@@ -119,7 +119,7 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
       <TextField
         decoration={deco('Isi kalau pilih Diantar', 'location-on')}
         label="Alamat Pengiriman"
-        textSize={12}
+        textSize="sm"
         maxLines={2}
         value={alamat}
         onChangeText={setAlamat}
@@ -130,7 +130,7 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
       <TextField
         decoration={deco('Contoh: Tolong yang baru ya', 'note')}
         label="Catatan untuk Penjual"
-        textSize={12}
+        textSize="sm"
         maxLines={2}
         value={catatan}
         onChangeText={setCatatan}

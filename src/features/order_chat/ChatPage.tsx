@@ -102,7 +102,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
       <View style={styles.form}>
         <TextField
           decoration={deco('Nama saya', 'person')}
-          textSize={12}
+          textSize="sm"
           value={order.nama}
           onChangeText={order.setNama}
           autoComplete="name"
@@ -110,7 +110,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
         <View style={styles.baris}>
           <TextField
             decoration={deco('Jumlah', 'numbers')}
-            textSize={12}
+            textSize="sm"
             value={order.jumlah}
             onChangeText={order.setJumlah}
             keyboardType="numeric"
@@ -118,7 +118,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
           />
           <PressField
             decoration={deco('Pilih tanggal', 'calendar-today')}
-            textSize={12}
+            textSize="sm"
             value={fmt(order.tanggalKirim)}
             onPress={order.pilihTanggal}
             style={styles.separuh}
@@ -211,7 +211,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
         >
           <TextField
             decoration={deco('Balas chat...', 'chat')}
-            textSize={12}
+            textSize="sm"
             value={chat}
             onChangeText={setChat}
             onSubmitEditing={kirimBalasan}
