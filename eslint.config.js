@@ -114,6 +114,24 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [kitEntry] }] },
   },
   {
+    // A rule is pure: it answers a state, a text or a tone, and the screen wires the dialog,
+    // the picker, the theme's colour and React.
+    files: ['src/features/admin/**/*Rules.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^react($|-native|-dom)|(^|/)ui(/|$)|pickers|[Dd]ialog',
+              message: 'A rules file imports no dialog, picker, theme or React.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Browser-only code, Node tools and tests.
     files: [
       '**/*.web.ts',

@@ -36,6 +36,7 @@ export * from './composites/Dropdown';
 export * from './composites/LabeledField';
 export * from './composites/LabeledDropdown';
 export * from './composites/DialogBox';
+export * from './composites/messageTone';
 export * from './composites/MessageBar';
 export * from './composites/DateCalendar';
 export * from './composites/DateDialog';

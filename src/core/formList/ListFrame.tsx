@@ -9,10 +9,19 @@ import {
 } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppColors, type IconName, Note, RukonaTheme, type SpaceStep, TextField } from '../../ui';
+import {
+  AppColors,
+  type IconName,
+  MessageBar,
+  Note,
+  RukonaTheme,
+  type SpaceStep,
+  TextField,
+} from '../../ui';
 import { useKeyboardRoom } from '../hooks/useKeyboardRoom';
 import { motionReduced } from '../hooks/useReducedMotion';
 import { CellsScope, useCellsFollowHeader } from './listCells';
+import type { FormMessage } from './useFormList';
 
 export type CariProps = {
   hint: string;
@@ -42,6 +51,8 @@ type ListFrameProps<T> = {
   keyExtractor?: (item: T, index: number) => string;
   /** Changes each time an edit begins: the form comes into view. */
   editCount?: number;
+  /** The state's latest message, shown in the bar when it arrives; every list hands its own. */
+  message: FormMessage | null;
   /** Space above the list's title. */
   jarakJudul?: SpaceStep;
   /** Space between two cards, for cards that bring no margin of their own. */
@@ -67,6 +78,7 @@ export function ListFrame<T>({
   renderItem,
   keyExtractor = byPosition,
   editCount = 0,
+  message,
   jarakJudul = '_5xl',
   pemisah,
   jarakDaftar,
@@ -87,6 +99,9 @@ export function ListFrame<T>({
     hint === undefined || !onChange ? null : (
       <KolomCari hint={hint} label={label} icon={icon} atas={atas} onChange={onChange} />
     );
+  useEffect(() => {
+    if (message) MessageBar.show(message.text, message.tone);
+  }, [message]);
   useEffect(() => {
     // The form sits at the top: an edit begun low in a long list brings it back into view.
     if (editCount > 0) list.current?.scrollToOffset({ offset: 0, animated: !motionReduced() });

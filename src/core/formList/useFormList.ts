@@ -1,6 +1,6 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 
-import { MessageBar, type MessageTone } from '../../ui';
+import type { MessageTone } from '../../ui';
 import { startRows } from './startRows';
 
 /** Form values: texts, and wherever a form has a switch, its boolean. */
@@ -31,6 +31,7 @@ export type FormListModel<D, P, F extends FormValues> = {
   tones?: { refuse: MessageTone; save: MessageTone };
 };
 
+/** The bar's message; a new id is a new message, shown again even with the same text. */
 export type FormMessage = { id: number; text: string; tone: MessageTone };
 
 export type FormListState<D, P, F> = {
@@ -134,10 +135,20 @@ export function formListReducer<D, P, F extends FormValues>(model: FormListModel
   };
 }
 
+/** A screen's state before its first action: its rows, an empty search, no edit, no message. */
+export function formListStart<D, P, F extends FormValues>(
+  model: FormListModel<D, P, F>,
+  data: D,
+  form: F = model.empty,
+): FormListState<D, P, F> {
+  return { data, edit: null, form, search: '', message: null, editCount: 0 };
+}
+
 /**
  * The state of a screen that adds, edits and deletes rows: its data, the edit position, the
- * form, the search and the message. `model` must be a module constant. The dispatcher is stable,
- * so memoised cards keep their props while the search changes.
+ * form, the search and the message, which the screen's `ListFrame` shows. `model` must be a
+ * module constant. The dispatcher is stable, so memoised cards keep their props while the
+ * search changes.
  */
 export function useFormList<D, P, F extends FormValues>(
   model: FormListModel<D, P, F>,
@@ -145,21 +156,7 @@ export function useFormList<D, P, F extends FormValues>(
   /** The form's first values, where a screen opens on an example; empty otherwise. */
   initialForm?: F,
 ) {
-  const [state, dispatch] = useReducer(
-    formListReducer(model),
-    undefined,
-    (): FormListState<D, P, F> => ({
-      data: startRows(model, seed),
-      edit: null,
-      form: initialForm ?? model.empty,
-      search: '',
-      message: null,
-      editCount: 0,
-    }),
+  return useReducer(formListReducer(model), undefined, () =>
+    formListStart(model, startRows(model, seed), initialForm),
   );
-  const message = state.message;
-  useEffect(() => {
-    if (message) MessageBar.show(message.text, message.tone);
-  }, [message]);
-  return [state, dispatch] as const;
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors, ButtonRow, Card, FontSize, Text, textLooks } from '../../ui';
+import { AppColors, type ButtonColor, ButtonRow, Card, FontSize, Text, textLooks } from '../../ui';
+import type { StatusTone } from './statusRules';
 
 // The frame and card lines of the screens the admin dashboard opens; their pills, chips and
 // card buttons are the kit's.
@@ -80,6 +81,18 @@ export function TombolBaris({ children }: { children: ReactNode }) {
     </ButtonRow>
   );
 }
+
+/** The colour of a status's pill and of a switch leading to it. */
+export const STATUS_COLORS: Record<StatusTone, string> = {
+  aktif: AppColors.hijauDaun,
+  nonaktif: AppColors.merahHapus,
+};
+
+/** The same status's colour on a card's filled button. */
+export const STATUS_BUTTON_COLORS: Record<StatusTone, ButtonColor> = {
+  aktif: 'success',
+  nonaktif: 'danger',
+};
 
 export const adminLooks = StyleSheet.create({
   judul: textLooks.judul,

@@ -116,7 +116,13 @@ export function IklanSponsorPage() {
 
   return (
     <View style={styles.screen}>
-      <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} editCount={editCount} />
+      <AdvertScreen
+        form={isian}
+        daftar={state.daftar}
+        renderKartu={kartu}
+        editCount={editCount}
+        message={state.pesan}
+      />
       <FotoZoom foto={zoom} onClose={() => setZoom(null)} />
     </View>
   );

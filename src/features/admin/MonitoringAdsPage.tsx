@@ -7,9 +7,10 @@ import {
   BarisJudul,
   BarisKecil,
   KartuEmas,
+  STATUS_BUTTON_COLORS,
   TombolBaris,
 } from './AdminDashboardParts';
-import { statusAktif, tombolStatus } from './kelolaUserRules';
+import { statusAktif, statusButton } from './statusRules';
 import {
   barisIklanKedua,
   barisIklanKetiga,
@@ -57,7 +58,7 @@ export function MonitoringAdsPage() {
       {tampil.map((i) => {
         const r = daftarIklan[i];
         const saklar = saklarIklan(r.status);
-        const tombol = saklar && tombolStatus(r.status, saklar);
+        const tombol = saklar && statusButton(r.status, saklar);
         return (
           <KartuEmas key={r.judul}>
             <BarisJudul
@@ -73,7 +74,7 @@ export function MonitoringAdsPage() {
                   label={tombol.label}
                   subject={r.judul}
                   variant="solid"
-                  color={tombol.color}
+                  color={STATUS_BUTTON_COLORS[tombol.tone]}
                   onPress={() => ubahStatus(i)}
                 />
               ) : null}

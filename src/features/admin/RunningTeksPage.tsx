@@ -84,6 +84,12 @@ export function RunningTeksPage() {
   );
 
   return (
-    <AdvertScreen form={isian} daftar={state.daftar} renderKartu={kartu} editCount={editCount} />
+    <AdvertScreen
+      form={isian}
+      daftar={state.daftar}
+      renderKartu={kartu}
+      editCount={editCount}
+      message={state.pesan}
+    />
   );
 }

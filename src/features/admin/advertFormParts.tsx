@@ -23,6 +23,7 @@ import {
 } from '../../ui';
 import type { CalendarDay } from '../../core/rules/calendarDay';
 import { ListFrame } from '../../core/formList/ListFrame';
+import type { FormMessage } from '../../core/formList/useFormList';
 import { advertDeco, fmt, PILIHAN_DURASI, PILIHAN_ROT, type Tersimpan } from './advertForm';
 
 // The pieces the three advert forms are drawn with.
@@ -293,10 +294,12 @@ type DaftarProps<R> = {
   renderKartu: (r: Tersimpan<R>) => ReactElement;
   /** Changes each time an edit begins: the form comes into view. */
   editCount: number;
+  /** The state's latest message, for the bar. */
+  message: FormMessage | null;
 };
 
 /** The screen's body: the form, the preview strip and one card per saved record. */
-export function AdvertScreen<R>({ form, daftar, renderKartu, editCount }: DaftarProps<R>) {
+export function AdvertScreen<R>({ form, daftar, renderKartu, editCount, message }: DaftarProps<R>) {
   return (
     <ListFrame
       header={form}
@@ -307,6 +310,7 @@ export function AdvertScreen<R>({ form, daftar, renderKartu, editCount }: Daftar
       keyExtractor={(r) => String(r.id)}
       renderItem={renderKartu}
       editCount={editCount}
+      message={message}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { Fakta, HasilAksi } from './kelolaUserRules';
+import type { Fact } from './statusRules';
 
 export type BarisIklan = {
   judul: string;
@@ -88,7 +88,7 @@ export function saklarIklan(status: string): 'Nonaktifkan' | 'Aktifkan' | null {
 }
 
 /** Its switch on row i: "Aktif" and "Nonaktif" trade places; any other status stays. */
-export function ubahStatusIklan(rows: readonly BarisIklan[], i: number): HasilAksi<BarisIklan> {
+export function ubahStatusIklan(rows: readonly BarisIklan[], i: number) {
   const r = rows[i];
   const saklar = r ? saklarIklan(r.status) : null;
   if (!r || !saklar) return { rows: rows.slice(), pesan: '' };
@@ -99,7 +99,7 @@ export function ubahStatusIklan(rows: readonly BarisIklan[], i: number): HasilAk
   };
 }
 
-export function faktaIklan(r: BarisIklan): Fakta[] {
+export function faktaIklan(r: BarisIklan): Fact[] {
   return [
     ['Judul', r.judul],
     ['Jenis', r.jenis],

@@ -16,22 +16,30 @@ export const adminScreens = behindAdminSignIn({
     appBar('Admin Dashboard'),
   ),
   KelolaUser: screen()(
-    Platform.OS === 'web' ? () => import('./KelolaUserPage') : () => require('./KelolaUserPage'),
+    Platform.OS === 'web'
+      ? () => import('./pengguna/KelolaUserPage')
+      : () => require('./pengguna/KelolaUserPage'),
     'KelolaUserPage',
     appBar('Kelola User'),
   ),
   Approval: screen()(
-    Platform.OS === 'web' ? () => import('./ApprovalPage') : () => require('./ApprovalPage'),
+    Platform.OS === 'web'
+      ? () => import('./pengguna/ApprovalPage')
+      : () => require('./pengguna/ApprovalPage'),
     'ApprovalPage',
     appBar('Approval Pendaftar'),
   ),
   Laporan: screen()(
-    Platform.OS === 'web' ? () => import('./LaporanPage') : () => require('./LaporanPage'),
+    Platform.OS === 'web'
+      ? () => import('./laporan/LaporanPage')
+      : () => require('./laporan/LaporanPage'),
     'LaporanPage',
     appBar('Laporan'),
   ),
   Statistik: screen()(
-    Platform.OS === 'web' ? () => import('./StatistikPage') : () => require('./StatistikPage'),
+    Platform.OS === 'web'
+      ? () => import('./laporan/StatistikPage')
+      : () => require('./laporan/StatistikPage'),
     'StatistikPage',
     appBar('Statistik App'),
   ),
@@ -43,7 +51,9 @@ export const adminScreens = behindAdminSignIn({
     appBar('Monitoring Ads'),
   ),
   Pengaturan: screen()(
-    Platform.OS === 'web' ? () => import('./PengaturanPage') : () => require('./PengaturanPage'),
+    Platform.OS === 'web'
+      ? () => import('./pengaturan/PengaturanPage')
+      : () => require('./pengaturan/PengaturanPage'),
     'PengaturanPage',
     appBar('Pengaturan App'),
   ),

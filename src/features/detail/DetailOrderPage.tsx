@@ -20,7 +20,8 @@ import {
 import { openScreen } from '../../navigation/open';
 import { usePreloadNext } from '../../navigation/preloadNext';
 import type { ScreenProps } from '../../navigation/routes';
-import { CARA_TERIMA, cekLanjutKeChat, fmt, orderDeco as deco } from './detailOrder';
+import { CARA_TERIMA, cekLanjutKeChat, fmt } from './detailOrder';
+import { orderDeco as deco } from './orderView';
 import { useOrderForm, useTanggalOrder } from './useOrderForm';
 import { useKeyboardRoom } from '../../core/hooks/useKeyboardRoom';
 

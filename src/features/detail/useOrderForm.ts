@@ -3,14 +3,8 @@ import { useCallback, useState } from 'react';
 
 import type { CalendarDay } from '../../core/rules/calendarDay';
 import { useMounted } from '../../core/hooks/useMounted';
-import {
-  CARA_TERIMA_AWAL,
-  JUMLAH_AWAL,
-  NAMA_AWAL,
-  pilihFotoOrder,
-  pilihTanggalKirim,
-  tglOrder,
-} from './detailOrder';
+import { CARA_TERIMA_AWAL, JUMLAH_AWAL, NAMA_AWAL, tglOrder } from './detailOrder';
+import { pilihFotoOrder, pilihTanggalKirim } from './orderView';
 
 /**
  * The order facts both order screens ask for, with their start values and pickers. Each

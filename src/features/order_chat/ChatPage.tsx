@@ -28,7 +28,8 @@ import {
 } from '../../ui';
 import { useKeyboardInset } from '../../core/hooks/useKeyboardInset';
 import type { ScreenProps } from '../../navigation/routes';
-import { CARA_TERIMA, fmt, orderDeco as deco } from '../detail/detailOrder';
+import { CARA_TERIMA, fmt } from '../detail/detailOrder';
+import { orderDeco as deco } from '../detail/orderView';
 import { useOrderForm, useTanggalOrder } from '../detail/useOrderForm';
 import {
   balas,

@@ -1,5 +1,5 @@
 import type { CalendarDay } from '../../core/rules/calendarDay';
-import { type MessageTone } from '../../ui';
+import type { MessageTone } from '../../ui';
 import type { Product } from '../../data/models/product';
 import { fmt, PESAN_WAJIB_TANGGAL } from '../detail/detailOrder';
 

@@ -13,10 +13,10 @@ import {
   ToggleSwitch,
 } from '../../ui';
 import { ListFrame } from '../../core/formList/ListFrame';
-import { useFormList, type FormListModel } from '../../core/formList/useFormList';
+import { useFormList } from '../../core/formList/useFormList';
 import { TIDAK_COCOK } from './produkParts';
 import {
-  hapusBaris,
+  ETALASE_MODEL,
   hargaTeks,
   judulEtalase,
   SAMPEL_ETALASE,
@@ -26,12 +26,6 @@ import {
   type EtalaseRow,
 } from './etalaseRules';
 
-// No form here: the rows change by their switch and their delete, found by id whatever the
-// search shows.
-const ETALASE_MODEL: FormListModel<readonly EtalaseRow[], number, Record<string, never>> = {
-  empty: {},
-  remove: (rows, edit, id) => ({ data: hapusBaris(rows, id), edit, clearForm: false }),
-};
 const seed = () => SAMPEL_ETALASE;
 
 /** The storefront: which products buyers see, with a search and a delete per product. */
@@ -49,6 +43,7 @@ export function EtalasePage() {
 
   return (
     <ListFrame
+      message={s.message}
       header={
         <>
           {RukonaTheme.sectionTitleWidget(judulEtalase(rows), { above: 'none', below: 'sm' })}

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { looks } from './kartuLooks';
-import { RIWAYAT_PENJUALAN, warnaStatusPenjualan, type BarisTransaksi } from './laporanRules';
-import { Card, FontSize, Note, Text } from '../../ui';
+import { penjualanSelesai, RIWAYAT_PENJUALAN, type BarisTransaksi } from './laporanRules';
+import { AppColors, Card, FontSize, Note, Text } from '../../ui';
 
 export function HistoryPenjualanPage() {
   return (
@@ -38,13 +38,15 @@ function KartuPenjualan({ row }: { row: BarisTransaksi }) {
       </View>
       <View style={styles.kanan}>
         <Text style={looks.judul}>{row.total}</Text>
-        <Text style={[styles.status, { color: warnaStatusPenjualan(row.status) }]}>
-          {row.status}
-        </Text>
+        <Text style={[styles.status, { color: statusColor(row.status) }]}>{row.status}</Text>
       </View>
     </Card>
   );
 }
+
+// A done sale reads leaf green, anything else red.
+const statusColor = (status: string) =>
+  penjualanSelesai(status) ? AppColors.hijauDaun : AppColors.merahHapus;
 
 const styles = StyleSheet.create({
   catatan: { marginBottom: 12 },

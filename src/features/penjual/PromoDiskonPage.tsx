@@ -22,11 +22,11 @@ import { useMounted } from '../../core/hooks/useMounted';
 import { today } from '../../core/rules/calendarDay';
 import { looks } from './kartuLooks';
 import {
+  FORM_AWAL,
   garisEdit,
   hapusForm,
   hargaKartu,
   judulKartu,
-  langkah,
   periodeKartu,
   pilihTanggal,
   previewText,
@@ -44,7 +44,7 @@ import {
   type SisiTanggal,
 } from './promoRules';
 
-const seed = () => PROMO_AWAL.rows;
+const seed = () => PROMO_AWAL;
 
 // The three equal buttons under the form.
 const TIGA = { labelSize: 'md', compact: true, grow: true } as const;
@@ -53,14 +53,11 @@ const CATATAN_TANGGAL = 'Ketuk kotaknya, pilih dari kalender. Tidak bisa ketik m
 
 export function PromoDiskonPage() {
   'use memo';
-  const [s, dispatch] = useFormList(PROMO_MODEL, seed, PROMO_AWAL.form);
+  const [s, dispatch] = useFormList(PROMO_MODEL, seed, FORM_AWAL);
   const mounted = useMounted();
   const { form } = s;
-  const state = { rows: s.data, edit: s.edit, form };
 
   const ubah = (patch: Partial<PromoForm>) => dispatch({ type: 'change', patch });
-  const jalankan = (step: Parameters<typeof langkah>[0]) =>
-    dispatch({ type: 'run', run: langkah(step) });
 
   const pilih = async (sisi: SisiTanggal) => {
     const hari = await showDateDialog({
@@ -70,16 +67,13 @@ export function PromoDiskonPage() {
       primary: AppColors.hijauTua,
     });
     if (!hari || !mounted()) return;
-    dispatch({
-      type: 'run',
-      run: (isi) => ({ next: { ...isi, form: pilihTanggal(isi.form, sisi, hari) }, message: null }),
-    });
+    dispatch({ type: 'change', patch: (f) => pilihTanggal(f, sisi, hari) });
   };
 
   const header = (
     <View>
       <Note text="Promo ini dari Penjual, bukan dari Iklan Sponsor. Tampil di Detail Produk." />
-      <EditLine text={garisEdit(state)} />
+      <EditLine text={garisEdit(s)} />
 
       {RukonaTheme.labelWidget('Nama Produk *')}
       <TextField
@@ -147,7 +141,12 @@ export function PromoDiskonPage() {
       <Note style={styles.catatanField} text={CATATAN_TANGGAL} />
 
       <ButtonRow top="_3xl">
-        <Button {...TIGA} label="TAMBAH" color="accent" onPress={() => jalankan(tambah)} />
+        <Button
+          {...TIGA}
+          label="TAMBAH"
+          color="accent"
+          onPress={() => dispatch({ type: 'run', run: tambah })}
+        />
         <Button
           {...TIGA}
           label="SIMPAN"
@@ -159,7 +158,7 @@ export function PromoDiskonPage() {
           label="HAPUS"
           variant="outline"
           color="danger"
-          onPress={() => jalankan(hapusForm)}
+          onPress={() => dispatch({ type: 'run', run: hapusForm })}
         />
       </ButtonRow>
     </View>
@@ -179,6 +178,7 @@ export function PromoDiskonPage() {
       pemisah={10}
       jarakDaftar={8}
       editCount={s.editCount}
+      message={s.message}
       renderItem={(item, index) => (
         <KartuPromo
           row={item}

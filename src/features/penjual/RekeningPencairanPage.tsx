@@ -15,6 +15,7 @@ import {
 } from '../../ui';
 import { looks } from './kartuLooks';
 import {
+  FORM_AWAL,
   garisEdit,
   isUtama,
   judulKartu,
@@ -24,15 +25,14 @@ import {
   type RekeningRow,
 } from './rekeningRules';
 
-const seed = () => REKENING_AWAL.rows;
+const seed = () => REKENING_AWAL;
 
 export function RekeningPencairanPage() {
-  const [s, dispatch] = useFormList(REKENING_MODEL, seed, REKENING_AWAL.form);
+  const [s, dispatch] = useFormList(REKENING_MODEL, seed, FORM_AWAL);
   const nomorRef = useRef<TextInputInstance>(null);
   const namaRef = useRef<TextInputInstance>(null);
   const { form } = s;
   const editing = s.edit !== null;
-  const state = { rows: s.data, edit: s.edit, form };
 
   const ubah = (patch: Partial<RekeningForm>) => dispatch({ type: 'change', patch });
 
@@ -44,7 +44,7 @@ export function RekeningPencairanPage() {
           Profit Rukona dari Iklan, bukan dari potongan penjualan.
         </Text>
       </Card>
-      <EditLine text={garisEdit(state)} />
+      <EditLine text={garisEdit(s)} />
 
       <LabeledField
         caption="Bank / E-Wallet *"
@@ -107,6 +107,7 @@ export function RekeningPencairanPage() {
       pemisah={10}
       jarakDaftar={8}
       editCount={s.editCount}
+      message={s.message}
       renderItem={(item, index) => (
         <KartuRekening
           row={item}

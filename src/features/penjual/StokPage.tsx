@@ -14,7 +14,7 @@ import {
   TextField,
 } from '../../ui';
 import { ListFrame } from '../../core/formList/ListFrame';
-import { useFormList, type FormListModel } from '../../core/formList/useFormList';
+import { useFormList } from '../../core/formList/useFormList';
 import { wholeNumberText } from '../../core/rules/wholeNumber';
 import { Judul, TIDAK_COCOK } from './produkParts';
 import {
@@ -22,12 +22,12 @@ import {
   judulStok,
   ketikStok,
   simpanStok,
+  STOK_MODEL,
   statusStok,
   stokAwal,
   ubahStok,
   type Status,
   type StokRow,
-  type StokState,
 } from './stokRules';
 
 const WARNA: Record<Status, string> = {
@@ -39,8 +39,6 @@ const WARNA: Record<Status, string> = {
 // The narrow stock field: no hint, no icon, less padding so four digits fit.
 const ANGKA = { ...RukonaTheme.deco(''), padding: 10 };
 
-// No form here: each row is stepped, typed and saved on its own card.
-const STOK_MODEL: FormListModel<StokState, number, Record<string, never>> = { empty: {} };
 const seed = () => stokAwal();
 
 /** Quick stock changes per product: steps of one, or a typed number saved per row. */
@@ -59,19 +57,13 @@ export function StokPage() {
     [dispatch],
   );
   const simpan = useCallback(
-    (i: number) =>
-      dispatch({
-        type: 'run',
-        run: (isi) => {
-          const hasil = simpanStok(isi.data, i);
-          return { next: { ...isi, data: hasil.state }, message: hasil.pesan, tone: 'default' };
-        },
-      }),
+    (i: number) => dispatch({ type: 'run', run: (snapshot) => simpanStok(snapshot, i) }),
     [dispatch],
   );
 
   return (
     <ListFrame
+      message={s.message}
       header={
         <>
           <Note text="Ubah stok cepat di sini, gak perlu buka Input Produk lagi. Stok 0 = otomatis Habis di Etalase." />

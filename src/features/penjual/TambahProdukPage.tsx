@@ -19,15 +19,14 @@ import {
   useFieldOrder,
 } from '../../ui';
 import { FotoProduk } from './FotoProduk';
+import { ISIAN, type Isian } from './produkFields';
 import { Judul } from './produkParts';
 import {
-  fotoKeForm,
   garisEdit,
-  ISIAN,
   judulDaftar,
+  pilihFoto,
   PRODUK_MODEL,
   rincianKartu,
-  type Isian,
   type KunciTeks,
   type ProdukRow,
 } from './produkRules';
@@ -37,17 +36,9 @@ const seed = (): readonly ProdukRow[] => [];
 /** The seller's product form with the products saved while the screen is open. */
 export function TambahProdukPage() {
   'use memo';
-  const [st, dispatch] = useFormList(PRODUK_MODEL, seed);
+  const [s, dispatch] = useFormList(PRODUK_MODEL, seed);
   const urutan = useFieldOrder(ISIAN);
   const isMounted = useMounted();
-  const s = {
-    daftar: st.data,
-    edit: st.edit,
-    form: st.form,
-    foto: st.form.foto,
-    foto2: st.form.foto2,
-  };
-
   const ubah = useCallback(
     (key: KunciTeks, value: string) => dispatch({ type: 'change', patch: { [key]: value } }),
     [dispatch],
@@ -57,10 +48,7 @@ export function TambahProdukPage() {
   const pilih = async (slot: number | null) => {
     const path = await RukonaPicker.pickGambarGaleri().catch(() => null);
     if (!path || !isMounted()) return;
-    dispatch({
-      type: 'run',
-      run: (isi) => ({ next: { ...isi, form: fotoKeForm(isi.form, slot, path) }, message: null }),
-    });
+    dispatch({ type: 'change', patch: (form) => pilihFoto(form, slot, path) });
   };
 
   const tekanSimpan = () => dispatch({ type: 'save' });
@@ -68,12 +56,16 @@ export function TambahProdukPage() {
   const edit = useCallback((i: number) => dispatch({ type: 'edit', pos: i }), [dispatch]);
   const hapusBaris = useCallback((i: number) => dispatch({ type: 'remove', pos: i }), [dispatch]);
 
-  const diedit = s.edit === null ? null : s.daftar[s.edit];
+  const diedit = s.edit === null ? null : s.data[s.edit];
 
   const form = (
     <View>
       <Judul text="FOTO PRODUK - 1 Utama + 3 Pendukung" style={styles.pertama} />
-      <FotoProduk utama={s.foto} pendukung={s.foto2} onPilih={(slot) => void pilih(slot)} />
+      <FotoProduk
+        utama={s.form.foto}
+        pendukung={s.form.foto2}
+        onPilih={(slot) => void pilih(slot)}
+      />
       <View style={styles.jarak} />
       <Note text="1 Foto Utama + 3 Foto Pendukung. Semua bisa di-zoom di Detail Produk." />
 
@@ -98,8 +90,8 @@ export function TambahProdukPage() {
       <View style={styles.jarak} />
       <Note text="Produk akan tampil setelah disetujui Admin." style={styles.tengah} />
 
-      <Judul text={judulDaftar(s.daftar.length)} />
-      {s.daftar.length === 0 ? (
+      <Judul text={judulDaftar(s.data.length)} />
+      {s.data.length === 0 ? (
         <Note text="Belum ada produk. Isi form di atas lalu pencet SIMPAN." style={styles.empty} />
       ) : (
         <View style={styles.jarak} />
@@ -110,9 +102,10 @@ export function TambahProdukPage() {
   return (
     <ListFrame
       header={form}
-      items={s.daftar}
+      items={s.data}
       pemisah={8}
-      editCount={st.editCount}
+      editCount={s.editCount}
+      message={s.message}
       renderItem={(item, index) => (
         <KartuProduk row={item} index={index} onEdit={edit} onHapus={hapusBaris} />
       )}

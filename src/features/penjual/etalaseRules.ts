@@ -1,3 +1,4 @@
+import type { FormListModel } from '../../core/formList/useFormList';
 import { wholeNumberText } from '../../core/rules/wholeNumber';
 
 /** `id` only tells the rows apart; the cards find their row by it, never by list position. */
@@ -41,6 +42,15 @@ export function toggleTampil(
 
 export const hapusBaris = (rows: readonly EtalaseRow[], id: number): readonly EtalaseRow[] =>
   rows.filter((r) => r.id !== id);
+
+/**
+ * The storefront on the form-and-list state. No form here: the rows change by their switch and
+ * their delete, found by id whatever the search shows.
+ */
+export const ETALASE_MODEL: FormListModel<readonly EtalaseRow[], number, Record<string, never>> = {
+  empty: {},
+  remove: (rows, edit, id) => ({ data: hapusBaris(rows, id), edit, clearForm: false }),
+};
 
 export const hargaTeks = (harga: bigint) => 'Rp ' + wholeNumberText(harga);
 

@@ -1,5 +1,3 @@
-import { AppColors } from '../../ui';
-
 // Fixed sample figures of the report and history screens: nothing computes or changes them.
 
 export type BarisTransaksi = {
@@ -76,7 +74,5 @@ export const PERIODE = ['Hari Ini', 'Minggu Ini', 'Bulan Ini', 'Semua'] as const
 export type Periode = (typeof PERIODE)[number];
 export const PERIODE_AWAL: Periode = 'Bulan Ini';
 
-/** A sale reads leaf green only when it is exactly "Selesai"; anything else is red. */
-export function warnaStatusPenjualan(status: string): string {
-  return status === 'Selesai' ? AppColors.hijauDaun : AppColors.merahHapus;
-}
+/** A sale is done only when its status is exactly "Selesai"; anything else is still open. */
+export const penjualanSelesai = (status: string): boolean => status === 'Selesai';

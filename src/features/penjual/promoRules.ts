@@ -1,4 +1,9 @@
-import type { FormListModel, StepResult, Snapshot } from '../../core/formList/useFormList';
+import type {
+  FormListModel,
+  SaveResult,
+  Snapshot,
+  StepResult,
+} from '../../core/formList/useFormList';
 import {
   calendarDay,
   clampDay,
@@ -6,13 +11,7 @@ import {
   formatDayMonthYear,
   type CalendarDay,
 } from '../../core/rules/calendarDay';
-import {
-  deleteAt,
-  garisSedangEdit,
-  hasDuplicate,
-  saveAt,
-  type EditPosition,
-} from '../../core/rules/editPosition';
+import { deleteAt, garisSedangEdit, hasDuplicate, saveAt } from '../../core/rules/editPosition';
 import { parseWholeNumber, wholeNumberText } from '../../core/rules/wholeNumber';
 
 export type PromoRow = {
@@ -33,14 +32,10 @@ export type PromoForm = {
   readonly berakhir: CalendarDay | null;
 };
 
-export type PromoState = {
-  readonly form: PromoForm;
-  readonly rows: readonly PromoRow[];
-  readonly edit: EditPosition;
-};
+/** What a step of the screen reads and writes: the rows, the edit position and the form. */
+export type PromoSnapshot = Snapshot<readonly PromoRow[], number, PromoForm>;
 
-/** What an operation did: the next state and the message bar to show, if any. */
-export type PromoResult = { state: PromoState; message: string | null };
+type PromoStep = StepResult<readonly PromoRow[], number, PromoForm>;
 
 export const TANGGAL_PERTAMA = calendarDay(2024, 1, 1);
 export const TANGGAL_TERAKHIR = calendarDay(2030, 1, 1);
@@ -54,11 +49,9 @@ const CONTOH: PromoRow = {
   berakhir: calendarDay(2026, 11, 30),
 };
 
-export const PROMO_AWAL: PromoState = {
-  form: formDari(CONTOH),
-  rows: [CONTOH],
-  edit: null,
-};
+/** The screen opens with the sample listed and loaded into the form, though not being edited. */
+export const PROMO_AWAL: readonly PromoRow[] = [CONTOH];
+export const FORM_AWAL: PromoForm = formDari(CONTOH);
 
 export const FORM_KOSONG: PromoForm = {
   nama: '',
@@ -141,63 +134,64 @@ export function formDari(row: PromoRow): PromoForm {
 
 const norm = (text: string) => text.trim().toLowerCase();
 
-export function bersihkanForm(state: PromoState): PromoState {
-  return { ...state, form: FORM_KOSONG, edit: null };
-}
-
 /** The refusal of a name another promotion (not the edited one) already has, or null. */
-function pesanDuplikat(state: PromoState, edit: EditPosition): string | null {
-  const nama = state.form.nama.trim();
-  return hasDuplicate(state.rows, edit, (row) => norm(row.produk) === norm(nama))
+function pesanDuplikat(rows: readonly PromoRow[], edit: number | null, form: PromoForm) {
+  const nama = form.nama.trim();
+  return hasDuplicate(rows, edit, (row) => norm(row.produk) === norm(nama))
     ? `Promo ${nama} sudah ada. Ketuk Edit di daftar bawah untuk mengubahnya.`
     : null;
 }
 
-/** "TAMBAH": always adds a new row, whatever is being edited; a name already listed is refused. */
-export function tambah(state: PromoState): PromoResult {
-  const salah = validasi(state.form);
-  if (salah) return { state, message: salah };
-  const dobel = pesanDuplikat(state, null);
-  if (dobel) return { state, message: dobel };
-  const rows = [...state.rows, dariForm(state.form)];
-  return { state: bersihkanForm({ ...state, rows }), message: PESAN.ditambahkan };
+type PromoSave = SaveResult<readonly PromoRow[]>;
+
+/** A new row at the end; a name already listed is refused. */
+function addRow(rows: readonly PromoRow[], form: PromoForm): PromoSave {
+  const salah = validasi(form) ?? pesanDuplikat(rows, null, form);
+  if (salah) return { ok: false, message: salah };
+  return { ok: true, data: [...rows, dariForm(form)], message: PESAN.ditambahkan };
 }
 
 /**
  * "SIMPAN": adds when not editing; replaces the edited row in place, refusing another row's name
  * (one product, one promotion), so an edit never makes the duplicate an add would refuse.
  */
-export function simpan(state: PromoState): PromoResult {
-  const salah = validasi(state.form);
-  if (salah) return { state, message: salah };
-  if (state.edit === null) return tambah(state);
-  const dobel = pesanDuplikat(state, state.edit);
-  if (dobel) return { state, message: dobel };
-  const { rows } = saveAt(state.rows, state.edit, dariForm(state.form));
-  return { state: bersihkanForm({ ...state, rows }), message: PESAN.diperbarui };
+function save(rows: readonly PromoRow[], edit: number | null, form: PromoForm): PromoSave {
+  if (edit === null) return addRow(rows, form);
+  const salah = validasi(form) ?? pesanDuplikat(rows, edit, form);
+  if (salah) return { ok: false, message: salah };
+  return { ok: true, data: saveAt(rows, edit, dariForm(form)).rows, message: PESAN.diperbarui };
+}
+
+/** "TAMBAH": always adds a new row, whatever is being edited, and the edit ends. */
+export function tambah(snapshot: PromoSnapshot): PromoStep {
+  const r = addRow(snapshot.data, snapshot.form);
+  return r.ok
+    ? { next: { data: r.data, edit: null, form: FORM_KOSONG }, message: r.message }
+    : { next: snapshot, message: r.message };
 }
 
 /** The form's "HAPUS": clears the form, or deletes the row being edited. */
-export function hapusForm(state: PromoState): PromoResult {
-  const row = state.edit === null ? undefined : state.rows[state.edit];
-  if (!row) return { state: bersihkanForm(state), message: PESAN.dibersihkan };
-  const { rows } = deleteAt(state.rows, state.edit, state.edit!);
-  return { state: bersihkanForm({ ...state, rows }), message: `Promo ${row.produk} dihapus.` };
+export function hapusForm({ data, edit }: PromoSnapshot): PromoStep {
+  const row = edit === null ? undefined : data[edit];
+  const cleared = { edit: null, form: FORM_KOSONG };
+  if (!row) return { next: { data, ...cleared }, message: PESAN.dibersihkan };
+  const { rows } = deleteAt(data, edit, edit!);
+  return { next: { data: rows, ...cleared }, message: `Promo ${row.produk} dihapus.` };
 }
 
-/** A card's "Hapus". */
-export function hapusBaris(state: PromoState, index: number): PromoResult {
-  if (!state.rows[index]) return { state, message: null };
-  const { rows, edit, clearForm } = deleteAt(state.rows, state.edit, index);
-  const next = { ...state, rows, edit };
-  return { state: clearForm ? bersihkanForm(next) : next, message: PESAN.dihapus };
-}
-
-/** A card's "Edit". */
-export function isiFormDariDaftar(state: PromoState, index: number): PromoState {
-  const row = state.rows[index];
-  return row ? { ...state, form: formDari(row), edit: index } : state;
-}
+/** The promotions' rows and form: a card's "Edit" loads its row, its "Hapus" deletes it. */
+export const PROMO_MODEL: FormListModel<readonly PromoRow[], number, PromoForm> = {
+  empty: FORM_KOSONG,
+  save,
+  remove: (data, edit, index) => {
+    if (!data[index]) return { data, edit, clearForm: false };
+    const r = deleteAt(data, edit, index);
+    return { data: r.rows, edit: r.edit, clearForm: r.clearForm, message: PESAN.dihapus };
+  },
+  load: (data, index) => (data[index] ? formDari(data[index]) : null),
+  // The screen's messages are the toolkit's own look, a refusal too.
+  tones: { refuse: 'default', save: 'default' },
+};
 
 export type SisiTanggal = 'mulai' | 'berakhir';
 
@@ -226,10 +220,10 @@ export function aktif(row: PromoRow, now: Date): boolean {
   return now.getTime() >= start.getTime() && now.getTime() <= end.getTime();
 }
 
-/** The card's first line. */
 /** The moment a list of promotions is shown at: a promo is active or not as of then. */
 export const saatDaftar = (_rows: readonly PromoRow[]): Date => new Date();
 
+/** The card's first line. */
 export function judulKartu(row: PromoRow): string {
   return `${row.produk} - Diskon ${row.diskon}%`;
 }
@@ -242,47 +236,9 @@ export function hargaKartu(row: PromoRow): string {
   return `Rp ${hargaAkhir(row.harga, row.diskon)}`;
 }
 
-export function garisEdit(state: PromoState): string | null {
-  const row = state.edit === null ? undefined : state.rows[state.edit];
+export function garisEdit({ data, edit }: Pick<PromoSnapshot, 'data' | 'edit'>): string | null {
+  const row = edit === null ? undefined : data[edit];
   return row
     ? garisSedangEdit(row.produk, ' — pencet SIMPAN untuk perbarui, HAPUS untuk hapus promo ini.')
     : null;
 }
-
-type PromoIsi = Snapshot<readonly PromoRow[], number, PromoForm>;
-
-const keState = ({ data, edit, form }: PromoIsi): PromoState => ({ rows: data, edit, form });
-
-/** A promo step over the shared form-and-list state. */
-export function langkah(
-  step: (state: PromoState) => PromoResult,
-): (isi: PromoIsi) => StepResult<readonly PromoRow[], number, PromoForm> {
-  return (isi) => {
-    const { state, message } = step(keState(isi));
-    return { next: { data: state.rows, edit: state.edit, form: state.form }, message: message };
-  };
-}
-
-/** The promotions' rows through the shared form-and-list state. */
-export const PROMO_MODEL: FormListModel<readonly PromoRow[], number, PromoForm> = {
-  empty: FORM_KOSONG,
-  save: (data, edit, form) => {
-    const before = { rows: data, edit, form };
-    const r = simpan(before);
-    return r.state === before
-      ? { ok: false, message: r.message ?? '' }
-      : { ok: true, data: r.state.rows, message: r.message ?? '' };
-  },
-  remove: (data, edit, index) => {
-    const r = hapusBaris({ rows: data, edit, form: FORM_KOSONG }, index);
-    return {
-      data: r.state.rows,
-      edit: r.state.edit,
-      clearForm: edit !== null && r.state.edit === null,
-      message: r.message ?? undefined,
-    };
-  },
-  load: (data, index) => (data[index] ? formDari(data[index]) : null),
-  // The screen's messages are the toolkit's own look, a refusal too.
-  tones: { refuse: 'default', save: 'default' },
-};

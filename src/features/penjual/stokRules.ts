@@ -1,3 +1,4 @@
+import type { FormListModel, Snapshot, StepResult } from '../../core/formList/useFormList';
 import { parseWholeNumber, wholeNumberText } from '../../core/rules/wholeNumber';
 
 export type StokRow = { nama: string; stok: bigint };
@@ -80,11 +81,28 @@ export function ketikStok(s: StokState, i: number, text: string): StokState {
   return { ...s, teks: s.teks.map((t, j) => (j === i ? text : t)) };
 }
 
+/** No form here: each row is stepped, typed and saved on its own card. */
+type NoForm = Record<string, never>;
+
+/** The stock list on the form-and-list state; its messages are the toolkit's own look. */
+export const STOK_MODEL: FormListModel<StokState, number, NoForm> = {
+  empty: {},
+  tones: { refuse: 'default', save: 'default' },
+};
+
 /** Takes the typed stock of row i; a refused text puts the stored stock back in the field. */
-export function simpanStok(s: StokState, i: number): { state: StokState; pesan: string } {
+export function simpanStok(
+  snapshot: Snapshot<StokState, number, NoForm>,
+  i: number,
+): StepResult<StokState, number, NoForm> {
+  const s = snapshot.data;
   const row = s.rows[i];
-  if (!row) return { state: s, pesan: PESAN_STOK_SALAH };
+  const saved = (data: StokState, message: string) => ({
+    next: { ...snapshot, data },
+    message,
+  });
+  if (!row) return saved(s, PESAN_STOK_SALAH);
   const stok = stokDiketik(s.teks[i] ?? '');
-  if (stok === null) return { state: tulis(s, i, row.stok), pesan: PESAN_STOK_SALAH };
-  return { state: tulis(s, i, stok), pesan: pesanDisimpan(row.nama, stok) };
+  if (stok === null) return saved(tulis(s, i, row.stok), PESAN_STOK_SALAH);
+  return saved(tulis(s, i, stok), pesanDisimpan(row.nama, stok));
 }

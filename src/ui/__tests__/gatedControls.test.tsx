@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DaftarBankPage } from '@/features/admin/masterData/DaftarBankPage';
-import { ApprovalPage } from '@/features/admin/ApprovalPage';
-import { KelolaUserPage } from '@/features/admin/KelolaUserPage';
+import { ApprovalPage } from '@/features/admin/pengguna/ApprovalPage';
+import { KelolaUserPage } from '@/features/admin/pengguna/KelolaUserPage';
 import { DetailOrderPage } from '@/features/detail/DetailOrderPage';
 import { FavoritePage } from '@/features/favorite/FavoritePage';
 import { ChatPage } from '@/features/order_chat/ChatPage';

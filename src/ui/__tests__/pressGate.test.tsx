@@ -9,7 +9,7 @@ import { calendarDay } from '../../core/rules/calendarDay';
 import { AreaPage } from '@/features/admin/masterData/AreaPage';
 import { DaftarBankPage } from '@/features/admin/masterData/DaftarBankPage';
 import { KategoriBayarPage } from '@/features/admin/masterData/KategoriBayarPage';
-import { KelolaUserPage } from '@/features/admin/KelolaUserPage';
+import { KelolaUserPage } from '@/features/admin/pengguna/KelolaUserPage';
 import { mayAct, openGate, pressClock, pointOf } from '../primitives/pressGate';
 import { GESTURE_WINDOW_MS } from '../theme/timing';
 

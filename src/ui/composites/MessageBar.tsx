@@ -7,9 +7,7 @@ import { AppColors } from '../theme/colors';
 import { MESSAGE_DURATION } from '../theme/timing';
 import { FontSize } from '../theme/tokens';
 import { Text } from '../primitives/Text';
-
-/** red: a refused input; info: dark-green information; default: the toolkit's own look. */
-export type MessageTone = 'red' | 'info' | 'default';
+import type { MessageTone } from './messageTone';
 
 export type Message = { id: number; text: string; tone: MessageTone; duration: number };
 

@@ -1,4 +1,9 @@
-import { formListReducer, type FormListModel, type FormListState } from '../useFormList';
+import {
+  formListReducer,
+  formListStart,
+  type FormListModel,
+  type FormListState,
+} from '../useFormList';
 
 type Form = { nama: string };
 type Data = readonly string[];
@@ -23,14 +28,8 @@ const model: FormListModel<Data, number, Form> = {
 };
 
 const reduce = formListReducer(model);
-const start = (data: Data = ['A', 'B', 'C']): FormListState<Data, number, Form> => ({
-  data,
-  edit: null,
-  form: model.empty,
-  search: '',
-  message: null,
-  editCount: 0,
-});
+const start = (data: Data = ['A', 'B', 'C']): FormListState<Data, number, Form> =>
+  formListStart(model, data);
 
 it.each([
   ['blank', '   ', 'Isi nama.'],

@@ -1,27 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/ui/theme/colors';
+import { colorOf, fillOf, pillTexts } from '@/test/adminCards';
 import { renderScreen } from '@/test/render';
 import { pressAsync as press } from '@/test/actions';
-import { ApprovalPage } from '../ApprovalPage';
-import { KelolaUserPage } from '../KelolaUserPage';
-import { statusAktif, tombolStatus } from '../kelolaUserRules';
-import { LaporanPage } from '../LaporanPage';
 import { MonitoringAdsPage } from '../MonitoringAdsPage';
 import { barisIklanKetiga, DAFTAR_IKLAN, iklanTampil } from '../monitoringAdsRules';
-import { PengaturanPage } from '../PengaturanPage';
 
-const colorOf = (el: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(el.props.style as never) as { color?: string })?.color;
-type Node = { props: Record<string, unknown>; parent: Node | null };
-// Pill texts: the same words on a chip sit inside a button.
-const pills = (text: string) =>
-  screen.getAllByText(text, { exact: true }).filter((t) => {
-    for (let n: Node | null = t as unknown as Node; n; n = n.parent)
-      if (n.props.accessibilityRole === 'button') return false;
-    return true;
-  });
 const judul = (rows: { judul: string }[]) => rows.map((r) => r.judul);
 
 describe('advert filter', () => {
@@ -58,36 +43,12 @@ describe('advert filter', () => {
 });
 
 describe('status pills and buttons', () => {
-  it.each([
-    ['Aktif', 'Blokir', 'Nonaktifkan', 'danger'],
-    ['Diblokir', 'Aktifkan', 'Aktifkan', 'success'],
-    ['Habis', 'Aktifkan', 'Aktifkan', 'success'],
-    ['aktif', 'Aktifkan', 'Aktifkan', 'success'],
-    ['Aktif ', 'Aktifkan', 'Aktifkan', 'success'],
-  ])('%j → users "%s", adverts "%s"', (status, user, advert, color) => {
-    expect(tombolStatus(status, 'Blokir')).toEqual({ label: user, color });
-    expect(tombolStatus(status, 'Nonaktifkan')).toEqual({ label: advert, color });
-    expect(statusAktif(status)).toBe(status === 'Aktif');
-  });
-
-  it('Kelola User: two green "Aktif" pills with "Blokir", a red "Diblokir" with "Aktifkan"', () => {
-    renderScreen('KelolaUser', KelolaUserPage);
-    const aktif = screen.getAllByText('Aktif');
-    expect(aktif).toHaveLength(2);
-    aktif.forEach((pill) => expect(colorOf(pill)).toBe(AppColors.hijauDaun));
-    expect(colorOf(screen.getByText('Diblokir'))).toBe(AppColors.merahHapus);
-    expect(screen.getAllByRole('button', { name: /^Blokir / })).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Aktifkan Akun Spam' })).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^Lihat Detail / })).toHaveLength(3);
-    expect(screen.getByText('Pembeli • Toko: -')).toBeTruthy();
-    expect(screen.getByText('Komplain: 3 - Ngajak transaksi luar / WA')).toBeTruthy();
-  });
-
   it('Monitoring Ads: the expired advert alone is red, and has no switch', () => {
     renderScreen('MonitoringAds', MonitoringAdsPage);
-    expect(pills('Habis').map(colorOf)).toEqual([AppColors.merahHapus]);
-    expect(pills('Aktif').map(colorOf)).toEqual(Array(3).fill(AppColors.hijauDaun));
-    expect(screen.getAllByRole('button', { name: /^Nonaktifkan / })).toHaveLength(3);
+    expect(pillTexts('Habis').map(colorOf)).toEqual([AppColors.merahHapus]);
+    expect(pillTexts('Aktif').map(colorOf)).toEqual(Array(3).fill(AppColors.hijauDaun));
+    const switches = screen.getAllByRole('button', { name: /^Nonaktifkan / });
+    expect(switches.map(fillOf)).toEqual(Array(3).fill(AppColors.merahHapus));
     expect(screen.queryByRole('button', { name: /^Aktifkan / })).toBeNull();
   });
 });
@@ -110,47 +71,5 @@ describe('chips', () => {
     expect(screen.getByText('Promo Klepon Ibu Ani')).toBeTruthy();
     expect(screen.getByText('Diskon Nastar Mama')).toBeTruthy();
     expect(screen.queryByText('Promo Klepon')).toBeNull();
-  });
-
-  it('Laporan highlights the chosen period only; the cards stay', async () => {
-    renderScreen('Laporan', LaporanPage);
-    const cards = () => screen.getAllByText(/^Laporan /).map((t) => t.props.children);
-    const before = cards();
-    expect(selected('Bulan Ini')).toBe(true);
-    await press(chip('Hari Ini'));
-    expect(selected('Hari Ini')).toBe(true);
-    expect(selected('Bulan Ini')).toBe(false);
-    await press(chip('Hari Ini'));
-    expect(selected('Hari Ini')).toBe(true);
-    expect(cards()).toEqual(before);
-    expect(
-      screen.getByText(
-        '1.240 order • Total Rp 38.500.000 • Penjual terima 100%\nSelesai: 1.100 • Dikirim: 80 • Menunggu: 45 • Dibatalkan: 15',
-      ),
-    ).toBeTruthy();
-  });
-});
-
-describe('Approval Pendaftar', () => {
-  it('lists the registrants in the given order with three buttons each', () => {
-    renderScreen('Approval', ApprovalPage);
-    const names = screen.getAllByText(/^(Andi Gowa|Rina Maros|Budi Santoso)$/);
-    expect(names.map((n) => n.props.children)).toEqual(['Andi Gowa', 'Rina Maros', 'Budi Santoso']);
-    for (const name of ['Setujui', 'Tolak', 'Detail'])
-      expect(screen.getAllByRole('button', { name: new RegExp(`^${name} `) })).toHaveLength(3);
-    expect(screen.getByRole('button', { name: 'Tolak Rina Maros' })).toBeTruthy();
-    expect(screen.getByText('Toko: - • Sulsel • Maros • Turikale')).toBeTruthy();
-  });
-});
-
-describe('Pengaturan App', () => {
-  it('starts with the start texts and their keyboards', () => {
-    renderScreen('Pengaturan', PengaturanPage);
-    const slogan = screen.getByLabelText('Slogan App *');
-    expect(slogan.props.value).toBe('Etalase Pasar Indonesia - Belanja Semudah Klik Rukona');
-    expect(
-      screen.getByLabelText('No CS Admin (Info saja, BUKAN untuk transaksi)').props,
-    ).toMatchObject({ keyboardType: 'phone-pad', autoCapitalize: 'none' });
-    expect(screen.getByText('CS: 0812xxxxxxx (info saja)')).toBeTruthy();
   });
 });

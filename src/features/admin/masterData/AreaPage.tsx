@@ -57,6 +57,7 @@ export function AreaPage() {
       form={s.form}
       editing={editing}
       editCount={s.editCount}
+      message={s.message}
       saveColor="primary"
       dispatch={dispatch}
       ringkasan={ringkasan}

@@ -57,6 +57,7 @@ export function DaftarBankPage() {
       status
       editing={editing}
       editCount={s.editCount}
+      message={s.message}
       saveColor="primary"
       dispatch={dispatch}
       ringkasan={ringkasan}

@@ -107,6 +107,7 @@ export function KategoriGrupScreen({ screen: k }: { screen: KategoriGrupDecl }) 
       form={s.form}
       editing={editing}
       editCount={s.editCount}
+      message={s.message}
       saveColor="accent"
       dispatch={dispatch}
       ringkasan={ringkasan}

@@ -62,6 +62,7 @@ export function KategoriJenisProdukPage() {
       form={s.form}
       editing={editing}
       editCount={s.editCount}
+      message={s.message}
       saveColor="accent"
       dispatch={dispatch}
       ringkasan={ringkasan}

@@ -102,6 +102,7 @@ export function KategoriStatusScreen({ screen: k }: { screen: KategoriScreen }) 
       status
       editing={editing}
       editCount={s.editCount}
+      message={s.message}
       saveColor="primary"
       dispatch={dispatch}
       // This count covers all rows, also while a search is active.

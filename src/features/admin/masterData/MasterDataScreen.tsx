@@ -13,7 +13,7 @@ import {
   RukonaTheme,
 } from '../../../ui';
 import { KotakStatus } from './masterParts';
-import type { FormListAction, FormValues } from '@/core/formList/useFormList';
+import type { FormListAction, FormMessage, FormValues } from '@/core/formList/useFormList';
 
 export type { FieldDef };
 
@@ -137,6 +137,7 @@ type ScreenProps<T> = FormProps & {
   items: readonly T[];
   renderItem: (item: T) => ReactElement;
   editCount: number;
+  message: FormMessage | null;
 };
 
 /** The frame every master-data screen shares: its form and overview over the list frame. */
@@ -172,6 +173,7 @@ export function MasterDataScreen<T>(props: ScreenProps<T>) {
       items={props.items}
       renderItem={props.renderItem}
       editCount={props.editCount}
+      message={props.message}
     />
   );
 }

@@ -1,16 +1,19 @@
+import { formListReducer, formListStart, type FormListState } from '@/core/formList/useFormList';
 import {
   FORM_AWAL,
   garisEdit,
-  hapus,
-  isiFormDariDaftar,
   pilihFoto,
-  PRODUK_AWAL,
+  PRODUK_MODEL,
   rincianKartu,
-  simpan,
   validasi,
   type FormProduk,
-  type ProdukState,
+  type ProdukRow,
 } from '../produkRules';
+
+type State = FormListState<readonly ProdukRow[], number, FormProduk>;
+
+const reduce = formListReducer(PRODUK_MODEL);
+const START: State = formListStart(PRODUK_MODEL, []);
 
 const LENGKAP: FormProduk = {
   ...FORM_AWAL,
@@ -23,26 +26,31 @@ const LENGKAP: FormProduk = {
 };
 
 /** A form filled with `patch` and, unless told otherwise, a main photo. */
-const isian = (patch: Partial<FormProduk>, foto: string | null = 'file:///utama.jpg') => ({
-  ...PRODUK_AWAL,
-  form: { ...LENGKAP, ...patch },
-  foto,
+const isian = (patch: Partial<FormProduk>, foto: string | null = 'file:///utama.jpg'): State => ({
+  ...START,
+  form: { ...LENGKAP, ...patch, foto },
 });
 
+// The screen's steps, as its buttons and the gallery send them.
+const save = (s: State) => reduce(s, { type: 'save' });
+const edit = (s: State, pos: number) => reduce(s, { type: 'edit', pos });
+const remove = (s: State, pos: number) => reduce(s, { type: 'remove', pos });
+const pick = (s: State, slot: number | null, path: string) =>
+  reduce(s, { type: 'change', patch: (form) => pilihFoto(form, slot, path) });
+
 /** Saves each name in turn, failing the test on any refusal. */
-function tersimpan(...names: string[]): ProdukState {
-  let s: ProdukState = PRODUK_AWAL;
+function tersimpan(...names: string[]): State {
+  let s = START;
   for (const nama of names) {
-    const r = simpan({ ...s, form: { ...LENGKAP, nama }, foto: `file:///${nama}.jpg` });
-    expect(r.pesan).toBe('Produk berhasil disimpan.');
-    s = r.state;
+    s = save({ ...s, form: { ...LENGKAP, nama, foto: `file:///${nama}.jpg` } });
+    expect(s.message?.text).toBe('Produk berhasil disimpan.');
   }
   return s;
 }
 
 describe('product form validation', () => {
   it('everything empty asks for the name first, though no photo is picked', () => {
-    expect(validasi({ ...FORM_AWAL, satuan: '', kirim: '', bayar: '' }, null)).toBe(
+    expect(validasi({ ...FORM_AWAL, satuan: '', kirim: '', bayar: '' })).toBe(
       'Nama Produk wajib diisi.',
     );
   });
@@ -84,24 +92,24 @@ describe('product form validation', () => {
     ],
     ['no main photo', {}, null, 'Pilih Foto Utama dari Galeri dulu.'],
   ])('%s → its message', (_, patch, foto, pesan) => {
-    expect(validasi({ ...LENGKAP, ...patch }, foto)).toBe(pesan);
+    expect(validasi({ ...LENGKAP, ...patch, foto })).toBe(pesan);
   });
 
   it.each(['-5', ' +0075 ', '0', '0x1F', '-9223372036854775808'])(
     'a price of %p passes; supporting photos are never required',
     (harga) => {
-      expect(validasi({ ...LENGKAP, harga, stok: harga }, 'file:///utama.jpg')).toBeNull();
+      expect(validasi({ ...LENGKAP, harga, stok: harga, foto: 'file:///utama.jpg' })).toBeNull();
     },
   );
 });
 
 describe('saving a product', () => {
   it('stores trimmed texts and exact numbers, then shows the start values again', () => {
-    const r = simpan(
+    const r = save(
       isian({ nama: ' Klepon 10 pcs ', harga: '9007199254740993', stok: ' -5', satuan: ' Pcs ' }),
     );
-    expect(r.pesan).toBe('Produk berhasil disimpan.');
-    const [row] = r.state.daftar;
+    expect(r.message?.text).toBe('Produk berhasil disimpan.');
+    const [row] = r.data;
     expect(row).toMatchObject({
       nama: 'Klepon 10 pcs',
       satuan: 'Pcs',
@@ -110,10 +118,8 @@ describe('saving a product', () => {
     });
     expect(row.harga).toBe(9007199254740993n);
     expect(rincianKartu(row)).toBe('Kue > Kue Basah > Klepon • Stok: -5 • Rp 9007199254740993');
-    expect(r.state).toMatchObject({
-      form: FORM_AWAL,
-      foto: null,
-      foto2: [null, null, null],
+    expect(r).toMatchObject({
+      form: { ...FORM_AWAL, foto: null, foto2: [null, null, null] },
       edit: null,
     });
   });
@@ -121,60 +127,63 @@ describe('saving a product', () => {
   it('refuses a second name that differs only in case and blanks, and keeps the form', () => {
     const s = {
       ...tersimpan('Klepon 10 pcs'),
-      form: { ...LENGKAP, nama: 'klepon 10 PCS ' },
-      foto: 'f',
+      form: { ...LENGKAP, nama: 'klepon 10 PCS ', foto: 'f' },
     };
-    const r = simpan(s);
-    expect(r.pesan).toBe('Nama produk ini sudah ada. Ketuk Edit di daftar bawah.');
-    expect(r.state).toBe(s);
+    const r = save(s);
+    // A refusal is dark green like every answer of this form.
+    expect(r.message).toMatchObject({
+      text: 'Nama produk ini sudah ada. Ketuk Edit di daftar bawah.',
+      tone: 'info',
+    });
+    expect(r).toEqual({ ...s, message: r.message });
   });
 
   it('saves the edited row under its own name in place and ends editing', () => {
-    const s = isiFormDariDaftar(tersimpan('Klepon', 'Nastar', 'Lapis'), 1);
-    const r = simpan({ ...s, form: { ...s.form, nama: 'NASTAR', harga: '60000' } });
-    expect(r.pesan).toBe('Produk diperbarui.');
-    expect(r.state.daftar.map((p) => p.nama)).toEqual(['Klepon', 'NASTAR', 'Lapis']);
-    expect(r.state.daftar[1].harga).toBe(60000n);
-    expect(r.state.edit).toBeNull();
+    const s = edit(tersimpan('Klepon', 'Nastar', 'Lapis'), 1);
+    const r = save({ ...s, form: { ...s.form, nama: 'NASTAR', harga: '60000' } });
+    expect(r.message?.text).toBe('Produk diperbarui.');
+    expect(r.data.map((p) => p.nama)).toEqual(['Klepon', 'NASTAR', 'Lapis']);
+    expect(r.data[1].harga).toBe(60000n);
+    expect(r.edit).toBeNull();
   });
 
   it('while editing, another row’s name is still a duplicate', () => {
-    const s = isiFormDariDaftar(tersimpan('Klepon', 'Nastar'), 1);
-    expect(simpan({ ...s, form: { ...s.form, nama: 'klepon' } }).pesan).toBe(
+    const s = edit(tersimpan('Klepon', 'Nastar'), 1);
+    expect(save({ ...s, form: { ...s.form, nama: 'klepon' } }).message?.text).toBe(
       'Nama produk ini sudah ada. Ketuk Edit di daftar bawah.',
     );
   });
 
   it('keeps 5,000 characters and emoji whole', () => {
     const nama = 'Kue 🍰🇮🇩 '.repeat(500).trim();
-    const r = simpan(isian({ nama, deskripsi: '👩🏽‍🍳'.repeat(100) }));
-    expect(r.state.daftar[0].nama).toBe(nama);
-    expect(isiFormDariDaftar(r.state, 0).form.deskripsi).toBe('👩🏽‍🍳'.repeat(100));
+    const r = save(isian({ nama, deskripsi: '👩🏽‍🍳'.repeat(100) }));
+    expect(r.data[0].nama).toBe(nama);
+    expect(edit(r, 0).form.deskripsi).toBe('👩🏽‍🍳'.repeat(100));
   });
 });
 
 describe('loading a row and the photos', () => {
   it('loads numbers back as their decimal text: +0075 comes back as 75', () => {
-    const s = simpan(isian({ harga: '+0075', stok: '0x10' })).state;
-    const loaded = isiFormDariDaftar(s, 0);
+    const s = save(isian({ harga: '+0075', stok: '0x10' }));
+    const loaded = edit(s, 0);
     expect(loaded.form).toMatchObject({ harga: '75', stok: '16', nama: 'Klepon 10 pcs' });
     expect(loaded.edit).toBe(0);
-    expect(garisEdit(s.daftar[0].nama)).toBe(
+    expect(garisEdit(s.data[0].nama)).toBe(
       'Sedang mengedit: Klepon 10 pcs - pencet SIMPAN untuk perbarui.',
     );
   });
 
   it('a saved row keeps its own supporting photos whatever is picked later', () => {
-    let s = pilihFoto(pilihFoto(isian({}), 0, 'file:///a.jpg'), 2, 'file:///c.jpg');
-    s = simpan(s).state;
-    expect(s.foto2).toEqual([null, null, null]);
-    s = pilihFoto(s, 0, 'file:///baru.jpg');
-    expect(s.daftar[0].foto2).toEqual(['file:///a.jpg', null, 'file:///c.jpg']);
+    let s = pick(pick(isian({}), 0, 'file:///a.jpg'), 2, 'file:///c.jpg');
+    s = save(s);
+    expect(s.form.foto2).toEqual([null, null, null]);
+    s = pick(s, 0, 'file:///baru.jpg');
+    expect(s.data[0].foto2).toEqual(['file:///a.jpg', null, 'file:///c.jpg']);
 
     // Picks while editing change the form's copy, not the row, until it is saved.
-    s = pilihFoto(isiFormDariDaftar(s, 0), 1, 'file:///b.jpg');
-    expect(s.foto2).toEqual(['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg']);
-    expect(s.daftar[0].foto2).toEqual(['file:///a.jpg', null, 'file:///c.jpg']);
+    s = pick(edit(s, 0), 1, 'file:///b.jpg');
+    expect(s.form.foto2).toEqual(['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg']);
+    expect(s.data[0].foto2).toEqual(['file:///a.jpg', null, 'file:///c.jpg']);
   });
 
   it('shortens only a very long name in the editing line, never inside an emoji', () => {
@@ -185,25 +194,25 @@ describe('loading a row and the photos', () => {
 
 describe('deleting a product', () => {
   it('deleting a row above the edited one keeps editing the same product', () => {
-    const s = hapus(isiFormDariDaftar(tersimpan('Klepon', 'Nastar', 'Lapis'), 2), 0);
+    const s = remove(edit(tersimpan('Klepon', 'Nastar', 'Lapis'), 2), 0);
     expect(s.edit).toBe(1);
-    expect(s.daftar[s.edit!].nama).toBe('Lapis');
-    const r = simpan({ ...s, form: { ...s.form, stok: '3' } });
-    expect(r.state.daftar.map((p) => [p.nama, p.stok])).toEqual([
+    expect(s.data[s.edit!].nama).toBe('Lapis');
+    const r = save({ ...s, form: { ...s.form, stok: '3' } });
+    expect(r.data.map((p) => [p.nama, p.stok])).toEqual([
       ['Nastar', 20n],
       ['Lapis', 3n],
     ]);
   });
 
   it('deleting the edited row clears the form; the list keeps the others', () => {
-    const s = hapus(isiFormDariDaftar(tersimpan('Klepon', 'Nastar'), 1), 1);
-    expect(s).toMatchObject({ form: FORM_AWAL, foto: null, edit: null });
-    expect(s.daftar.map((p) => p.nama)).toEqual(['Klepon']);
+    const s = remove(edit(tersimpan('Klepon', 'Nastar'), 1), 1);
+    expect(s).toMatchObject({ form: { ...FORM_AWAL, foto: null }, edit: null });
+    expect(s.data.map((p) => p.nama)).toEqual(['Klepon']);
   });
 
   it('deleting while adding leaves the half-filled form alone', () => {
-    const s = hapus({ ...tersimpan('Klepon'), form: { ...FORM_AWAL, nama: 'Baru' } }, 0);
+    const s = remove({ ...tersimpan('Klepon'), form: { ...FORM_AWAL, nama: 'Baru' } }, 0);
     expect(s.form.nama).toBe('Baru');
-    expect(s.daftar).toEqual([]);
+    expect(s.data).toEqual([]);
   });
 });

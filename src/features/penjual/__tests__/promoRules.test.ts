@@ -1,29 +1,54 @@
+import {
+  formListReducer,
+  formListStart,
+  type FormListState,
+  type StepResult,
+} from '@/core/formList/useFormList';
 import { calendarDay, type CalendarDay } from '@/core/rules/calendarDay';
 import { INT64_MAX } from '@/core/rules/wholeNumber';
 import {
   aktif,
+  FORM_AWAL,
   FORM_KOSONG,
   garisEdit,
-  hapusBaris,
   hapusForm,
   hargaAkhir,
-  isiFormDariDaftar,
   PESAN,
   pilihTanggal,
   previewText,
   PROMO_AWAL,
-  simpan,
+  PROMO_MODEL,
   tambah,
   tanggalAwal,
   tgl,
   validasi,
   type PromoForm,
+  type PromoSnapshot,
   type PromoRow,
-  type PromoState,
 } from '../promoRules';
 
+type State = FormListState<readonly PromoRow[], number, PromoForm>;
+
+const reduce = formListReducer(PROMO_MODEL);
+/** The screen as it opens: the sample listed and in the form. */
+const START: State = formListStart(PROMO_MODEL, PROMO_AWAL, FORM_AWAL);
+
+// The screen's steps, as its buttons send them.
+const run = (
+  s: State,
+  step: (snapshot: PromoSnapshot) => StepResult<readonly PromoRow[], number, PromoForm>,
+) => reduce(s, { type: 'run', run: step });
+const save = (s: State) => reduce(s, { type: 'save' });
+const edit = (s: State, pos: number) => reduce(s, { type: 'edit', pos });
+const removeRow = (s: State, pos: number) => reduce(s, { type: 'remove', pos });
+/** The state after a step that showed `text`, all else as `s`. */
+const withMessage = (s: State, text: string): State => ({
+  ...s,
+  message: { id: (s.message?.id ?? 0) + 1, text, tone: 'default' },
+});
+
 const day = calendarDay;
-const form = (patch: Partial<PromoForm>): PromoForm => ({ ...PROMO_AWAL.form, ...patch });
+const form = (patch: Partial<PromoForm>): PromoForm => ({ ...FORM_AWAL, ...patch });
 const row = (
   produk: string,
   mulai = day(2026, 11, 17),
@@ -39,8 +64,7 @@ const row = (
 const DUPLIKAT = 'Promo Klepon 10 pcs sudah ada. Ketuk Edit di daftar bawah untuk mengubahnya.';
 
 /** Three rows, the middle one loaded for editing. */
-const threeEditingMiddle = (): PromoState =>
-  isiFormDariDaftar({ ...PROMO_AWAL, rows: [row('A'), row('B'), row('C')] }, 1);
+const threeEditingMiddle = (): State => edit({ ...START, data: [row('A'), row('B'), row('C')] }, 1);
 
 describe('final price', () => {
   it.each([
@@ -120,27 +144,27 @@ describe('validation: the first failing rule wins', () => {
 
 describe('adding and saving', () => {
   it('the sample form is refused as a duplicate by TAMBAH and by SIMPAN', () => {
-    expect(tambah(PROMO_AWAL)).toEqual({ state: PROMO_AWAL, message: DUPLIKAT });
-    expect(simpan(PROMO_AWAL)).toEqual({ state: PROMO_AWAL, message: DUPLIKAT });
+    expect(run(START, tambah)).toEqual(withMessage(START, DUPLIKAT));
+    expect(save(START)).toEqual(withMessage(START, DUPLIKAT));
   });
 
   it('the duplicate test ignores case and blanks', () => {
-    const state = { ...PROMO_AWAL, form: form({ nama: '  KLEPON 10 PCS ' }) };
-    expect(tambah(state).message).toBe(
+    const state = { ...START, form: form({ nama: '  KLEPON 10 PCS ' }) };
+    expect(run(state, tambah).message?.text).toBe(
       'Promo KLEPON 10 PCS sudah ada. Ketuk Edit di daftar bawah untuk mengubahnya.',
     );
   });
 
   it('a new name is appended trimmed, with numbers parsed, and the form is cleared', () => {
     const state = {
-      ...PROMO_AWAL,
+      ...START,
       form: form({ nama: ' Nastar ', harga: '0x10', diskon: '+5', ket: ' ' }),
     };
-    const { state: next, message } = tambah(state);
-    expect(message).toBe(PESAN.ditambahkan);
-    expect(next.rows).toHaveLength(2);
-    expect(next.rows[1]).toEqual({
-      ...PROMO_AWAL.rows[0],
+    const next = run(state, tambah);
+    expect(next.message?.text).toBe(PESAN.ditambahkan);
+    expect(next.data).toHaveLength(2);
+    expect(next.data[1]).toEqual({
+      ...PROMO_AWAL[0],
       produk: 'Nastar',
       harga: 16n,
       diskon: 5n,
@@ -151,18 +175,18 @@ describe('adding and saving', () => {
   });
 
   it('a refused save changes nothing', () => {
-    const state = { ...PROMO_AWAL, form: form({ nama: 'Nastar', diskon: '101' }) };
-    expect(simpan(state)).toEqual({ state, message: PESAN.diskon });
+    const state = { ...START, form: form({ nama: 'Nastar', diskon: '101' }) };
+    expect(save(state)).toEqual(withMessage(state, PESAN.diskon));
   });
 
   it('SIMPAN while editing replaces the row in place and ends the edit', () => {
     const editing = threeEditingMiddle();
-    const { state, message } = simpan({
+    const state = save({
       ...editing,
       form: { ...editing.form, nama: 'D', diskon: '50' },
     });
-    expect(message).toBe(PESAN.diperbarui);
-    expect(state.rows.map((r) => [r.produk, r.diskon])).toEqual([
+    expect(state.message?.text).toBe(PESAN.diperbarui);
+    expect(state.data.map((r) => [r.produk, r.diskon])).toEqual([
       ['A', 10n],
       ['D', 50n],
       ['C', 10n],
@@ -183,35 +207,35 @@ describe('adding and saving', () => {
   ])('SIMPAN while editing, renamed to %s', (_, nama, expected) => {
     const editing = threeEditingMiddle();
     const renamed = { ...editing, form: { ...editing.form, nama } };
-    const { state, message } = simpan(renamed);
-    expect(message).toBe(expected);
+    const state = save(renamed);
+    expect(state.message?.text).toBe(expected);
     // A refusal keeps everything, the edit included.
-    if (expected !== PESAN.diperbarui) expect(state).toBe(renamed);
+    if (expected !== PESAN.diperbarui) expect(state).toEqual(withMessage(renamed, expected));
   });
 
   it('TAMBAH while editing adds a new row and ends the edit, but not with the unchanged name', () => {
     const editing = threeEditingMiddle();
-    expect(tambah(editing).message).toBe(
+    expect(run(editing, tambah).message?.text).toBe(
       'Promo B sudah ada. Ketuk Edit di daftar bawah untuk mengubahnya.',
     );
-    const { state } = tambah({ ...editing, form: { ...editing.form, nama: 'D' } });
-    expect(state.rows.map((r) => r.produk)).toEqual(['A', 'B', 'C', 'D']);
+    const state = run({ ...editing, form: { ...editing.form, nama: 'D' } }, tambah);
+    expect(state.data.map((r) => r.produk)).toEqual(['A', 'B', 'C', 'D']);
     expect(state.edit).toBeNull();
   });
 });
 
 describe('deleting', () => {
   it('HAPUS while adding only clears the form', () => {
-    const { state, message } = hapusForm(PROMO_AWAL);
-    expect(message).toBe(PESAN.dibersihkan);
-    expect(state.rows).toEqual(PROMO_AWAL.rows);
+    const state = run(START, hapusForm);
+    expect(state.message?.text).toBe(PESAN.dibersihkan);
+    expect(state.data).toEqual(PROMO_AWAL);
     expect(state.form).toEqual(FORM_KOSONG);
   });
 
   it('HAPUS while editing removes exactly the edited row and names it', () => {
-    const { state, message } = hapusForm(threeEditingMiddle());
-    expect(message).toBe('Promo B dihapus.');
-    expect(state.rows.map((r) => r.produk)).toEqual(['A', 'C']);
+    const state = run(threeEditingMiddle(), hapusForm);
+    expect(state.message?.text).toBe('Promo B dihapus.');
+    expect(state.data.map((r) => r.produk)).toEqual(['A', 'C']);
     expect(state.edit).toBeNull();
     expect(state.form).toEqual(FORM_KOSONG);
   });
@@ -220,23 +244,23 @@ describe('deleting', () => {
     ['a row before the edited one: the edit follows its row', 0, ['B', 'C'], 0, 'B'],
     ['a row after it: the edit stays', 2, ['A', 'B'], 1, 'B'],
     ['the edited row: editing ends and the form is cleared', 1, ['A', 'C'], null, ''],
-  ])('list delete of %s', (_, index, rows, edit, nama) => {
-    const { state, message } = hapusBaris(threeEditingMiddle(), index);
-    expect(message).toBe(PESAN.dihapus);
-    expect(state.rows.map((r) => r.produk)).toEqual(rows);
-    expect(state.edit).toBe(edit);
+  ])('list delete of %s', (_, index, rows, editAfter, nama) => {
+    const state = removeRow(threeEditingMiddle(), index);
+    expect(state.message?.text).toBe(PESAN.dihapus);
+    expect(state.data.map((r) => r.produk)).toEqual(rows);
+    expect(state.edit).toBe(editAfter);
     expect(state.form.nama).toBe(nama);
   });
 
   it('after deleting a row before it, HAPUS still removes the edited promotion', () => {
-    const { state } = hapusBaris(threeEditingMiddle(), 0);
-    expect(hapusForm(state).message).toBe('Promo B dihapus.');
-    expect(hapusForm(state).state.rows.map((r) => r.produk)).toEqual(['C']);
+    const state = removeRow(threeEditingMiddle(), 0);
+    expect(run(state, hapusForm).message?.text).toBe('Promo B dihapus.');
+    expect(run(state, hapusForm).data.map((r) => r.produk)).toEqual(['C']);
   });
 });
 
 it('Edit loads the row’s values as texts and dates', () => {
-  const state = isiFormDariDaftar(PROMO_AWAL, 0);
+  const state = edit(START, 0);
   expect(state.edit).toBe(0);
   expect(state.form).toEqual({
     nama: 'Klepon 10 pcs',
@@ -337,7 +361,7 @@ describe('dates', () => {
       day(2026, 11, 2),
     ],
   ])('%s', (_, berakhir, sisi, hari, mulaiNext, berakhirNext) => {
-    const next = pilihTanggal({ ...PROMO_AWAL.form, berakhir }, sisi, hari);
+    const next = pilihTanggal({ ...FORM_AWAL, berakhir }, sisi, hari);
     expect([next.mulai, next.berakhir]).toEqual([mulaiNext, berakhirNext]);
   });
 });
@@ -356,7 +380,7 @@ describe('active, in local time', () => {
 });
 
 describe('the editing line', () => {
-  const editing = (produk: string) => isiFormDariDaftar({ ...PROMO_AWAL, rows: [row(produk)] }, 0);
+  const editing = (produk: string) => edit({ ...START, data: [row(produk)] }, 0);
   const INSTRUKSI = ' — pencet SIMPAN untuk perbarui, HAPUS untuk hapus promo ini.';
 
   it('names the promotion being edited', () => {

@@ -1,22 +1,32 @@
+import { formListReducer, formListStart, type FormListState } from '@/core/formList/useFormList';
 import {
+  FORM_AWAL,
   FORM_KOSONG,
   garisEdit,
-  hapus,
-  isiFormDariDaftar,
   isUtama,
   PESAN,
   REKENING_AWAL,
-  simpan,
+  REKENING_MODEL,
   validasi,
   type RekeningForm,
   type RekeningRow,
-  type RekeningState,
 } from '../rekeningRules';
+
+type State = FormListState<readonly RekeningRow[], number, RekeningForm>;
+
+const reduce = formListReducer(REKENING_MODEL);
+/** The screen as it opens: the sample listed and in the form. */
+const START: State = formListStart(REKENING_MODEL, REKENING_AWAL, FORM_AWAL);
+
+// The screen's steps, as its buttons send them.
+const save = (s: State) => reduce(s, { type: 'save' });
+const edit = (s: State, pos: number) => reduce(s, { type: 'edit', pos });
+const remove = (s: State, pos: number) => reduce(s, { type: 'remove', pos });
 
 const BCA: RekeningRow = { bank: 'BCA', nomor: '1234567890', nama: 'Ani' };
 const BRI: RekeningRow = { bank: 'BRI', nomor: '555566667777', nama: 'Ani' };
-const adding = (form: Partial<RekeningForm>): RekeningState => ({
-  ...REKENING_AWAL,
+const adding = (form: Partial<RekeningForm>): State => ({
+  ...START,
   form: { ...BCA, ...form },
 });
 
@@ -49,67 +59,71 @@ describe('save rules, first failure wins', () => {
   it('a row without a bank compares as an empty text', () => {
     const rows = [{ nomor: '1234', nama: 'X' } as unknown as RekeningRow];
     expect(
-      validasi({ rows, edit: null, form: { bank: 'A', nomor: '1234', nama: 'X' } }),
+      validasi({ data: rows, edit: null, form: { bank: 'A', nomor: '1234', nama: 'X' } }),
     ).toBeNull();
   });
 });
 
 describe('saving', () => {
   it('appends the trimmed row as the second, not the main, account and empties the form', () => {
-    const { state, message } = simpan(adding({ bank: ' bca ', nomor: ' 1111 ', nama: ' Budi ' }));
-    expect(message).toBe(PESAN.tersimpan);
-    expect(state.rows).toEqual([BCA, { bank: 'bca', nomor: '1111', nama: 'Budi' }]);
+    const state = save(adding({ bank: ' bca ', nomor: ' 1111 ', nama: ' Budi ' }));
+    expect(state.message?.text).toBe(PESAN.tersimpan);
+    expect(state.data).toEqual([BCA, { bank: 'bca', nomor: '1111', nama: 'Budi' }]);
     expect(state.form).toEqual(FORM_KOSONG);
     expect([isUtama(0), isUtama(1)]).toEqual([true, false]);
   });
 
   it('a refused save leaves the form as typed', () => {
     const state = adding({ nomor: '123' });
-    expect(simpan(state)).toEqual({ state, message: PESAN.pendek });
+    // The screen's messages are the toolkit's own look, a refusal too.
+    expect(save(state)).toEqual({
+      ...state,
+      message: { id: 1, text: PESAN.pendek, tone: 'default' },
+    });
   });
 
   it('the only row saved unchanged while editing is accepted', () => {
-    const editing = isiFormDariDaftar(REKENING_AWAL, 0);
+    const editing = edit(START, 0);
     expect(garisEdit(editing)).toBe(
       'Sedang mengedit: BCA • 1234567890 — pencet SIMPAN untuk perbarui.',
     );
-    const { state, message } = simpan(editing);
-    expect(message).toBe(PESAN.diperbarui);
-    expect(state).toEqual({ form: FORM_KOSONG, rows: [BCA], edit: null });
+    const state = save(editing);
+    expect(state.message?.text).toBe(PESAN.diperbarui);
+    expect(state).toMatchObject({ form: FORM_KOSONG, data: [BCA], edit: null });
   });
 
   it('editing the second row into the first one is refused; the first stays in place when edited', () => {
-    const two = { ...REKENING_AWAL, rows: [BCA, BRI] };
-    const second = isiFormDariDaftar(two, 1);
+    const two = { ...START, data: [BCA, BRI] };
+    const second = edit(two, 1);
     expect(validasi({ ...second, form: { ...BRI, bank: 'bca', nomor: BCA.nomor } })).toBe(
       'Rekening bca • 1234567890 sudah tersimpan.',
     );
-    const first = isiFormDariDaftar(two, 0);
-    const { state } = simpan({ ...first, form: { ...BCA, nama: 'Ani Wijaya' } });
-    expect(state.rows).toEqual([{ ...BCA, nama: 'Ani Wijaya' }, BRI]);
+    const first = edit(two, 0);
+    const state = save({ ...first, form: { ...BCA, nama: 'Ani Wijaya' } });
+    expect(state.data).toEqual([{ ...BCA, nama: 'Ani Wijaya' }, BRI]);
   });
 });
 
 describe('deleting', () => {
-  const two = { ...REKENING_AWAL, rows: [BCA, BRI] };
+  const two = { ...START, data: [BCA, BRI] };
 
   it('deleting the first of two makes the other the main account', () => {
-    const result = hapus(two, 0)!;
-    expect(result.message).toBe(PESAN.dihapus);
-    expect(result.state.rows).toEqual([BRI]);
-    expect(isUtama(result.state.rows.indexOf(BRI))).toBe(true);
+    const result = remove(two, 0);
+    expect(result.message?.text).toBe(PESAN.dihapus);
+    expect(result.data).toEqual([BRI]);
+    expect(isUtama(result.data.indexOf(BRI))).toBe(true);
   });
 
   it.each([
     ['a row before the edited one keeps the edit on its row', 0, 0, BRI],
     ['the edited row ends editing and empties the form', 1, null, FORM_KOSONG],
-  ])('%s', (_, index, edit, form) => {
-    const { state } = hapus(isiFormDariDaftar(two, 1), index)!;
-    expect(state.edit).toBe(edit);
+  ])('%s', (_, index, editAfter, form) => {
+    const state = remove(edit(two, 1), index);
+    expect(state.edit).toBe(editAfter);
     expect(state.form).toEqual(form);
   });
 
   it('deleting the last row leaves an empty list', () => {
-    expect(hapus(REKENING_AWAL, 0)!.state.rows).toEqual([]);
+    expect(remove(START, 0).data).toEqual([]);
   });
 });

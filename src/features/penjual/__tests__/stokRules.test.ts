@@ -1,3 +1,4 @@
+import { formListReducer, formListStart } from '@/core/formList/useFormList';
 import {
   daftarTampil,
   judulStok,
@@ -6,9 +7,19 @@ import {
   SAMPEL_STOK,
   simpanStok,
   statusStok,
+  STOK_MODEL,
   stokAwal,
   ubahStok,
+  type StokState,
 } from '../stokRules';
+
+const reduce = formListReducer(STOK_MODEL);
+/** Saves row i of `data` as the card's button does. */
+const save = (data: StokState, i: number) =>
+  reduce(formListStart(STOK_MODEL, data), {
+    type: 'run',
+    run: (snapshot) => simpanStok(snapshot, i),
+  });
 
 const SALAH = 'Stok harus angka 0 atau lebih.';
 
@@ -65,11 +76,12 @@ describe('stock', () => {
       'Stok Klepon 10 pcs disimpan: 9223372036854775807 (Tersedia)',
     ],
   ])('saving %p stores %p and writes it back', (typed, stok, pesan) => {
-    const r = simpanStok(ketikStok(stokAwal(), 0, typed), 0);
-    expect(r.pesan).toBe(pesan);
-    expect(r.state.rows[0].stok).toBe(stok);
-    expect(r.state.teks[0]).toBe(stok.toString());
-    expect(r.state.rows.slice(1)).toEqual(SAMPEL_STOK.slice(1));
+    const r = save(ketikStok(stokAwal(), 0, typed), 0);
+    // The stock's messages are the toolkit's own look.
+    expect(r.message).toMatchObject({ text: pesan, tone: 'default' });
+    expect(r.data.rows[0].stok).toBe(stok);
+    expect(r.data.teks[0]).toBe(stok.toString());
+    expect(r.data.rows.slice(1)).toEqual(SAMPEL_STOK.slice(1));
   });
 
   it.each([
@@ -82,10 +94,10 @@ describe('stock', () => {
     '9223372036854775808',
     '99999999999999999999999',
   ])('saving %p is refused and puts the stored stock back', (typed) => {
-    const r = simpanStok(ketikStok(stokAwal(), 1, typed), 1);
-    expect(r.pesan).toBe(SALAH);
-    expect(r.state.rows).toEqual(SAMPEL_STOK);
-    expect(r.state.teks).toEqual(['20', '5', '0']);
+    const r = save(ketikStok(stokAwal(), 1, typed), 1);
+    expect(r.message).toMatchObject({ text: SALAH, tone: 'default' });
+    expect(r.data.rows).toEqual(SAMPEL_STOK);
+    expect(r.data.teks).toEqual(['20', '5', '0']);
   });
 
   it.each<[string, number[]]>([

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Chips, Text } from '../../ui';
-import { AdminHalaman, adminLooks, KartuEmas } from './AdminDashboardParts';
-import { LAPORAN, PERIODE, PERIODE_AWAL } from './laporanRules';
+import { Chips, Text } from '@/ui';
+import { AdminHalaman, adminLooks, KartuEmas } from '../AdminDashboardParts';
+import { LAPORAN, PERIODE, INITIAL_PERIODE } from './laporanRules';
 
 /** Reports by period: the chip changes only which period is highlighted. */
 export function LaporanPage() {
-  const [periode, setPeriode] = useState<string>(PERIODE_AWAL);
+  const [periode, setPeriode] = useState<string>(INITIAL_PERIODE);
   return (
     <AdminHalaman>
       <Chips labels={PERIODE} chosen={periode} onChoose={setPeriode} />

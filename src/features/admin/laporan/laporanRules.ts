@@ -1,5 +1,5 @@
 export const PERIODE = ['Hari Ini', 'Minggu Ini', 'Bulan Ini', 'Semua'] as const;
-export const PERIODE_AWAL = 'Bulan Ini';
+export const INITIAL_PERIODE = 'Bulan Ini';
 
 /** The report cards: the same for every period. */
 export const LAPORAN: readonly { judul: string; isi: string }[] = [

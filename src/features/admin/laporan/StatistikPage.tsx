@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, FontSize, Text } from '../../ui';
-import { AdminHalaman, adminLooks, KartuEmas } from './AdminDashboardParts';
+import { AppColors, FontSize, Text } from '@/ui';
+import { AdminHalaman, adminLooks, KartuEmas } from '../AdminDashboardParts';
 
 // Fixed figures: nothing is counted from the other screens.
 const KOTAK: readonly (readonly [string, string])[][] = [

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, type FieldDef, fieldProps, LabeledField, MessageBar, Text } from '../../ui';
-import { AdminHalaman, adminLooks, KartuEmas } from './AdminDashboardParts';
+import { Button, type FieldDef, fieldProps, LabeledField, MessageBar, Text } from '@/ui';
+import { AdminHalaman, adminLooks, KartuEmas } from '../AdminDashboardParts';
 import {
-  barisPreview,
-  PENGATURAN_AWAL,
-  simpanPengaturan,
+  previewLines,
+  INITIAL_PENGATURAN,
+  savePengaturan,
   type Pengaturan,
 } from './pengaturanRules';
 
@@ -42,16 +42,16 @@ const FIELDS: readonly FieldDef<keyof Pengaturan>[] = [
  * screen (the preview shows what is kept, not what is being typed); nothing outlives it.
  */
 export function PengaturanPage() {
-  const [isi, setIsi] = useState<Pengaturan>(PENGATURAN_AWAL);
-  const [tersimpan, setTersimpan] = useState<Pengaturan>(PENGATURAN_AWAL);
-  const simpan = () => {
-    const hasil = simpanPengaturan(isi);
-    if (!hasil.tersimpan) {
-      MessageBar.show(hasil.pesan, 'red');
+  const [draft, setDraft] = useState<Pengaturan>(INITIAL_PENGATURAN);
+  const [saved, setSaved] = useState<Pengaturan>(INITIAL_PENGATURAN);
+  const save = () => {
+    const result = savePengaturan(draft);
+    if (!result.saved) {
+      MessageBar.show(result.message, 'red');
       return;
     }
-    setTersimpan(hasil.tersimpan);
-    MessageBar.show(hasil.pesan, 'info');
+    setSaved(result.saved);
+    MessageBar.show(result.message, 'info');
   };
   return (
     <AdminHalaman intro="Diubah hanya kalau perlu. Logo Rukona LOCK, jangan diganti sembarangan.">
@@ -61,15 +61,15 @@ export function PengaturanPage() {
             key={f.key}
             {...fieldProps(f)}
             top={i === 0 ? 'none' : undefined}
-            value={isi[f.key]}
-            onChangeText={(v) => setIsi((s) => ({ ...s, [f.key]: v }))}
+            value={draft[f.key]}
+            onChangeText={(v) => setDraft((s) => ({ ...s, [f.key]: v }))}
           />
         ))}
       </View>
-      <Button label="SIMPAN PENGATURAN" color="accent" size="md" labelSize="md" onPress={simpan} />
+      <Button label="SIMPAN PENGATURAN" color="accent" size="md" labelSize="md" onPress={save} />
       <KartuEmas>
         <Text style={adminLooks.judul}>PREVIEW DATA YANG TERSIMPAN</Text>
-        {barisPreview(tersimpan).map((line, i) => (
+        {previewLines(saved).map((line, i) => (
           <Text key={i} style={[adminLooks.kecil, styles.preview]}>
             {line}
           </Text>
