@@ -80,7 +80,11 @@ const tombolHijau: ButtonStyle = {
 
 const tombolHapus: ButtonStyle = {
   mode: 'outlined',
-  style: { borderRadius: Radius.lg, borderColor: ButtonColors.danger.main, borderWidth: Border.thin },
+  style: {
+    borderRadius: Radius.lg,
+    borderColor: ButtonColors.danger.main,
+    borderWidth: Border.thin,
+  },
 };
 
 const tombolEmas: ButtonStyle = {
