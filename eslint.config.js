@@ -116,7 +116,7 @@ module.exports = defineConfig([
   {
     // A rule is pure: it answers a state, a text or a tone, and the screen wires the dialog,
     // the picker, the theme's colour and React.
-    files: ['src/features/admin/**/*Rules.ts'],
+    files: ['src/features/**/*Rules.ts', 'src/features/detail/detailOrder.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

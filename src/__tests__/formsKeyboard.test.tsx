@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { dummyProducts } from '../data/models/dummyProducts';
 import { DaftarBankPage } from '../features/admin/masterData/DaftarBankPage';
-import { IklanSponsorPage } from '../features/admin/IklanSponsorPage';
+import { IklanSponsorPage } from '../features/admin/iklan/IklanSponsorPage';
 import { DaftarPembeliPage } from '../features/pendaftaran/DaftarPembeliPage';
 import { DetailOrderPage } from '../features/detail/DetailOrderPage';
 import { AlamatKirimPage } from '../features/pembeli/AlamatKirimPage';

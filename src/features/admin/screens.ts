@@ -45,8 +45,8 @@ export const adminScreens = behindAdminSignIn({
   ),
   MonitoringAds: screen()(
     Platform.OS === 'web'
-      ? () => import('./MonitoringAdsPage')
-      : () => require('./MonitoringAdsPage'),
+      ? () => import('./iklan/MonitoringAdsPage')
+      : () => require('./iklan/MonitoringAdsPage'),
     'MonitoringAdsPage',
     appBar('Monitoring Ads'),
   ),
@@ -108,18 +108,22 @@ export const adminScreens = behindAdminSignIn({
   ),
   IklanSponsor: screen()(
     Platform.OS === 'web'
-      ? () => import('./IklanSponsorPage')
-      : () => require('./IklanSponsorPage'),
+      ? () => import('./iklan/IklanSponsorPage')
+      : () => require('./iklan/IklanSponsorPage'),
     'IklanSponsorPage',
     appBar('Form Iklan Sponsor / PREMIUM'),
   ),
   PopupAds: screen()(
-    Platform.OS === 'web' ? () => import('./PopupAdsPage') : () => require('./PopupAdsPage'),
+    Platform.OS === 'web'
+      ? () => import('./iklan/PopupAdsPage')
+      : () => require('./iklan/PopupAdsPage'),
     'PopupAdsPage',
     appBar('Form Popup Ads'),
   ),
   RunningTeks: screen()(
-    Platform.OS === 'web' ? () => import('./RunningTeksPage') : () => require('./RunningTeksPage'),
+    Platform.OS === 'web'
+      ? () => import('./iklan/RunningTeksPage')
+      : () => require('./iklan/RunningTeksPage'),
     'RunningTeksPage',
     appBar('Form Running Teks'),
   ),

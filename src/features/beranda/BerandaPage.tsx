@@ -7,7 +7,7 @@ import { GridProduk, type TabProdukProps } from '../produk/ProductGrid';
 import { DetailModel } from '../../data/models/detailModel';
 import { dummyProducts } from '../../data/models/dummyProducts';
 import { usePreloadNext, type NextScreen } from '../../navigation/preloadNext';
-import { AdvertHeader } from '../iklan/AdvertHeader';
+import { IklanHeader } from '../iklan/IklanHeader';
 
 export const PASAR_BERANDA = [
   'Pasar Ikan dan Daging',
@@ -30,7 +30,7 @@ export function BerandaPage({ onOpenDetail }: TabProdukProps) {
   usePreloadNext(useNavigation(), AHEAD, { after: SETTLE_MS });
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <AdvertHeader />
+      <IklanHeader />
       <Text style={styles.tagline}>Etalase Pasar Indonesia — Belanja Semudah Klik Rukona</Text>
       <View style={styles.chips}>
         {PASAR_BERANDA.map((pasar) => (

@@ -7,7 +7,7 @@ import { RukonaTheme, TextField } from '../../ui';
 import { MARKET_KOSONG } from '../../core/rules/marketChoice';
 import type { CardLine } from '../produk/ProductCard';
 import { GridProduk, type TabProdukProps } from '../produk/ProductGrid';
-import { AdvertHeader } from '../iklan/AdvertHeader';
+import { IklanHeader } from '../iklan/IklanHeader';
 import {
   filterLabel,
   filterSection,
@@ -41,7 +41,7 @@ export function CariPage({ onOpenDetail }: TabProdukProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <AdvertHeader />
+      <IklanHeader />
       <TabHeading>Cari — Berdasarkan Area & Kategori Pasar</TabHeading>
       <View style={styles.search}>
         <TextField

@@ -7,7 +7,7 @@ import { useMounted } from '../../core/hooks/useMounted';
 import { AuthGate } from '../login/authGate';
 import { ProductCard, type CardLine } from '../produk/ProductCard';
 import { ProductGrid, type TabProdukProps } from '../produk/ProductGrid';
-import { AdvertHeader } from '../iklan/AdvertHeader';
+import { IklanHeader } from '../iklan/IklanHeader';
 import {
   filterSection,
   MarketSelectors,
@@ -54,7 +54,7 @@ export function FavoritePage({ onOpenDetail }: TabProdukProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <AdvertHeader />
+      <IklanHeader />
       <TabHeading>Favorite — Produk Terlaris & Penjual Favorit</TabHeading>
       <Text style={styles.note}>
         Berdasarkan pelayanan mitra, ketepatan waktu, dan penilaian pembeli.

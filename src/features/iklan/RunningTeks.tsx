@@ -4,7 +4,7 @@ import { AppColors, FontSize, OneLineText, Radius } from '../../ui';
 
 export const RUNNING_TEKS = 'RUNNING TEKS  •  Promo Pasar Kue  •  Sponsor: Toko Jaya';
 
-/** The advert strip under the header; one still line, cut when too long. */
+/** The iklan strip under the header; one still line, cut when too long. */
 export function RunningTeks() {
   return (
     <View style={styles.strip}>

@@ -5,7 +5,7 @@ import { MARKET_KOSONG, type MarketChoice } from '../../core/rules/marketChoice'
 import { AppColors, FontSize, Text } from '../../ui';
 import type { CardLine } from '../produk/ProductCard';
 import { GridProduk, type TabProdukProps } from '../produk/ProductGrid';
-import { AdvertHeader } from '../iklan/AdvertHeader';
+import { IklanHeader } from '../iklan/IklanHeader';
 import {
   FilterDropdown,
   filterSection,
@@ -30,7 +30,7 @@ export function KatalogPage({ onOpenDetail }: TabProdukProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <AdvertHeader />
+      <IklanHeader />
       <TabHeading>Katalog — Etalase Pasar Indonesia</TabHeading>
       {filterSection('KATEGORI - Pasar > Produk > Jenis')}
       <MarketSelectors value={filter.market} onChange={onMarket} />

@@ -7,7 +7,7 @@ import { AuthGate } from '../login/authGate';
 import { openScreen } from '../../navigation/open';
 import { usePreloadNext, type NextScreen } from '../../navigation/preloadNext';
 import type { RouteName } from '../../navigation/routes';
-import { AdvertHeader } from '../iklan/AdvertHeader';
+import { IklanHeader } from '../iklan/IklanHeader';
 
 type Entry = {
   title: string;
@@ -62,7 +62,7 @@ export function ProfilPage() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
-      <AdvertHeader />
+      <IklanHeader />
 
       <View style={styles.card}>
         <View style={styles.avatar}>

@@ -1,16 +1,16 @@
-import type { CalendarDay } from '../../core/rules/calendarDay';
+import type { CalendarDay } from '@/core/rules/calendarDay';
 import {
-  AKHIR_CONTOH,
-  MULAI_CONTOH,
-  PILIHAN_DURASI,
-  PILIHAN_PAGE,
-  PILIHAN_ROT,
-  PILIHAN_SLOT,
-  TGL_CONTOH,
+  SAMPLE_AKHIR,
+  SAMPLE_MULAI,
+  DURASI_CHOICES,
+  PAGE_CHOICES,
+  ROT_CHOICES,
+  SLOT_CHOICES,
+  SAMPLE_TGL,
   periodeTayang,
-  validasiTanggal,
-  type JenisIklan,
-} from './advertForm';
+  validateTanggal,
+  type IklanFormRules,
+} from './iklanForm';
 
 export type IklanSponsor = {
   judul: string;
@@ -19,13 +19,13 @@ export type IklanSponsor = {
   rot: string;
   durasi: string;
   tgl: string;
-  /** Not on the card: kept so that "Edit" loads the advert whole. */
+  /** Not on the card: kept so that "Edit" loads the iklan whole. */
   foto: string | null;
   mulai: CalendarDay;
   akhir: CalendarDay;
 };
 
-/** The form of one advert. */
+/** The form of one iklan. */
 export type SponsorForm = {
   judul: string;
   foto: string | null;
@@ -37,28 +37,28 @@ export type SponsorForm = {
   tglAkhir: CalendarDay | null;
 };
 
-export const SPONSOR_AWAL: SponsorForm = {
+export const SPONSOR_EMPTY: SponsorForm = {
   judul: '',
   foto: null,
-  page: PILIHAN_PAGE[0],
-  slot: PILIHAN_SLOT[0],
-  rot: PILIHAN_ROT[0],
-  durasi: PILIHAN_DURASI[0],
+  page: PAGE_CHOICES[0],
+  slot: SLOT_CHOICES[0],
+  rot: ROT_CHOICES[0],
+  durasi: DURASI_CHOICES[0],
   tglMulai: null,
   tglAkhir: null,
 };
 
-export const SPONSOR_CONTOH: readonly IklanSponsor[] = [
+export const SPONSOR_SEED: readonly IklanSponsor[] = [
   {
     judul: 'Promo Klepon Ibu Ani',
     page: 'Beranda',
     slot: 'Slot 1',
     rot: 'Iklan 1',
     durasi: '1 menit',
-    tgl: TGL_CONTOH,
+    tgl: SAMPLE_TGL,
     foto: null,
-    mulai: MULAI_CONTOH,
-    akhir: AKHIR_CONTOH,
+    mulai: SAMPLE_MULAI,
+    akhir: SAMPLE_AKHIR,
   },
   {
     judul: 'Diskon Nastar Mama',
@@ -66,25 +66,25 @@ export const SPONSOR_CONTOH: readonly IklanSponsor[] = [
     slot: 'Slot 1',
     rot: 'Iklan 2',
     durasi: '1 menit',
-    tgl: TGL_CONTOH,
+    tgl: SAMPLE_TGL,
     foto: null,
-    mulai: MULAI_CONTOH,
-    akhir: AKHIR_CONTOH,
+    mulai: SAMPLE_MULAI,
+    akhir: SAMPLE_AKHIR,
   },
 ];
 
 /** The title is tested as typed: a title of blanks counts as filled. */
-export function validasiSponsor(form: SponsorForm): string | null {
+export function validateSponsor(form: SponsorForm): string | null {
   if (form.judul === '') return 'Wajib isi judul sponsor';
   if (!form.foto) return 'Wajib pilih foto dari Galeri';
-  return validasiTanggal(form);
+  return validateTanggal(form);
 }
 
-export const jenisSponsor: JenisIklan<SponsorForm, IklanSponsor> = {
-  awal: SPONSOR_AWAL,
-  contoh: SPONSOR_CONTOH,
-  validasi: validasiSponsor,
-  rekam: (f) => ({
+export const sponsorFormRules: IklanFormRules<SponsorForm, IklanSponsor> = {
+  empty: SPONSOR_EMPTY,
+  seed: SPONSOR_SEED,
+  validate: validateSponsor,
+  toRecord: (f) => ({
     judul: f.judul,
     page: f.page,
     slot: f.slot,
@@ -95,7 +95,7 @@ export const jenisSponsor: JenisIklan<SponsorForm, IklanSponsor> = {
     mulai: f.tglMulai,
     akhir: f.tglAkhir,
   }),
-  keForm: (r) => ({
+  toForm: (r) => ({
     judul: r.judul,
     foto: r.foto,
     page: r.page,
@@ -105,11 +105,8 @@ export const jenisSponsor: JenisIklan<SponsorForm, IklanSponsor> = {
     tglMulai: r.mulai,
     tglAkhir: r.akhir,
   }),
-  // Photo, choices and dates stay for the next advert.
-  sesudahSimpan: (f) => ({ ...f, judul: '' }),
-  pesanBerhasil: 'Iklan Premium berhasil disimpan',
-  pesanDiperbarui: 'Iklan Premium berhasil diperbarui',
+  // Photo, choices and dates stay for the next iklan.
+  afterSave: (f) => ({ ...f, judul: '' }),
+  savedMessage: 'Iklan Premium berhasil disimpan',
+  updatedMessage: 'Iklan Premium berhasil diperbarui',
 };
-
-export const baris1Sponsor = (i: IklanSponsor) =>
-  `Page: ${i.page} • ${i.slot} • ${i.rot} • Durasi: ${i.durasi}`;

@@ -1,4 +1,4 @@
-import type { Fact } from './statusRules';
+import type { Fact } from '../statusRules';
 
 export type BarisIklan = {
   judul: string;
@@ -72,15 +72,15 @@ export function posisiTampil(rows: readonly BarisIklan[], filter: string): numbe
   return rows.flatMap((r, i) => (cocok(r, filter) ? [i] : []));
 }
 
-// How an advert's status moves: the statuses on opening are the sample list's, as given (not
-// worked out from today's date). "Nonaktifkan" turns an "Aktif" advert "Nonaktif" and
-// "Aktifkan" turns it back; an advert that has run out ("Habis") stays so and has no switch:
+// How an iklan's status moves: the statuses on opening are the sample list's, as given (not
+// worked out from today's date). "Nonaktifkan" turns an "Aktif" iklan "Nonaktif" and
+// "Aktifkan" turns it back; an iklan that has run out ("Habis") stays so and has no switch:
 // its period is over, and switching it on would list it as running.
 
-/** The status a switched-off advert gets: neither "Aktif" nor "Habis" (it has not run out). */
+/** The status a switched-off iklan gets: neither "Aktif" nor "Habis" (it has not run out). */
 export const STATUS_NONAKTIF = 'Nonaktif';
 
-/** The switch an advert's card offers: off for an active one, on for a switched-off one. */
+/** The switch an iklan's card offers: off for an active one, on for a switched-off one. */
 export function saklarIklan(status: string): 'Nonaktifkan' | 'Aktifkan' | null {
   if (status === 'Aktif') return 'Nonaktifkan';
   if (status === STATUS_NONAKTIF) return 'Aktifkan';

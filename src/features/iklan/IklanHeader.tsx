@@ -6,7 +6,7 @@ import { IklanSponsorRow } from './IklanSponsorRow';
 import { RunningTeks } from './RunningTeks';
 
 /** Header, running text and sponsor banners, 8 apart: the top of every shopping tab. */
-export const AdvertHeader = memo(function AdvertHeader() {
+export const IklanHeader = memo(function IklanHeader() {
   return (
     <View style={styles.column}>
       <HeaderRukona />

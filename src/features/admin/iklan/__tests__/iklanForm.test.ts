@@ -1,48 +1,76 @@
 import { calendarDay, type CalendarDay } from '@/core/rules/calendarDay';
 import {
-  advertReducer,
-  fmt,
-  garisEdit,
-  mulaiIklan,
-  opsiTanggalTayang,
-  PESAN_URUTAN_TANGGAL,
-  type AdvertAction,
-  type AdvertState,
-  type FormTayang,
-  type JenisIklan,
-  type RekamTayang,
-} from '../advertForm';
-import { jenisSponsor, SPONSOR_AWAL } from '../iklanSponsorRules';
-import { isiSlot, jenisPopup, POPUP_AWAL } from '../popupAdsRules';
+  formListReducer,
+  formListStart,
+  type FormListAction,
+  type FormListState,
+} from '@/core/formList/useFormList';
 import {
-  gantiRunningTeks,
-  gantiRunningTeksDi,
-  jenisRunningTeks,
-  RUNNING_TEKS_AWAL,
+  cardAction,
+  formatTanggal,
+  editingLine,
+  iklanFormModel,
+  TANGGAL_ORDER_MESSAGE,
+  seedIklanRows,
+  setFotoSlot,
+  type IklanRows,
+  type TayangForm,
+  type IklanFormRules,
+  type TayangRecord,
+} from '../iklanForm';
+import { sponsorFormRules, SPONSOR_EMPTY } from '../iklanSponsorRules';
+import { popupFormRules, POPUP_EMPTY } from '../popupAdsRules';
+import {
+  replaceRunningTeks,
+  replaceRunningTeksAt,
+  runningTeksFormRules,
+  RUNNING_TEKS_EMPTY,
   type RunningTeksForm,
 } from '../runningTeksRules';
+import { tanggalTayangDialog } from '../useIklanForm';
 
 const mar5 = calendarDay(2027, 3, 5);
 const jan1 = calendarDay(2027, 1, 1);
 
-/** Runs the actions on a freshly opened form. */
-function run<F extends FormTayang, R extends RekamTayang>(
-  jenis: JenisIklan<F, R>,
-  ...actions: AdvertAction<F>[]
+type State<F, R> = FormListState<IklanRows<R>, number, F>;
+type Action<F, R> = FormListAction<IklanRows<R>, number, F>;
+/** An action, or one that depends on the rows of the moment, as a card's key does. */
+type Step<F, R> = Action<F, R> | ((s: State<F, R>) => Action<F, R> | null);
+
+/** The form's reducer, with keyed steps resolved against the state they run on. */
+function reducer<F extends TayangForm, R extends TayangRecord>(rules: IklanFormRules<F, R>) {
+  const reduce = formListReducer(iklanFormModel(rules));
+  return (s: State<F, R>, step: Step<F, R>): State<F, R> => {
+    const a = typeof step === 'function' ? step(s) : step;
+    return a ? reduce(s, a) : s;
+  };
+}
+
+/** Runs the steps on a freshly opened form. */
+function run<F extends TayangForm, R extends TayangRecord>(
+  rules: IklanFormRules<F, R>,
+  ...steps: Step<F, R>[]
 ) {
-  const reducer = advertReducer(jenis);
-  return actions.reduce<AdvertState<F, R>>(reducer, mulaiIklan(jenis));
+  const model = iklanFormModel(rules);
+  const opened: State<F, R> = formListStart(model, seedIklanRows(rules.seed));
+  return steps.reduce(reducer(rules), opened);
 }
 
 /** Any of the three forms, for the checks they share. */
-type AnyForm = FormTayang & { [field: string]: unknown };
+type AnyForm = TayangForm & { [field: string]: unknown };
 
-const ubah = <F>(patch: Partial<F>): AdvertAction<F> => ({ type: 'change', patch });
+const ubah = <F>(patch: Partial<F>) => ({ type: 'change', patch }) as const;
 const simpan = { type: 'save' } as const;
-const tambah = { type: 'tambah' } as const;
-const reset = { type: 'reset' } as const;
-const edit = (id: number) => ({ type: 'edit', id }) as const;
-const hapus = (id: number) => ({ type: 'remove', id }) as const;
+const tambah = { type: 'save', asNew: true } as const;
+const reset = { type: 'cancel' } as const;
+const edit =
+  (id: number) =>
+  <R>(s: { data: IklanRows<R> }) =>
+    cardAction(s.data, 'edit', id);
+const hapus =
+  (id: number) =>
+  <R>(s: { data: IklanRows<R> }) =>
+    cardAction(s.data, 'remove', id);
 
 describe('date texts', () => {
   it.each<[CalendarDay | null, string]>([
@@ -53,7 +81,7 @@ describe('date texts', () => {
     [calendarDay(2026, 8, 9), '9 Agu 2026'],
     [calendarDay(2027, 5, 31), '31 Mei 2027'],
   ])('%j reads %j', (day, text) => {
-    expect(fmt(day)).toBe(text);
+    expect(formatTanggal(day)).toBe(text);
   });
 });
 
@@ -70,21 +98,21 @@ describe('the display-day picker', () => {
     ['New Year', new Date(2027, 0, 1, 0, 1), calendarDay(2027, 1, 1), calendarDay(2029, 1, 1)],
   ])('on %s runs from today to 1 January of the year after next', (_, now, first, last) => {
     for (const mulai of [true, false]) {
-      expect(opsiTanggalTayang(mulai, now)).toMatchObject({ initial: first, first, last });
+      expect(tanggalTayangDialog(mulai, now)).toMatchObject({ initial: first, first, last });
     }
   });
 
   it('names what is being chosen', () => {
     const now = new Date(2026, 5, 15);
-    expect(opsiTanggalTayang(true, now).title).toBe('Pilih Tanggal Tayang');
-    expect(opsiTanggalTayang(false, now).title).toBe('Pilih Tanggal Berakhir');
+    expect(tanggalTayangDialog(true, now).title).toBe('Pilih Tanggal Tayang');
+    expect(tanggalTayangDialog(false, now).title).toBe('Pilih Tanggal Berakhir');
   });
 });
 
 describe.each([
   [
     'sponsor',
-    jenisSponsor,
+    sponsorFormRules,
     { judul: 'Promo', foto: 'file:///a.jpg' } as Partial<AnyForm>,
     { foto: null } as Partial<AnyForm>,
     'Wajib isi judul sponsor',
@@ -95,9 +123,12 @@ describe.each([
   ],
   [
     'popup',
-    jenisPopup,
-    { judul: 'Promo', fotos: isiSlot(POPUP_AWAL.fotos, 3, 'file:///4.jpg') } as Partial<AnyForm>,
-    { fotos: POPUP_AWAL.fotos } as Partial<AnyForm>,
+    popupFormRules,
+    {
+      judul: 'Promo',
+      fotos: setFotoSlot(POPUP_EMPTY.fotos, 3, 'file:///4.jpg'),
+    } as Partial<AnyForm>,
+    { fotos: POPUP_EMPTY.fotos } as Partial<AnyForm>,
     'Wajib isi judul popup',
     'Wajib pilih minimal 1 foto popup dari Galeri',
     'Popup Ads berhasil disimpan',
@@ -106,7 +137,7 @@ describe.each([
   ],
   [
     'running text',
-    jenisRunningTeks,
+    runningTeksFormRules,
     // A page without a seeded text, so a save adds to the list.
     { judul: 'Promo', teks: 'Beli 2 gratis 1', page: 'Cari' } as Partial<AnyForm>,
     { teks: '' } as Partial<AnyForm>,
@@ -119,7 +150,10 @@ describe.each([
 ])(
   '%s form',
   (_, jenis, isi, tanpaKedua, pesanJudul, pesanKedua, pesanBerhasil, diperbarui, empty) => {
-    const j = jenis as unknown as JenisIklan<AnyForm, RekamTayang & { tgl: string; page: string }>;
+    const j = jenis as unknown as IklanFormRules<
+      AnyForm,
+      TayangRecord & { tgl: string; page: string }
+    >;
     const dua = { tglMulai: jan1, tglAkhir: mar5 };
 
     it.each<[string, Partial<AnyForm>, string]>([
@@ -133,18 +167,22 @@ describe.each([
       ],
       ['a start day only', { ...isi, tglMulai: mar5 }, 'Wajib pilih tanggal tayang dan berakhir'],
       ['an end day only', { ...isi, tglAkhir: jan1 }, 'Wajib pilih tanggal tayang dan berakhir'],
-      ['an end before the start', { ...isi, tglMulai: mar5, tglAkhir: jan1 }, PESAN_URUTAN_TANGGAL],
+      [
+        'an end before the start',
+        { ...isi, tglMulai: mar5, tglAkhir: jan1 },
+        TANGGAL_ORDER_MESSAGE,
+      ],
       [
         'an end one day before the start',
         { ...isi, tglMulai: calendarDay(2027, 3, 1), tglAkhir: calendarDay(2027, 2, 28) },
-        PESAN_URUTAN_TANGGAL,
+        TANGGAL_ORDER_MESSAGE,
       ],
     ])('refuses with %s, in red, keeping the form and the list', (_, patch, pesan) => {
       const before = run(j, ubah<AnyForm>(patch));
-      const after = advertReducer(j)(before, simpan);
-      expect(after.pesan).toMatchObject({ text: pesan, tone: 'red' });
+      const after = reducer(j)(before, simpan);
+      expect(after.message).toMatchObject({ text: pesan, tone: 'red' });
       expect(after.form).toBe(before.form);
-      expect(after.daftar).toBe(before.daftar);
+      expect(after.data.rows).toBe(before.data.rows);
     });
 
     it.each<[string, CalendarDay, CalendarDay, string]>([
@@ -152,9 +190,9 @@ describe.each([
       ['across a year', calendarDay(2026, 12, 31), jan1, '31 Des 2026 - 1 Jan 2027'],
     ])('saves a title of blanks as typed, with start and end %s', (_, tglMulai, tglAkhir, tgl) => {
       const after = run(j, ubah<AnyForm>({ ...isi, tglMulai, tglAkhir, judul: '   ' }), simpan);
-      expect(after.pesan).toMatchObject({ text: pesanBerhasil, tone: 'info' });
-      expect(after.daftar).toHaveLength(3);
-      expect(after.daftar[2]).toMatchObject({ judul: '   ', tgl });
+      expect(after.message).toMatchObject({ text: pesanBerhasil, tone: 'info' });
+      expect(after.data.rows).toHaveLength(3);
+      expect(after.data.rows[2]).toMatchObject({ judul: '   ', tgl });
     });
 
     it('after a save empties only the title (and the text), so saving again asks for it', () => {
@@ -162,12 +200,12 @@ describe.each([
         j,
         ubah<AnyForm>({ ...isi, ...dua, page: 'Cari', rot: 'Iklan 3', durasi: '5 menit' }),
       );
-      const saved = advertReducer(j)(filled, simpan);
+      const saved = reducer(j)(filled, simpan);
       expect(saved.form).toEqual({ ...filled.form, ...empty });
       expect(saved.form).toMatchObject({ tglMulai: jan1, tglAkhir: mar5, page: 'Cari' });
-      const again = advertReducer(j)(saved, simpan);
-      expect(again.pesan).toMatchObject({ text: pesanJudul, tone: 'red' });
-      expect(again.pesan?.id).not.toBe(saved.pesan?.id);
+      const again = reducer(j)(saved, simpan);
+      expect(again.message).toMatchObject({ text: pesanJudul, tone: 'red' });
+      expect(again.message?.id).not.toBe(saved.message?.id);
     });
 
     it('reset returns the form to its start values and keeps the saved records', () => {
@@ -178,13 +216,13 @@ describe.each([
         ubah<AnyForm>({ judul: 'x' }),
         reset,
       );
-      expect(saved.form).toEqual(j.awal);
-      expect(saved.daftar).toHaveLength(3);
+      expect(saved.form).toEqual(j.empty);
+      expect(saved.data.rows).toHaveLength(3);
     });
 
     it('deletes only the record asked for, also after others were saved', () => {
       const state = run(j, ubah<AnyForm>({ ...isi, ...dua }), simpan, hapus(1));
-      expect(state.daftar.map((r) => r.id)).toEqual([2, 3]);
+      expect(state.data.rows.map((r) => r.id)).toEqual([2, 3]);
     });
 
     describe('editing a saved record', () => {
@@ -193,17 +231,17 @@ describe.each([
 
       it('"Edit" loads the whole record, its days included, and names it', () => {
         const saved = run(j, ubah<AnyForm>({ ...isi, ...dua }), simpan);
-        const state = advertReducer(j)(saved, edit(3));
+        const state = reducer(j)(saved, edit(3));
         expect(state.edit).toBe(2);
         expect(state.form).toEqual({ ...saved.form, ...isi });
-        expect(garisEdit(state)).toBe('Sedang mengedit: Promo — pencet SIMPAN untuk perbarui.');
-        expect(garisEdit(saved)).toBeNull();
+        expect(editingLine(state)).toBe('Sedang mengedit: Promo — pencet SIMPAN untuk perbarui.');
+        expect(editingLine(saved)).toBeNull();
       });
 
       it('cuts a long title in the editing line, so the instruction after it shows', () => {
         const judul = 'Promo'.repeat(400);
         const saved = run(j, ubah<AnyForm>({ ...isi, ...dua, judul }), simpan);
-        expect(garisEdit(advertReducer(j)(saved, edit(3)))).toBe(
+        expect(editingLine(reducer(j)(saved, edit(3)))).toBe(
           'Sedang mengedit: ' + judul.slice(0, 60) + '… — pencet SIMPAN untuk perbarui.',
         );
       });
@@ -211,7 +249,7 @@ describe.each([
       it('"Edit" of a seeded record loads its days, 17 Nov and 17 Des 2026', () => {
         const state = run(j, edit(1));
         expect(state.form).toMatchObject({
-          judul: j.contoh[0].judul,
+          judul: j.seed[0].judul,
           tglMulai: calendarDay(2026, 11, 17),
           tglAkhir: calendarDay(2026, 12, 17),
         });
@@ -219,19 +257,19 @@ describe.each([
 
       it('SIMPAN replaces it in place under its own key and ends the edit', () => {
         const state = run(j, ubah<AnyForm>({ ...isi, ...dua }), simpan, edit(1));
-        const renamed = advertReducer(j)(
+        const renamed = reducer(j)(
           // A seed has no photo: the photo is picked again, the page stays its own.
-          advertReducer(j)(state, ubah<AnyForm>({ ...isi, page: j.contoh[0].page, judul: 'Baru' })),
+          reducer(j)(state, ubah<AnyForm>({ ...isi, page: j.seed[0].page, judul: 'Baru' })),
           simpan,
         );
-        expect(renamed.pesan).toMatchObject({ text: diperbarui, tone: 'info' });
-        expect(renamed.daftar.map((r) => [r.id, r.judul])).toEqual([
+        expect(renamed.message).toMatchObject({ text: diperbarui, tone: 'info' });
+        expect(renamed.data.rows.map((r) => [r.id, r.judul])).toEqual([
           [1, 'Baru'],
-          [2, j.contoh[1].judul],
+          [2, j.seed[1].judul],
           [3, 'Promo'],
         ]);
         // Saved again, a seeded period reads as every saved one does.
-        expect(renamed.daftar[0]).toMatchObject({ tgl: '17 Nov 2026 - 17 Des 2026' });
+        expect(renamed.data.rows[0]).toMatchObject({ tgl: '17 Nov 2026 - 17 Des 2026' });
         expect(renamed.edit).toBeNull();
         expect(renamed.form).toMatchObject(empty);
       });
@@ -246,9 +284,9 @@ describe.each([
           ubah({ judul: '' }),
           simpan,
         );
-        expect(after.pesan).toMatchObject({ text: pesanJudul, tone: 'red' });
+        expect(after.message).toMatchObject({ text: pesanJudul, tone: 'red' });
         expect(after.edit).toBe(2);
-        expect(after.daftar).toEqual(before.daftar);
+        expect(after.data.rows).toEqual(before.data.rows);
       });
 
       it('TAMBAH adds a new record and ends the edit; the edited one stays', () => {
@@ -261,16 +299,16 @@ describe.each([
           ubah<AnyForm>({ page: 'Favorit' }),
           tambah,
         );
-        expect(state.pesan).toMatchObject({ text: pesanBerhasil });
+        expect(state.message).toMatchObject({ text: pesanBerhasil });
         expect(state.edit).toBeNull();
-        expect(state.daftar.map((r) => r.id)).toEqual([1, 2, 3, 4]);
+        expect(state.data.rows.map((r) => r.id)).toEqual([1, 2, 3, 4]);
       });
 
       it('HAPUS under the form ends the edit and keeps every record', () => {
-        const state = advertReducer(j)(editingThird(), reset);
+        const state = reducer(j)(editingThird(), reset);
         expect(state.edit).toBeNull();
-        expect(state.form).toEqual(j.awal);
-        expect(state.daftar).toHaveLength(3);
+        expect(state.form).toEqual(j.empty);
+        expect(state.data.rows).toHaveLength(3);
       });
 
       it.each<[string, number, number | null, boolean]>([
@@ -278,10 +316,10 @@ describe.each([
         ['a card above keeps the edit on the same record', 1, 1, false],
       ])('deleting %s', (_, id, edit, cleared) => {
         const before = editingThird();
-        const state = advertReducer(j)(before, hapus(id));
+        const state = reducer(j)(before, hapus(id));
         expect(state.edit).toBe(edit);
-        expect(state.form).toEqual(cleared ? j.awal : before.form);
-        if (edit !== null) expect(state.daftar[edit].id).toBe(3);
+        expect(state.form).toEqual(cleared ? j.empty : before.form);
+        if (edit !== null) expect(state.data.rows[edit].id).toBe(3);
       });
 
       it('after a card above is deleted, SIMPAN still replaces the same record', () => {
@@ -294,17 +332,26 @@ describe.each([
           ubah({ judul: 'Ganti' }),
           simpan,
         );
-        expect(state.daftar.map((r) => [r.id, r.judul])).toEqual([
-          [2, j.contoh[1].judul],
+        expect(state.data.rows.map((r) => [r.id, r.judul])).toEqual([
+          [2, j.seed[1].judul],
           [3, 'Ganti'],
         ]);
+      });
+
+      // A card drawn before its record was deleted must not reach the record now in its place.
+      it.each([
+        ['Edit', edit],
+        ['Hapus', hapus],
+      ])('a card\'s "%s" of a record already deleted changes nothing', (_, step) => {
+        const before = run(j, ubah<AnyForm>({ ...isi, ...dua }), simpan, edit(3), hapus(1));
+        expect(reducer(j)(before, step(1))).toBe(before);
       });
     });
   },
 );
 
 it('start values: the first choice of each list, except the speed "Sedang"', () => {
-  expect(SPONSOR_AWAL).toEqual({
+  expect(SPONSOR_EMPTY).toEqual({
     judul: '',
     foto: null,
     page: 'Beranda',
@@ -314,22 +361,22 @@ it('start values: the first choice of each list, except the speed "Sedang"', () 
     tglMulai: null,
     tglAkhir: null,
   });
-  expect(POPUP_AWAL.fotos).toEqual([null, null, null, null, null]);
-  expect(RUNNING_TEKS_AWAL).toMatchObject({ page: 'Beranda', kecepatan: 'Sedang' });
+  expect(POPUP_EMPTY.fotos).toEqual([null, null, null, null, null]);
+  expect(RUNNING_TEKS_EMPTY).toMatchObject({ page: 'Beranda', kecepatan: 'Sedang' });
 });
 
 describe('popup photo slots', () => {
   it('keep their places when one is filled or emptied', () => {
-    const four = isiSlot(POPUP_AWAL.fotos, 3, 'd');
+    const four = setFotoSlot(POPUP_EMPTY.fotos, 3, 'd');
     expect(four).toEqual([null, null, null, 'd', null]);
     const full = ['a', 'b', 'c', 'd', 'e'];
-    expect(isiSlot(full, 1, null)).toEqual(['a', null, 'c', 'd', 'e']);
-    expect(isiSlot(full, 4, 'f')).toEqual(['a', 'b', 'c', 'd', 'f']);
+    expect(setFotoSlot(full, 1, null)).toEqual(['a', null, 'c', 'd', 'e']);
+    expect(setFotoSlot(full, 4, 'f')).toEqual(['a', 'b', 'c', 'd', 'f']);
   });
 });
 
 describe('running text: one per page', () => {
-  const seeded = () => run(jenisRunningTeks).daftar.map((r) => [r.judul, r.page]);
+  const seeded = () => run(runningTeksFormRules).data.rows.map((r) => [r.judul, r.page]);
 
   it.each<[string, string, string[][]]>([
     // The replaced page moves to the end.
@@ -356,11 +403,11 @@ describe('running text: one per page', () => {
       ['Info Pasar', 'Katalog'],
     ]);
     const state = run(
-      jenisRunningTeks,
+      runningTeksFormRules,
       ubah<RunningTeksForm>({ judul, teks: 't', page, tglMulai: jan1, tglAkhir: mar5 }),
       simpan,
     );
-    expect(state.daftar.map((r) => [r.judul, r.page])).toEqual(expected);
+    expect(state.data.rows.map((r) => [r.judul, r.page])).toEqual(expected);
     expect(state.form).toMatchObject({ judul: '', teks: '', page, kecepatan: 'Sedang' });
   });
 
@@ -371,7 +418,7 @@ describe('running text: one per page', () => {
       { page: 'Beranda', n: 3 },
       { page: 'beranda', n: 4 },
     ];
-    expect(gantiRunningTeks(rows, { page: 'Beranda', n: 5 }).map((r) => r.n)).toEqual([2, 4, 5]);
+    expect(replaceRunningTeks(rows, { page: 'Beranda', n: 5 }).map((r) => r.n)).toEqual([2, 4, 5]);
   });
 
   it.each<[string, string, number[]]>([
@@ -384,11 +431,11 @@ describe('running text: one per page', () => {
       { page: 'Katalog', n: 2 },
       { page: 'Favorit', n: 3 },
     ];
-    expect(gantiRunningTeksDi(rows, 1, { page, n: 9 }).map((r) => r.n)).toEqual(expected);
+    expect(replaceRunningTeksAt(rows, 1, { page, n: 9 }).map((r) => r.n)).toEqual(expected);
   });
 
   it('reset sets the speed back to "Sedang", not the first choice', () => {
-    const state = run(jenisRunningTeks, ubah<RunningTeksForm>({ kecepatan: 'Lambat' }), reset);
+    const state = run(runningTeksFormRules, ubah<RunningTeksForm>({ kecepatan: 'Lambat' }), reset);
     expect(state.form.kecepatan).toBe('Sedang');
   });
 });

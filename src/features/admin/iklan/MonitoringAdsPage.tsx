@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import { CardButton, Chips, MessageBar, StatusPill } from '../../ui';
-import { DetailDialog } from './adminDialogs';
+import { CardButton, Chips, MessageBar, StatusPill } from '@/ui';
+import { DetailDialog } from '../adminDialogs';
 import {
   AdminHalaman,
   BarisJudul,
@@ -9,8 +9,8 @@ import {
   KartuEmas,
   STATUS_BUTTON_COLORS,
   TombolBaris,
-} from './AdminDashboardParts';
-import { statusAktif, statusButton } from './statusRules';
+} from '../AdminDashboardParts';
+import { statusAktif, statusButton } from '../statusRules';
 import {
   barisIklanKedua,
   barisIklanKetiga,
@@ -24,8 +24,8 @@ import {
 } from './monitoringAdsRules';
 
 /**
- * The adverts with their views, clicks and status, filtered by kind or by status; a running
- * advert can be switched off and on again, in memory only; one that has run out cannot.
+ * The iklan with their views, clicks and status, filtered by kind or by status; a running
+ * iklan can be switched off and on again, in memory only; one that has run out cannot.
  */
 export function MonitoringAdsPage() {
   const [filter, setFilter] = useState<string>(FILTER_AWAL);
