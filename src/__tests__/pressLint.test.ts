@@ -42,6 +42,6 @@ it("a screen may not make a text pressable, and may draw the kit's controls", as
   expect(await errors(text)).toEqual([
     'An acting control is drawn with the kit (Press, Button, IconButton, DialogButton, ToggleSwitch, PhotoBox, MenuRow, Chips), whose press goes through the press gate; a stepper opts out with `repeat`',
   ]);
-  const kit = `import { Press, IconButton } from '@/ui';\nexport const X = () => (\n  <Press onPress={() => {}}>\n    <IconButton icon="add" a11yLabel="Tambah" repeat onPress={() => {}} />\n  </Press>\n);\n`;
+  const kit = `import { Press, IconButton } from '@/ui';\nexport const X = () => (\n  <Press onPress={() => {}}>\n    <IconButton icon="add" accessibilityLabel="Tambah" repeat onPress={() => {}} />\n  </Press>\n);\n`;
   expect(await errors(kit)).toEqual([]);
 }, 30_000);

@@ -9,7 +9,15 @@ import {
 } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppColors, type IconName, MessageBar, Note, RukonaTheme, TextField } from '../../ui';
+import {
+  AppColors,
+  type IconName,
+  MessageBar,
+  Note,
+  RukonaTheme,
+  type SpaceStep,
+  TextField,
+} from '../../ui';
 import { useKeyboardRoom } from '../hooks/useKeyboardRoom';
 import { motionReduced } from '../hooks/useReducedMotion';
 import { CellsScope, useCellsFollowHeader } from './listCells';
@@ -46,13 +54,13 @@ type ListFrameProps<T> = {
   /** The state's latest message, shown in the bar when it arrives; every list hands its own. */
   message: FormMessage | null;
   /** Space above the list's title. */
-  jarakJudul?: number;
+  jarakJudul?: SpaceStep;
   /** Space between two cards, for cards that bring no margin of their own. */
   pemisah?: number;
   /** Space between the list's title (or its search) and the first card. */
   jarakDaftar?: number;
   /** Space above the line shown when no row is listed. */
-  jarakKosong?: number;
+  jarakKosong?: SpaceStep;
 };
 
 /**
@@ -71,10 +79,10 @@ export function ListFrame<T>({
   keyExtractor = byPosition,
   editCount = 0,
   message,
-  jarakJudul = 24,
+  jarakJudul = '_5xl',
   pemisah,
   jarakDaftar,
-  jarakKosong = 8,
+  jarakKosong = 'sm',
 }: ListFrameProps<T>) {
   'use memo';
   const list = useRef<FlatList<T>>(null);
@@ -116,11 +124,11 @@ export function ListFrame<T>({
               {judulDaftar
                 ? RukonaTheme.sectionTitleWidget(judulDaftar, { above: jarakJudul })
                 : null}
-              {catatanDaftar ? <Note text={catatanDaftar} atas={8} /> : null}
+              {catatanDaftar ? <Note text={catatanDaftar} top="sm" /> : null}
               {kolomCari}
             </View>
           }
-          ListEmptyComponent={empty ? <Note text={empty} atas={jarakKosong} /> : undefined}
+          ListEmptyComponent={empty ? <Note text={empty} top={jarakKosong} /> : undefined}
           ItemSeparatorComponent={pemisah ? () => <View style={{ height: pemisah }} /> : undefined}
           // A search changes every row at once: the fewer cards alive, the sooner the new list
           // paints. Two screens' worth still keeps scrolling filled.

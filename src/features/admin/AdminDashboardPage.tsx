@@ -68,16 +68,16 @@ export function AdminDashboardPage() {
           <Text style={styles.lockedText}>Khusus Manajemen Rukona saja.</Text>
           <Button
             label="Masukkan Password Admin"
-            nada="hijau"
+            color="primary"
             icon="lock-open"
-            ukuran={FontSize.isi}
-            style={styles.unlock}
+            labelSize="md"
+            fullWidth
             onPress={() => {
               dialogDibuka.current = false;
               showAdminLoginDialog();
             }}
           />
-          <Button label="Kembali" nada="teks" tinggi={44} ukuran={FontSize.isi} onPress={kembali} />
+          <Button label="Kembali" variant="text" size="sm" labelSize="md" onPress={kembali} />
         </View>
       )}
       {dialog !== null ? (
@@ -138,15 +138,15 @@ function Stat({ label }: { label: string }) {
 }
 
 const MENU_LOOK: MenuLook = {
-  ikon: 36,
-  ikonLatar: AppColors.hijauMuda,
-  ikonWarna: AppColors.hijauTua,
-  judul: FontSize.isi,
-  sub: FontSize.kecil,
-  satuBaris: true,
-  panah: AppColors.hijauDaun,
-  padV: 8,
-  padKanan: 12,
+  iconBox: 36,
+  iconBackground: AppColors.hijauMuda,
+  iconColor: AppColors.hijauTua,
+  titleSize: FontSize.md,
+  subtitleSize: FontSize.xs,
+  singleLine: true,
+  arrowColor: AppColors.hijauDaun,
+  paddingVertical: 8,
+  paddingRight: 12,
 };
 
 function GrupMenu({ grup }: { grup: Grup }) {
@@ -157,9 +157,9 @@ function GrupMenu({ grup }: { grup: Grup }) {
       rows={grup.rows}
       rowKey={(row) => row.title}
       look={MENU_LOOK}
-      garis={{ warna: AppColors.abuGaris, tebal: StyleSheet.hairlineWidth }}
-      judulKiri={0}
-      judulBawah={8}
+      divider={{ color: AppColors.abuGaris, width: StyleSheet.hairlineWidth }}
+      titleInset="none"
+      titleBelow="sm"
       renderRow={(row: Baris) => (
         <MenuRow
           title={row.title}
@@ -176,28 +176,27 @@ function GrupMenu({ grup }: { grup: Grup }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.krem },
   locked: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  lockedTitle: { marginTop: 8, fontSize: FontSize.tajuk, fontWeight: '700', color: AppColors.teks },
+  lockedTitle: { marginTop: 8, fontSize: FontSize._4xl, fontWeight: '700', color: AppColors.teks },
   lockedText: {
-    fontSize: FontSize.catatan,
+    fontSize: FontSize.sm,
     color: AppColors.abu,
     textAlign: 'center',
     marginBottom: 16,
   },
-  unlock: { alignSelf: 'stretch' },
   page: { padding: 16, gap: 16, paddingBottom: 24 },
   card: {
     backgroundColor: AppColors.putih,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
     borderWidth: 1,
     borderColor: AppColors.emas,
   },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   headerText: { flex: 1 },
-  headerTitle: { fontSize: FontSize.bar, fontWeight: '700', color: AppColors.hijauTua },
-  headerLine: { marginTop: 2, fontSize: FontSize.catatan, color: AppColors.abu },
+  headerTitle: { fontSize: FontSize._3xl, fontWeight: '700', color: AppColors.hijauTua },
+  headerLine: { marginTop: 2, fontSize: FontSize.sm, color: AppColors.abu },
   stats: { flexDirection: 'row', paddingVertical: 14, paddingHorizontal: 4 },
   stat: { flex: 1, alignItems: 'center' },
-  statValue: { fontSize: FontSize.angka, fontWeight: '700', color: AppColors.hijauTua },
-  statLabel: { marginTop: 2, fontSize: FontSize.kecil, color: AppColors.abu },
-  footer: { textAlign: 'center', fontSize: FontSize.kecil, color: AppColors.abu },
+  statValue: { fontSize: FontSize._5xl, fontWeight: '700', color: AppColors.hijauTua },
+  statLabel: { marginTop: 2, fontSize: FontSize.xs, color: AppColors.abu },
+  footer: { textAlign: 'center', fontSize: FontSize.xs, color: AppColors.abu },
 });

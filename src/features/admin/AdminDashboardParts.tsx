@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors, ButtonRow, Card, FontSize, Text, textLooks } from '../../ui';
+import { AppColors, type ButtonColor, ButtonRow, Card, FontSize, Text, textLooks } from '../../ui';
 import type { StatusTone } from './statusRules';
 
 // The frame and card lines of the screens the admin dashboard opens; their pills, chips and
@@ -40,7 +40,7 @@ export function KartuEmas({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Card garis="biasa" padding={14} style={style}>
+    <Card border="thin" padding="xl" style={style}>
       {children}
     </Card>
   );
@@ -76,7 +76,7 @@ export function BarisKecil({ children }: { children: string }) {
 /** Buttons of equal width under a card. */
 export function TombolBaris({ children }: { children: ReactNode }) {
   return (
-    <ButtonRow atas={12} jarak={8}>
+    <ButtonRow top="lg" gap="sm">
       {children}
     </ButtonRow>
   );
@@ -88,18 +88,24 @@ export const STATUS_COLORS: Record<StatusTone, string> = {
   nonaktif: AppColors.merahHapus,
 };
 
+/** The same status's colour on a card's filled button. */
+export const STATUS_BUTTON_COLORS: Record<StatusTone, ButtonColor> = {
+  aktif: 'success',
+  nonaktif: 'danger',
+};
+
 export const adminLooks = StyleSheet.create({
   judul: textLooks.judul,
-  kecil: { fontSize: FontSize.catatan, color: AppColors.abu, lineHeight: 18 },
+  kecil: { fontSize: FontSize.sm, color: AppColors.abu, lineHeight: 18 },
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.krem },
   page: { padding: 16, gap: 12, paddingBottom: 24 },
-  intro: { fontSize: FontSize.catatan, color: AppColors.abu, lineHeight: 18 },
+  intro: { fontSize: FontSize.sm, color: AppColors.abu, lineHeight: 18 },
   judul: adminLooks.judul,
   kecil: adminLooks.kecil,
   gapAtas: { marginTop: 4 },
   barisJudul: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  nama: { flex: 1, fontSize: FontSize.judul, fontWeight: '700', color: AppColors.teks },
+  nama: { flex: 1, fontSize: FontSize.lg, fontWeight: '700', color: AppColors.teks },
 });

@@ -58,6 +58,6 @@ export const dialogButtonLooks = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  fakta: { fontSize: FontSize.isi, lineHeight: 20, color: AppColors.teks },
+  fakta: { fontSize: FontSize.md, lineHeight: 20, color: AppColors.teks },
   faktaLabel: { fontWeight: '700', color: AppColors.hijauTua },
 });

@@ -49,20 +49,20 @@ export function BerandaPage({ onOpenDetail }: TabProdukProps) {
 
 const styles = StyleSheet.create({
   page: { padding: 12 },
-  tagline: { marginTop: 12, fontWeight: '700', fontSize: FontSize.catatan, color: AppColors.teks },
+  tagline: { marginTop: 12, fontWeight: '700', fontSize: FontSize.sm, color: AppColors.teks },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
   chip: {
     backgroundColor: AppColors.hijauMuda,
-    borderRadius: Radius.lencana,
+    borderRadius: Radius.sm,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  chipText: { fontSize: FontSize.kecil, color: AppColors.hijauTua },
+  chipText: { fontSize: FontSize.xs, color: AppColors.hijauTua },
   title: {
     marginTop: 14,
     marginBottom: 8,
     fontWeight: '700',
-    fontSize: FontSize.judul,
+    fontSize: FontSize.lg,
     color: AppColors.teks,
   },
 });

@@ -77,7 +77,7 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
       <TextField
         decoration={deco('Contoh: Andi', 'person')}
         label="Nama Pemesan *"
-        textSize={12}
+        textSize="sm"
         value={nama}
         onChangeText={setNama}
         autoComplete="name"
@@ -88,7 +88,7 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
       <TextField
         decoration={deco('Contoh: 2', 'numbers')}
         label="Jumlah *"
-        textSize={12}
+        textSize="sm"
         value={jumlah}
         onChangeText={setJumlah}
         keyboardType="numeric"
@@ -98,7 +98,7 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
       <PressField
         decoration={deco('Tap untuk pilih tanggal', 'calendar-today')}
         label="Tanggal Pengiriman *"
-        textSize={12}
+        textSize="sm"
         value={fmt(tanggalKirim)}
         onPress={pilihTanggal}
       />
@@ -120,7 +120,7 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
       <TextField
         decoration={deco('Isi kalau pilih Diantar', 'location-on')}
         label="Alamat Pengiriman"
-        textSize={12}
+        textSize="sm"
         maxLines={2}
         value={alamat}
         onChangeText={setAlamat}
@@ -131,7 +131,7 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
       <TextField
         decoration={deco('Contoh: Tolong yang baru ya', 'note')}
         label="Catatan untuk Penjual"
-        textSize={12}
+        textSize="sm"
         maxLines={2}
         value={catatan}
         onChangeText={setCatatan}
@@ -140,17 +140,17 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
       {label('Lampirkan Foto (Opsional)')}
       <View>
         <PhotoBox
-          foto={fotoTambahan}
-          onPilih={pilihFotoTambahan}
+          photo={fotoTambahan}
+          onPress={pilihFotoTambahan}
           // Named by its caption and, while empty, by what it says.
           label={
             fotoTambahan
               ? 'Lampirkan Foto (Opsional)'
               : 'Lampirkan Foto (Opsional), Tap untuk pilih foto dari Galeri'
           }
-          labelFoto="Foto terlampir"
+          photoLabel="Foto terlampir"
           style={[photoLooks.kotak, styles.fotoBox, { height: fotoTambahan ? 140 : 60 }]}
-          gambarStyle={styles.foto}
+          imageStyle={styles.foto}
           empty={
             <View style={styles.fotoKosong}>
               <Icon name="photo-library" size={22} color={AppColors.hijauTua} />
@@ -166,8 +166,8 @@ export function DetailOrderPage({ navigation, route }: ScreenProps<'DetailOrder'
 
       <Button
         label="LANJUT KE CHAT ORDER"
-        nada="hijau"
-        tinggi={50}
+        color="primary"
+        size="xl"
         style={styles.tombol}
         onPress={lanjutKeChat}
       />
@@ -184,19 +184,19 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fotoProdukText: { color: AppColors.hijauTua, fontSize: FontSize.isi, fontWeight: '700' },
-  nama: { marginTop: 12, color: AppColors.hijauTua, fontSize: FontSize.besar, fontWeight: '700' },
-  info: { marginTop: 4, color: AppColors.teks, fontSize: FontSize.isi },
-  kecil: { marginTop: 4, color: AppColors.abu, fontSize: FontSize.kecil },
+  fotoProdukText: { color: AppColors.hijauTua, fontSize: FontSize.md, fontWeight: '700' },
+  nama: { marginTop: 12, color: AppColors.hijauTua, fontSize: FontSize._2xl, fontWeight: '700' },
+  info: { marginTop: 4, color: AppColors.teks, fontSize: FontSize.md },
+  kecil: { marginTop: 4, color: AppColors.abu, fontSize: FontSize.xs },
   catatanTanggal: { marginTop: 6 },
   fotoBox: { justifyContent: 'center' },
   fotoKosong: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  fotoKosongText: { color: AppColors.hijauTua, fontSize: FontSize.catatan },
-  foto: { width: '100%', height: '100%', borderRadius: Radius.kartu },
+  fotoKosongText: { color: AppColors.hijauTua, fontSize: FontSize.sm },
+  foto: { width: '100%', height: '100%', borderRadius: Radius.lg },
   tombol: { marginTop: 20 },
   penutup: { marginTop: 8, textAlign: 'center' },
 });

@@ -34,9 +34,9 @@ export function DetailPenjualPage({ route, navigation }: ScreenProps<'DetailPenj
 
       <Button
         label="KEMBALI KE PRODUK"
-        nada="hijau"
-        tinggi={50}
-        ukuran={FontSize.isi}
+        color="primary"
+        size="xl"
+        labelSize="md"
         style={styles.button}
         onPress={() => navigation.goBack()}
       />
@@ -52,21 +52,21 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.hijauFoto,
     borderColor: AppColors.emas,
     borderWidth: 1,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
   },
-  fotoText: { color: AppColors.hijauTua, fontSize: FontSize.isi, fontWeight: '700' },
-  toko: { marginTop: 8, color: AppColors.hijauTua, fontSize: FontSize.besar, fontWeight: '700' },
-  body: { color: AppColors.teks, fontSize: FontSize.isi, lineHeight: 19 },
-  small: { marginTop: 4, color: AppColors.abu, fontSize: FontSize.kecil },
+  fotoText: { color: AppColors.hijauTua, fontSize: FontSize.md, fontWeight: '700' },
+  toko: { marginTop: 8, color: AppColors.hijauTua, fontSize: FontSize._2xl, fontWeight: '700' },
+  body: { color: AppColors.teks, fontSize: FontSize.md, lineHeight: 19 },
+  small: { marginTop: 4, color: AppColors.abu, fontSize: FontSize.xs },
   box: {
     marginTop: 6,
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
     padding: 12,
     gap: 2,
   },

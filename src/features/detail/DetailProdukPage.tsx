@@ -113,17 +113,18 @@ export function DetailProdukPage({ route, navigation }: ScreenProps<'DetailProdu
 
       <Button
         label="ORDER — Lihat Detail Order"
-        nada="hijau"
-        tinggi={50}
-        ukuran={FontSize.isi}
+        color="primary"
+        size="xl"
+        labelSize="md"
         style={[styles.button, styles.first]}
         onPress={() => void order()}
       />
       <Button
         label="LIHAT PENJUAL"
-        nada="garis"
-        tinggi={50}
-        ukuran={FontSize.isi}
+        variant="outline"
+        color="accent"
+        size="xl"
+        labelSize="md"
         style={styles.button}
         onPress={() => openScreen(navigation, 'DetailPenjual', penjualParams(model))}
       />
@@ -168,19 +169,19 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    borderRadius: Radius.lencana,
+    borderRadius: Radius.sm,
   },
   utama: {
     height: 220,
     backgroundColor: AppColors.hijauFoto,
     borderColor: AppColors.emas,
     borderWidth: 1,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  utamaText: { color: AppColors.hijauTua, fontSize: FontSize.isi, fontWeight: '700' },
+  utamaText: { color: AppColors.hijauTua, fontSize: FontSize.md, fontWeight: '700' },
   zoomHint: {
     position: 'absolute',
     right: 8,
@@ -189,11 +190,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     backgroundColor: AppColors.tombolGelap,
-    borderRadius: Radius.besar,
+    borderRadius: Radius.full,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  zoomHintText: { color: AppColors.putih, fontSize: FontSize.mini },
+  zoomHintText: { color: AppColors.putih, fontSize: FontSize._2xs },
   supportRow: { flexDirection: 'row', gap: 6, marginTop: 6 },
   support: {
     flex: 1,
@@ -201,22 +202,22 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.amber,
     borderColor: AppColors.emas,
     borderWidth: 1,
-    borderRadius: Radius.lencana,
+    borderRadius: Radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  supportText: { color: AppColors.abu, fontSize: FontSize.kecil },
-  small: { marginTop: 6, color: AppColors.abu, fontSize: FontSize.kecil },
-  nama: { marginTop: 8, color: AppColors.hijauTua, fontSize: FontSize.besar, fontWeight: '700' },
-  body: { color: AppColors.teks, fontSize: FontSize.isi, lineHeight: 19 },
+  supportText: { color: AppColors.abu, fontSize: FontSize.xs },
+  small: { marginTop: 6, color: AppColors.abu, fontSize: FontSize.xs },
+  nama: { marginTop: 8, color: AppColors.hijauTua, fontSize: FontSize._2xl, fontWeight: '700' },
+  body: { color: AppColors.teks, fontSize: FontSize.md, lineHeight: 19 },
   deskripsi: { marginTop: 8 },
   box: {
     marginTop: 6,
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
     padding: 12,
     gap: 2,
   },
@@ -226,15 +227,15 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 420,
     backgroundColor: AppColors.putih,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
   },
-  zoomPicture: { width: '100%', height: '100%', borderRadius: Radius.kartu },
+  zoomPicture: { width: '100%', height: '100%', borderRadius: Radius.lg },
   zoomCaption: {
     color: AppColors.hijauTua,
-    fontSize: FontSize.isi,
+    fontSize: FontSize.md,
     fontWeight: '700',
     textAlign: 'center',
     lineHeight: 20,
@@ -248,5 +249,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   // Along the dialog's bottom edge, on the darkened screen below the picture.
-  pinchHintText: { color: AppColors.putih, fontSize: FontSize.kecil },
+  pinchHintText: { color: AppColors.putih, fontSize: FontSize.xs },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, FontSize, Icon, Pill, Press, Radius, Text } from '../../ui';
+import { AppColors, FontSize, Icon, Pill, Press, pressedProps, Radius, Text } from '../../ui';
 import { MARKET_KOSONG, marketPath, type MarketChoice } from '../../core/rules/marketChoice';
 import { useMounted } from '../../core/hooks/useMounted';
 import { AuthGate } from '../login/authGate';
@@ -105,14 +105,6 @@ export function FavoritePage({ onOpenDetail }: TabProdukProps) {
 }
 
 /** Toggle-button semantics: `selected` for native readers and tests, aria-pressed on the web. */
-function pressedProps(pressed: boolean) {
-  return {
-    accessibilityRole: 'button' as const,
-    accessibilityState: { selected: pressed },
-    'aria-pressed': pressed,
-  };
-}
-
 function TerlarisBadge({ rank }: { rank: number }) {
   return (
     <View style={styles.badge}>
@@ -202,25 +194,25 @@ function PenjualCard({
       <View style={styles.pills}>
         <Pill
           text={`${s.like} Suka`}
-          ikon={{ name: 'thumb-up', color: AppColors.hijauTerang }}
+          icon={{ name: 'thumb-up', color: AppColors.hijauTerang }}
           color={AppColors.teks}
           background={AppColors.hijauMuda}
-          ukuran={FontSize.mini}
-          tebal={false}
+          textSize="_2xs"
+          bold={false}
         />
         <Pill
           text={`${s.dislike} Tidak Suka`}
-          ikon={{ name: 'thumb-down', color: AppColors.merah }}
+          icon={{ name: 'thumb-down', color: AppColors.merah }}
           color={AppColors.teks}
           background={AppColors.merahMuda}
-          ukuran={FontSize.mini}
-          tebal={false}
+          textSize="_2xs"
+          bold={false}
         />
         <Pill
           text="Service Terpercaya"
           color={AppColors.hijauTua}
           background={AppColors.emasPucat}
-          ukuran={FontSize.mini}
+          textSize="_2xs"
           style={styles.kanan}
         />
       </View>
@@ -248,15 +240,15 @@ export function BintangRow({ label, value }: { label: string; value: number }) {
 
 const styles = StyleSheet.create({
   page: { padding: 12 },
-  note: { marginTop: 4, fontSize: FontSize.kecil, color: AppColors.abu },
+  note: { marginTop: 4, fontSize: FontSize.xs, color: AppColors.abu },
   spacer: { flex: 1 },
   badge: {
     backgroundColor: AppColors.emasMuda,
-    borderRadius: Radius.tombol,
+    borderRadius: Radius.md,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  badgeText: { fontSize: FontSize.mikro, fontWeight: '700', color: AppColors.hitam },
+  badgeText: { fontSize: FontSize._2xs, fontWeight: '700', color: AppColors.hitam },
   // Full-size tap targets reach into the card's inner margin, so the thumbs sit where the
   // small symbols would.
   likeRow: {
@@ -274,27 +266,27 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emasMuda,
     borderWidth: 1,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
     padding: 12,
   },
   sellerTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   storeIcon: {
     width: 44,
     height: 44,
-    borderRadius: Radius.tombol,
+    borderRadius: Radius.md,
     backgroundColor: AppColors.hijauMuda,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
   sellerText: { flex: 1 },
-  sellerName: { fontWeight: '700', fontSize: FontSize.isi, color: AppColors.teks },
-  sellerMeta: { fontSize: FontSize.kecil, color: AppColors.abu },
-  sellerSold: { fontSize: FontSize.kecil, fontWeight: '700', color: AppColors.hijauTua },
+  sellerName: { fontWeight: '700', fontSize: FontSize.md, color: AppColors.teks },
+  sellerMeta: { fontSize: FontSize.xs, color: AppColors.abu },
+  sellerSold: { fontSize: FontSize.xs, fontWeight: '700', color: AppColors.hijauTua },
   heart: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   starRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  starLabel: { width: 110, fontSize: FontSize.kecil, color: AppColors.teks },
-  starValue: { marginLeft: 6, fontSize: FontSize.kecil, fontWeight: '700', color: AppColors.teks },
+  starLabel: { width: 110, fontSize: FontSize.xs, color: AppColors.teks },
+  starValue: { marginLeft: 6, fontSize: FontSize.xs, fontWeight: '700', color: AppColors.teks },
   // On a narrow phone the third label takes a line of its own, still at the right end.
   pills: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8, gap: 6 },
   kanan: { marginLeft: 'auto' },

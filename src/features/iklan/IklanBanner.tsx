@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.emasPucat,
     borderColor: AppColors.emasMuda,
     borderWidth: 1,
-    borderRadius: Radius.tombol,
+    borderRadius: Radius.md,
     overflow: 'hidden',
   },
   picture: {
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   premium: {
     marginLeft: 4,
     color: AppColors.hijauTua,
-    fontSize: FontSize.kecil,
+    fontSize: FontSize.xs,
     fontWeight: '700',
     letterSpacing: 0.5,
   },
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     // The zoom view centres its content: without a width the box shrinks to its symbol.
     width: '100%',
     height: 400,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
     backgroundColor: AppColors.hijauPucat,
     alignItems: 'center',
     justifyContent: 'center',

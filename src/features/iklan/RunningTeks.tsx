@@ -17,9 +17,9 @@ const styles = StyleSheet.create({
   strip: {
     alignSelf: 'stretch',
     backgroundColor: AppColors.hijauTua,
-    borderRadius: Radius.lencana,
+    borderRadius: Radius.sm,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  text: { color: AppColors.putih, fontSize: FontSize.catatan, fontWeight: '600' },
+  text: { color: AppColors.putih, fontSize: FontSize.sm, fontWeight: '600' },
 });

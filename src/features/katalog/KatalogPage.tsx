@@ -55,5 +55,5 @@ export function KatalogPage({ onOpenDetail }: TabProdukProps) {
 
 const styles = StyleSheet.create({
   page: { padding: 12 },
-  count: { marginTop: 6, fontSize: FontSize.kecil, color: AppColors.abu },
+  count: { marginTop: 6, fontSize: FontSize.xs, color: AppColors.abu },
 });

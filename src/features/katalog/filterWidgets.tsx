@@ -24,11 +24,11 @@ import {
 // captions 12 and strips 14 below what comes before them.
 
 export function filterLabel(text: string) {
-  return RukonaTheme.labelWidget(text, { above: 12 });
+  return RukonaTheme.labelWidget(text, { above: 'lg' });
 }
 
 export function filterSection(text: string) {
-  return RukonaTheme.sectionTitleWidget(text, { above: 14 });
+  return RukonaTheme.sectionTitleWidget(text, { above: 'xl' });
 }
 
 type FilterDropdownProps = {
@@ -42,7 +42,7 @@ type FilterDropdownProps = {
 
 /** A caption with its selector below it. */
 export function FilterDropdown({ label, ...pilihan }: FilterDropdownProps) {
-  return <LabeledDropdown caption={label} atas={12} {...pilihan} />;
+  return <LabeledDropdown caption={label} top="lg" {...pilihan} />;
 }
 
 /** Kategori Pasar > Kategori Produk > Jenis Produk, each choice clearing the levels below. */
@@ -126,17 +126,17 @@ const styles = StyleSheet.create({
     marginTop: 14,
     borderColor: AppColors.emas,
     borderWidth: 1,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
   },
   // 44 rather than 42: the smallest comfortable tap target.
   resetContent: { height: 44 },
-  resetLabel: { fontSize: FontSize.isi, fontWeight: '700', marginVertical: 0 },
-  heading: { marginTop: 12, fontWeight: '700', fontSize: FontSize.judul, color: AppColors.teks },
+  resetLabel: { fontSize: FontSize.md, fontWeight: '700', marginVertical: 0 },
+  heading: { marginTop: 12, fontWeight: '700', fontSize: FontSize.lg, color: AppColors.teks },
   result: {
     marginTop: 14,
     marginBottom: 8,
     fontWeight: '700',
-    fontSize: FontSize.isi,
+    fontSize: FontSize.md,
     color: AppColors.teks,
   },
 });

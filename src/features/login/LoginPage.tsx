@@ -38,7 +38,7 @@ export function LoginPage() {
   const onLoginTap = () => MessageBar.show(PESAN_LOGIN, 'info');
 
   return (
-    <Page tepi={20}>
+    <Page margin={20}>
       <Image
         source={logo}
         style={styles.logo}
@@ -109,9 +109,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: AppColors.hijauTua,
     fontWeight: '600',
-    fontSize: FontSize.sedang,
+    fontSize: FontSize.xl,
   },
-  tagline: { marginTop: 2, textAlign: 'center', color: AppColors.abu, fontSize: FontSize.catatan },
+  tagline: { marginTop: 2, textAlign: 'center', color: AppColors.abu, fontSize: FontSize.sm },
   banner: {
     marginTop: 16,
     flexDirection: 'row',
@@ -121,9 +121,9 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.emasPucat,
     borderColor: AppColors.emas,
     borderWidth: 1,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
   },
-  bannerText: { flex: 1, fontSize: FontSize.catatan, lineHeight: 17, color: AppColors.teks },
+  bannerText: { flex: 1, fontSize: FontSize.sm, lineHeight: 17, color: AppColors.teks },
   daftarRow: {
     marginTop: 6,
     flexDirection: 'row',
@@ -131,9 +131,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  grey: { fontSize: FontSize.isi, color: AppColors.abu },
+  grey: { fontSize: FontSize.md, color: AppColors.abu },
   link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 2 },
-  linkText: { fontSize: FontSize.isi, fontWeight: '700', color: AppColors.hijauDaun },
+  linkText: { fontSize: FontSize.md, fontWeight: '700', color: AppColors.hijauDaun },
   list: {
     marginTop: 8,
     padding: 14,
@@ -141,8 +141,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.putih,
     borderColor: AppColors.abuGaris,
     borderWidth: 1,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
   },
-  listTitle: { fontWeight: '700', fontSize: FontSize.isi, color: AppColors.teks, marginBottom: 2 },
-  listLine: { fontSize: FontSize.catatan, lineHeight: 18, color: AppColors.teks },
+  listTitle: { fontWeight: '700', fontSize: FontSize.md, color: AppColors.teks, marginBottom: 2 },
+  listLine: { fontSize: FontSize.sm, lineHeight: 18, color: AppColors.teks },
 });

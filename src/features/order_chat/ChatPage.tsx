@@ -103,7 +103,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
       <View style={styles.form}>
         <TextField
           decoration={deco('Nama saya', 'person')}
-          textSize={12}
+          textSize="sm"
           value={order.nama}
           onChangeText={order.setNama}
           autoComplete="name"
@@ -111,7 +111,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
         <View style={styles.baris}>
           <TextField
             decoration={deco('Jumlah', 'numbers')}
-            textSize={12}
+            textSize="sm"
             value={order.jumlah}
             onChangeText={order.setJumlah}
             keyboardType="numeric"
@@ -119,7 +119,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
           />
           <PressField
             decoration={deco('Pilih tanggal', 'calendar-today')}
-            textSize={12}
+            textSize="sm"
             value={fmt(order.tanggalKirim)}
             onPress={order.pilihTanggal}
             style={styles.separuh}
@@ -135,12 +135,13 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
         <View style={styles.baris}>
           <Button
             label={order.fotoTambahan ? 'Foto Terlampir' : 'Lampirkan Foto (Opsional)'}
-            nada="garis"
+            variant="outline"
+            color="accent"
             icon="photo-library"
-            tinggi={44}
-            ukuran={FontSize.kecil}
-            tebal={false}
-            style={styles.tombolFoto}
+            size="sm"
+            labelSize="xs"
+            weight="regular"
+            grow
             onPress={order.pilihFotoTambahan}
           />
           {order.fotoTambahan ? (
@@ -157,7 +158,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
             </Press>
           ) : null}
         </View>
-        <Button label="KIRIM PESANAN KE CHAT" nada="hijau" tinggi={44} onPress={kirimPesanan} />
+        <Button label="KIRIM PESANAN KE CHAT" color="primary" size="sm" onPress={kirimPesanan} />
         <Text style={styles.keterangan}>
           History chat tersimpan = Bukti Pemesanan. Jika penjual offline, akan ada pemberitahuan
           untuk membuka aplikasi.
@@ -211,7 +212,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
         >
           <TextField
             decoration={deco('Balas chat...', 'chat')}
-            textSize={12}
+            textSize="sm"
             value={chat}
             onChangeText={setChat}
             onSubmitEditing={kirimBalasan}
@@ -223,7 +224,7 @@ export function ChatPage({ route }: ScreenProps<'Chat'>) {
           />
           <IconButton
             icon="send"
-            a11yLabel="Kirim"
+            accessibilityLabel="Kirim"
             onPress={() => setPesan(jawabPenjual)}
             style={styles.kirim}
           />
@@ -302,25 +303,24 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.hijauFoto,
     borderColor: AppColors.emas,
     borderWidth: 1,
-    borderRadius: Radius.lencana,
+    borderRadius: Radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
   headerText: { flex: 1, marginLeft: 10 },
-  nama: { color: AppColors.hijauTua, fontSize: FontSize.isi, fontWeight: '700' },
-  info: { marginTop: 2, color: AppColors.teks, fontSize: FontSize.catatan },
-  kecil: { marginTop: 2, color: AppColors.abu, fontSize: FontSize.kecil },
+  nama: { color: AppColors.hijauTua, fontSize: FontSize.md, fontWeight: '700' },
+  info: { marginTop: 2, color: AppColors.teks, fontSize: FontSize.sm },
+  kecil: { marginTop: 2, color: AppColors.abu, fontSize: FontSize.xs },
   form: { backgroundColor: AppColors.hijauMuda, padding: 12, gap: 8 },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   separuh: { flex: 1 },
-  tombolFoto: { flex: 1 },
-  thumbFoto: { width: 44, height: 44, borderRadius: Radius.lencana },
+  thumbFoto: { width: 44, height: 44, borderRadius: Radius.sm },
   // Small print on light green: the solid grey keeps 4.5:1 where 54% black falls short.
-  keterangan: { color: AppColors.abu, fontSize: FontSize.mini, textAlign: 'center' },
-  fotoZoom: { width: '100%', height: '100%', borderRadius: Radius.kartu },
+  keterangan: { color: AppColors.abu, fontSize: FontSize._2xs, textAlign: 'center' },
+  fotoZoom: { width: '100%', height: '100%', borderRadius: Radius.lg },
   daftar: { flex: 1, minHeight: 0 },
-  gelembung: { margin: 6, padding: 10, borderRadius: Radius.tombol, maxWidth: '85%' },
-  gelembungText: { fontSize: FontSize.catatan },
+  gelembung: { margin: 6, padding: 10, borderRadius: Radius.md, maxWidth: '85%' },
+  gelembungText: { fontSize: FontSize.sm },
   balasan: { flexDirection: 'row', alignItems: 'center', margin: 8 },
   balasanField: { flex: 1 },
   kirim: { marginLeft: 8 },

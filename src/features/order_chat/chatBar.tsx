@@ -10,7 +10,7 @@ export function chatAppBar(product: Product): NativeStackNavigationOptions {
   return {
     ...appBar('Chat - ' + product.toko),
     headerTitleAlign: 'left',
-    headerTitleStyle: { color: AppColors.putih, fontSize: FontSize.isi, fontWeight: '700' },
+    headerTitleStyle: { color: AppColors.putih, fontSize: FontSize.md, fontWeight: '700' },
     headerRight: () => <StatusOnline />,
   };
 }
@@ -29,8 +29,8 @@ const styles = StyleSheet.create({
   titik: {
     width: 10,
     height: 10,
-    borderRadius: Radius.kecil,
+    borderRadius: Radius.full,
     backgroundColor: AppColors.hijauTerang,
   },
-  onlineText: { marginLeft: 6, color: AppColors.putih, fontSize: FontSize.kecil },
+  onlineText: { marginLeft: 6, color: AppColors.putih, fontSize: FontSize.xs },
 });

@@ -12,7 +12,7 @@ export function AlamatKirimPage() {
 
   return (
     <Page>
-      {RukonaTheme.sectionTitleWidget('ALAMAT UTAMA', { below: 10 })}
+      {RukonaTheme.sectionTitleWidget('ALAMAT UTAMA', { below: 'md' })}
       <Card>
         <Text style={pembeliStyles.judul}>{ALAMAT_UTAMA.label}</Text>
         <Text style={pembeliStyles.isi}>{ALAMAT_UTAMA.alamat}</Text>

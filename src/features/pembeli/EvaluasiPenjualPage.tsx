@@ -93,10 +93,10 @@ const styles = StyleSheet.create({
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
     borderWidth: 1,
     borderColor: AppColors.emas,
     paddingHorizontal: 8,
   },
-  pilihanTeks: { fontWeight: '700', fontSize: FontSize.isi },
+  pilihanTeks: { fontWeight: '700', fontSize: FontSize.md },
 });

@@ -8,9 +8,9 @@ import { PENJUAL_FAVORIT, PRODUK_FAVORIT } from './pembeliData';
 export function FavoritPembeliPage() {
   return (
     <Page>
-      {RukonaTheme.sectionTitleWidget('PRODUK FAVORIT', { below: 10 })}
+      {RukonaTheme.sectionTitleWidget('PRODUK FAVORIT', { below: 'md' })}
       <Favorit icon="favorite" color={AppColors.merahHapus} text={PRODUK_FAVORIT} />
-      {RukonaTheme.sectionTitleWidget('PENJUAL FAVORIT', { below: 10 })}
+      {RukonaTheme.sectionTitleWidget('PENJUAL FAVORIT', { below: 'md' })}
       <Favorit icon="store" color={AppColors.hijauTua} text={PENJUAL_FAVORIT} />
     </Page>
   );
@@ -27,5 +27,5 @@ function Favorit({ icon, color, text }: { icon: IconName; color: string; text: s
 
 const styles = StyleSheet.create({
   kartu: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  teks: { flex: 1, fontSize: FontSize.isi, color: AppColors.teks },
+  teks: { flex: 1, fontSize: FontSize.md, color: AppColors.teks },
 });

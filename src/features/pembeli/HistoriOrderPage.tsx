@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 8,
   },
-  harga: { flexShrink: 1, fontWeight: '700', fontSize: FontSize.judul, color: AppColors.hijauTua },
+  harga: { flexShrink: 1, fontWeight: '700', fontSize: FontSize.lg, color: AppColors.hijauTua },
 });

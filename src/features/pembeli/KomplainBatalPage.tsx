@@ -1,16 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import {
-  AppColors,
   Dropdown,
-  FontSize,
   type IconName,
   LabeledField,
   MessageBar,
+  Note,
   Page,
   RukonaTheme,
-  Text,
 } from '../../ui';
 import { TombolHijauPenuh } from './pembeliParts';
 import { JENIS_PENGAJUAN, JENIS_PENGAJUAN_AWAL, PESAN_PENGAJUAN_TERKIRIM } from './penilaian';
@@ -50,9 +47,7 @@ export function KomplainBatalPage() {
         maxLines={4}
         minLines={4}
       />
-      <Text style={styles.catatan}>
-        Pengajuan akan diteruskan ke Penjual dan Admin untuk ditindaklanjuti.
-      </Text>
+      <Note top="md" text="Pengajuan akan diteruskan ke Penjual dan Admin untuk ditindaklanjuti." />
       <TombolHijauPenuh
         label="KIRIM"
         onPress={() => MessageBar.show(PESAN_PENGAJUAN_TERKIRIM, 'info')}
@@ -60,7 +55,3 @@ export function KomplainBatalPage() {
     </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  catatan: { marginTop: 10, fontSize: FontSize.catatan, lineHeight: 17, color: AppColors.abu },
-});

@@ -10,7 +10,7 @@ export function PembeliDashboardPage() {
   const navigation = useNavigation();
   return (
     <Page>
-      {RukonaTheme.sectionTitleWidget('MENU PEMBELI', { below: 12 })}
+      {RukonaTheme.sectionTitleWidget('MENU PEMBELI', { below: 'lg' })}
       {MENU_PEMBELI.map((m) => (
         <Menu key={m.page} menu={m} onPress={() => openScreen(navigation, m.page)} />
       ))}
@@ -19,21 +19,21 @@ export function PembeliDashboardPage() {
 }
 
 const MENU_LOOK: MenuLook = {
-  ikon: 42,
-  ikonLatar: AppColors.hijauTua,
-  ikonWarna: AppColors.putih,
-  judul: FontSize.judul,
-  sub: FontSize.catatan,
-  panah: AppColors.abuIkon,
-  padV: 10,
-  padKanan: 12,
-  tinggi: 64,
+  iconBox: 42,
+  iconBackground: AppColors.hijauTua,
+  iconColor: AppColors.putih,
+  titleSize: FontSize.lg,
+  subtitleSize: FontSize.sm,
+  arrowColor: AppColors.abuIkon,
+  paddingVertical: 10,
+  paddingRight: 12,
+  minHeight: 64,
 };
 
 /** One row in a card of its own; the whole card is the tap target, named by its title and subtitle. */
 function Menu({ menu, onPress }: { menu: MenuPembeli; onPress: () => void }) {
   return (
-    <Card garis="biasa" padding={0} style={styles.kartu}>
+    <Card border="thin" padding="none" style={styles.kartu}>
       <MenuRow
         title={menu.title}
         subtitle={menu.subtitle}

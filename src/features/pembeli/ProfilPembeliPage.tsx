@@ -8,6 +8,7 @@ import {
   Icon,
   LabeledField,
   MessageBar,
+  Note,
   Page,
   PhotoBox,
   photoLooks,
@@ -52,12 +53,12 @@ export function ProfilPembeliPage() {
     <Page>
       <View style={styles.kepala}>
         <PhotoBox
-          foto={fotoProfil}
-          onPilih={() => void pilihFotoProfil()}
+          photo={fotoProfil}
+          onPress={() => void pilihFotoProfil()}
           label="Foto Profil - Tap untuk pilih dari Galeri"
-          labelFoto="Foto profil"
+          photoLabel="Foto profil"
           style={({ pressed }) => [styles.foto, pressed && styles.fotoDitekan]}
-          gambarStyle={styles.gambar}
+          imageStyle={styles.gambar}
           empty={<Icon name="person" size={64} color={AppColors.putih} />}
         />
         <Text style={styles.kecil}>Foto Profil - Tap untuk pilih dari Galeri</Text>
@@ -111,12 +112,10 @@ export function ProfilPembeliPage() {
         autoComplete="street-address"
         textContentType="fullStreetAddress"
       />
-      <View style={styles.catatan}>
-        <Text style={styles.catatanTeks}>
-          Nomor telepon dan email hanya untuk pemberitahuan pesanan. Tidak ditampilkan ke penjual
-          lain.
-        </Text>
-      </View>
+      <Note
+        style={styles.catatan}
+        text="Nomor telepon dan email hanya untuk pemberitahuan pesanan. Tidak ditampilkan ke penjual lain."
+      />
       <TombolHijauPenuh label="SIMPAN" onPress={simpan} />
     </Page>
   );
@@ -127,11 +126,11 @@ const styles = StyleSheet.create({
   foto: photoLooks.bulat(FOTO, CINCIN),
   fotoDitekan: { opacity: 0.85 },
   gambar: { width: '100%', height: '100%' },
-  kecil: { marginTop: 6, fontSize: FontSize.kecil, color: AppColors.abu, textAlign: 'center' },
+  kecil: { marginTop: 6, fontSize: FontSize.xs, color: AppColors.abu, textAlign: 'center' },
   nama: {
     marginTop: 6,
     fontWeight: '700',
-    fontSize: FontSize.besar,
+    fontSize: FontSize._2xl,
     lineHeight: 22,
     minHeight: 22,
     color: AppColors.hijauTua,
@@ -143,7 +142,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.emasPucat,
     borderColor: AppColors.emas,
     borderWidth: 1,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
   },
-  catatanTeks: { fontSize: FontSize.catatan, lineHeight: 17, color: AppColors.abu },
 });

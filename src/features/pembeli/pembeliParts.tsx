@@ -8,7 +8,7 @@ import { AppColors, Card as KitKartu, FontSize, FullWidthButton, textLooks } fro
 /** A white card with a thin gold border. */
 export function Card({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
-    <KitKartu garis="biasa" padding={14} style={[styles.kartu, style]}>
+    <KitKartu border="thin" padding="xl" style={[styles.kartu, style]}>
       {children}
     </KitKartu>
   );
@@ -16,13 +16,13 @@ export function Card({ children, style }: { children: ReactNode; style?: StylePr
 
 /** The full-width green button that ends a form. */
 export function TombolHijauPenuh({ label, onPress }: { label: string; onPress: () => void }) {
-  return <FullWidthButton label={label} nada="hijau" atas={20} onPress={onPress} />;
+  return <FullWidthButton label={label} color="primary" top="_4xl" onPress={onPress} />;
 }
 
 export const pembeliStyles = StyleSheet.create({
   judul: textLooks.judul,
-  isi: { fontSize: FontSize.isi, color: AppColors.teks, marginTop: 2 },
-  kecil: { fontSize: FontSize.kecil, color: AppColors.abu, marginTop: 4 },
+  isi: { fontSize: FontSize.md, color: AppColors.teks, marginTop: 2 },
+  kecil: { fontSize: FontSize.xs, color: AppColors.abu, marginTop: 4 },
 });
 
 const styles = StyleSheet.create({

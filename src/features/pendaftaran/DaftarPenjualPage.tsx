@@ -2,7 +2,15 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { AreaSelectors } from '../katalog/AreaSelectors';
-import { LabeledDropdown, LabeledField, MessageBar, Note, Page, RukonaTheme } from '../../ui';
+import {
+  LabeledDropdown,
+  LabeledField,
+  MessageBar,
+  Note,
+  Page,
+  PhotoPrompt,
+  RukonaTheme,
+} from '../../ui';
 import { AREA_WAJIB, DaftarJudul, DaftarPenutup, DataDiriFields } from './pendaftaranParts';
 import {
   BANK_EWALLET,
@@ -14,7 +22,6 @@ import {
   type IsiPenjual,
   type JenisFoto,
 } from './pendaftaranRules';
-import { PhotoBox } from './KotakFoto';
 
 export function DaftarPenjualPage() {
   return <DaftarPenjualForm />;
@@ -132,12 +139,18 @@ function DaftarPenjualForm() {
 
       {RukonaTheme.sectionTitleWidget('FOTO KTP & USAHA - Untuk Verifikasi Admin')}
       {RukonaTheme.labelWidget('Foto KTP')}
-      <PhotoBox title="Foto KTP" chosen={isi.fotoKtp} onTap={() => tandaiFoto('KTP')} />
+      <PhotoPrompt
+        title="Foto KTP"
+        hint={petunjukFoto(isi.fotoKtp)}
+        chosen={isi.fotoKtp}
+        onPress={() => tandaiFoto('KTP')}
+      />
       {RukonaTheme.labelWidget('Foto Usaha / Toko')}
-      <PhotoBox
+      <PhotoPrompt
         title="Foto Usaha / Toko"
+        hint={petunjukFoto(isi.fotoUsaha)}
         chosen={isi.fotoUsaha}
-        onTap={() => tandaiFoto('Usaha')}
+        onPress={() => tandaiFoto('Usaha')}
       />
 
       <DaftarPenutup
@@ -156,3 +169,8 @@ function DaftarPenjualForm() {
 const styles = StyleSheet.create({
   gap: { height: 12 },
 });
+
+/** What a tap on a photo box does: pick a photo, or pick another. */
+function petunjukFoto(chosen: string | null) {
+  return chosen ? 'Foto sudah dipilih - ketuk untuk ganti' : 'Ketuk untuk pilih foto dari galeri';
+}

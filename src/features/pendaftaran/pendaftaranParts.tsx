@@ -32,9 +32,7 @@ export function DaftarJudul({ title, lines }: { title: string; lines: readonly s
         {title}
       </Text>
       {lines.map((line) => (
-        <Text key={line} style={styles.kecilTengah}>
-          {line}
-        </Text>
+        <Note key={line} center text={line} />
       ))}
     </View>
   );
@@ -180,7 +178,7 @@ export function SetujuRow({
 
 /** The full-width gold button of the account screens. */
 export function TombolEmasBesar({ label, onPress }: { label: string; onPress: () => void }) {
-  return <FullWidthButton label={label} nada="emas" atas={14} onPress={onPress} />;
+  return <FullWidthButton label={label} color="accent" top="xl" onPress={onPress} />;
 }
 
 /** The end of both forms: login data, the agreement, the button and the note under it. */
@@ -206,7 +204,7 @@ export function DaftarPenutup({
       <SetujuRow value={isi.setuju} onChange={(setuju) => ubah({ setuju })} text={setujuText} />
       <TombolEmasBesar label={tombol} onPress={onDaftar} />
       <View style={styles.penutupGap} />
-      <Note tengah text={catatan} />
+      <Note center text={catatan} />
     </>
   );
 }
@@ -216,15 +214,8 @@ const styles = StyleSheet.create({
   judul: { alignItems: 'center', gap: 4 },
   judulText: {
     fontWeight: '700',
-    fontSize: FontSize.sedang,
+    fontSize: FontSize.xl,
     color: AppColors.hijauTua,
-    textAlign: 'center',
-  },
-  kecil: { fontSize: FontSize.catatan, color: AppColors.abu, lineHeight: 17 },
-  kecilTengah: {
-    fontSize: FontSize.catatan,
-    color: AppColors.abu,
-    lineHeight: 17,
     textAlign: 'center',
   },
   gap: { height: 8 },
@@ -235,11 +226,11 @@ const styles = StyleSheet.create({
     marginLeft: -10,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: Radius.pil,
+    borderRadius: Radius.full,
   },
   setujuText: {
     flex: 1,
-    fontSize: FontSize.catatan,
+    fontSize: FontSize.sm,
     lineHeight: 18,
     color: AppColors.teks,
     paddingTop: 12,

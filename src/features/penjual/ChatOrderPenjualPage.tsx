@@ -64,12 +64,12 @@ const styles = StyleSheet.create({
   avatar: {
     width: 44,
     height: 44,
-    borderRadius: Radius.pil,
+    borderRadius: Radius.full,
     backgroundColor: AppColors.hijauMuda,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tengah: { flex: 1, gap: 3 },
-  nama: { fontWeight: '700', fontSize: FontSize.isi },
+  nama: { fontWeight: '700', fontSize: FontSize.md },
   kanan: { alignItems: 'flex-end', gap: 4 },
 });

@@ -46,7 +46,7 @@ export function EtalasePage() {
       message={s.message}
       header={
         <>
-          {RukonaTheme.sectionTitleWidget(judulEtalase(rows), { above: 0, below: 8 })}
+          {RukonaTheme.sectionTitleWidget(judulEtalase(rows), { above: 'none', below: 'sm' })}
           <Note text="Geser tombol Tampil untuk tampil / sembunyikan produk dari toko. Produk yang disembunyikan tidak dilihat Pembeli." />
         </>
       }
@@ -59,7 +59,7 @@ export function EtalasePage() {
       }}
       empty={TIDAK_COCOK}
       jarakDaftar={12}
-      jarakKosong={2}
+      jarakKosong="_3xs"
       pemisah={8}
       items={shown}
       keyExtractor={(r) => String(r.id)}
@@ -99,8 +99,8 @@ const KartuEtalase = memo(function KartuEtalase({
       />
       <TextButton
         label="Hapus"
-        a11yLabel={`Hapus ${row.nama}`}
-        merah
+        accessibilityLabel={`Hapus ${row.nama}`}
+        color="danger"
         onPress={() => onHapus(row.id)}
       />
     </Card>
@@ -108,12 +108,12 @@ const KartuEtalase = memo(function KartuEtalase({
 });
 
 const styles = StyleSheet.create({
-  kartu: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: Radius.menu },
+  kartu: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: Radius.xl },
   kartuTeks: { flex: 1 },
-  nama: { fontWeight: '700', fontSize: FontSize.judul, color: AppColors.hijauTua },
-  kategori: { marginTop: 1, fontSize: FontSize.catatan, color: AppColors.abu },
-  harga: { marginTop: 3, fontWeight: '700', fontSize: FontSize.isi, color: AppColors.hijauTua },
-  status: { marginTop: 2, fontWeight: '700', fontSize: FontSize.kecil },
+  nama: { fontWeight: '700', fontSize: FontSize.lg, color: AppColors.hijauTua },
+  kategori: { marginTop: 1, fontSize: FontSize.sm, color: AppColors.abu },
+  harga: { marginTop: 3, fontWeight: '700', fontSize: FontSize.md, color: AppColors.hijauTua },
+  status: { marginTop: 2, fontWeight: '700', fontSize: FontSize.xs },
   tampil: { color: AppColors.hijauDaun },
   sembunyi: { color: AppColors.merahHapus },
 });

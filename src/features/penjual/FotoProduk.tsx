@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   fotoUtama: {
     marginTop: 10,
     height: 180,
-    borderRadius: Radius.menu,
+    borderRadius: Radius.xl,
     borderWidth: 1.2,
     borderColor: AppColors.emas,
     backgroundColor: AppColors.hijauMuda,
@@ -70,13 +70,13 @@ const styles = StyleSheet.create({
   },
   ditekan: { opacity: 0.8 },
   isiFoto: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  fotoJudul: { fontWeight: '700', fontSize: FontSize.judul, color: AppColors.hijauTua },
-  fotoHint: { fontSize: FontSize.kecil, color: AppColors.abu, textAlign: 'center' },
+  fotoJudul: { fontWeight: '700', fontSize: FontSize.lg, color: AppColors.hijauTua },
+  fotoHint: { fontSize: FontSize.xs, color: AppColors.abu, textAlign: 'center' },
   barisPendukung: { flexDirection: 'row', gap: 10, marginTop: 10 },
   fotoPendukung: {
     flex: 1,
     height: 90,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
     borderWidth: 1.2,
     borderColor: AppColors.emas,
     backgroundColor: AppColors.amber,
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  pendukungJudul: { fontWeight: '700', fontSize: FontSize.catatan, color: AppColors.hijauTua },
+  pendukungJudul: { fontWeight: '700', fontSize: FontSize.sm, color: AppColors.hijauTua },
 });

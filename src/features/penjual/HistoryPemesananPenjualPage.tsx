@@ -2,16 +2,26 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { looks } from './kartuLooks';
 import { PESANAN_MASUK, type BarisTransaksi } from './laporanRules';
-import { Badge, Button, type ButtonTone, Card, FontSize, Note, Radius, Text } from '../../ui';
+import {
+  Badge,
+  Button,
+  type ButtonColor,
+  type ButtonVariant,
+  Card,
+  FontSize,
+  Note,
+  Radius,
+  Text,
+} from '../../ui';
 
 // The order buttons have no action in this build: they answer a tap and change nothing.
 const tidakAda = () => {};
 
 // Each order's answers, in the row's order.
-const TINDAKAN: readonly [string, ButtonTone][] = [
-  ['Konfirmasi', 'hijau'],
-  ['Tolak', 'hapus'],
-  ['Chat', 'garis'],
+const TINDAKAN: readonly [string, ButtonVariant, ButtonColor][] = [
+  ['Konfirmasi', 'solid', 'primary'],
+  ['Tolak', 'outline', 'danger'],
+  ['Chat', 'outline', 'accent'],
 ];
 
 export function HistoryPemesananPenjualPage() {
@@ -49,15 +59,17 @@ function KartuPesanan({ row }: { row: BarisTransaksi }) {
       </View>
       <Text style={[looks.abu, styles.info]}>{`${row.tgl} • ${row.total}`}</Text>
       <View style={styles.tombolBaris}>
-        {TINDAKAN.map(([label, nada]) => (
+        {TINDAKAN.map(([label, variant, color]) => (
           <Button
             key={label}
             label={label}
-            nada={nada}
-            tinggi={44}
-            rapat
+            variant={variant}
+            color={color}
+            size="sm"
+            compact
+            grow
             style={styles.tombol}
-            a11yLabel={`${label} ${order}`}
+            accessibilityLabel={`${label} ${order}`}
             onPress={tidakAda}
           />
         ))}
@@ -69,8 +81,8 @@ function KartuPesanan({ row }: { row: BarisTransaksi }) {
 const styles = StyleSheet.create({
   catatan: { marginBottom: 12 },
   barisAtas: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  nama: { flex: 1, fontWeight: '700', fontSize: FontSize.isi },
+  nama: { flex: 1, fontWeight: '700', fontSize: FontSize.md },
   info: { marginTop: 4 },
   tombolBaris: { flexDirection: 'row', gap: 8, marginTop: 10 },
-  tombol: { flex: 1, borderRadius: Radius.tombol },
+  tombol: { borderRadius: Radius.md },
 });

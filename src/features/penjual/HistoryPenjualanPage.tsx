@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   catatan: { marginBottom: 12 },
   kartu: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   kiri: { flex: 1, gap: 3 },
-  nama: { fontWeight: '700', fontSize: FontSize.isi },
+  nama: { fontWeight: '700', fontSize: FontSize.md },
   kanan: { alignItems: 'flex-end', gap: 3 },
-  status: { fontSize: FontSize.kecil, fontWeight: '700' },
+  status: { fontSize: FontSize.xs, fontWeight: '700' },
 });

@@ -14,9 +14,9 @@ export function LaporanOmzetPage() {
         labels={PERIODE}
         chosen={periode}
         onChoose={setPeriode}
-        tepi={0}
+        bleed={0}
         label="Periode"
-        semuaTebal={false}
+        allBold={false}
       />
 
       {/* The figures stay the same whatever period is chosen. */}
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   kartu: { marginTop: 12 },
   omzet: {
     marginVertical: 6,
-    fontSize: FontSize.raksasa,
+    fontSize: FontSize._7xl,
     fontWeight: '700',
     color: AppColors.hijauTua,
   },

@@ -152,14 +152,14 @@ export function PenjualDashboardPage({ navigation }: ScreenProps<'PenjualDashboa
 }
 
 const MENU_LOOK: MenuLook = {
-  ikon: 40,
-  ikonLatar: AppColors.hijauMuda,
-  ikonWarna: AppColors.hijauTua,
-  judul: FontSize.judul,
-  sub: FontSize.kecil,
-  panah: AppColors.hijauDaun,
-  padV: 10,
-  padKanan: 14,
+  iconBox: 40,
+  iconBackground: AppColors.hijauMuda,
+  iconColor: AppColors.hijauTua,
+  titleSize: FontSize.lg,
+  subtitleSize: FontSize.xs,
+  arrowColor: AppColors.hijauDaun,
+  paddingVertical: 10,
+  paddingRight: 14,
 };
 
 /** One titled group; a divider stands only between two rows. */
@@ -179,9 +179,9 @@ function Grup({
       rows={rows}
       rowKey={(row) => row.title}
       look={MENU_LOOK}
-      garis={{ warna: AppColors.emas, tebal: StyleSheet.hairlineWidth * 2, redup: 0.6 }}
-      sudut={Radius.menu}
-      borderWidth={Border.kartu}
+      divider={{ color: AppColors.emas, width: StyleSheet.hairlineWidth * 2, opacity: 0.6 }}
+      radius="xl"
+      borderWidth={Border.card}
       renderRow={(row) => (
         <MenuRow
           title={row.title}
@@ -202,15 +202,15 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: Radius.menu,
+    borderRadius: Radius.xl,
   },
   toko: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   tokoTeks: { flex: 1 },
-  namaToko: { fontWeight: '700', fontSize: FontSize.tajuk, color: AppColors.hijauTua },
-  abu: { marginTop: 2, fontSize: FontSize.catatan, color: AppColors.abu },
+  namaToko: { fontWeight: '700', fontSize: FontSize._4xl, color: AppColors.hijauTua },
+  abu: { marginTop: 2, fontSize: FontSize.sm, color: AppColors.abu },
   penghitung: { flexDirection: 'row', paddingVertical: 14 },
   sel: { flex: 1, alignItems: 'center' },
-  nilai: { fontWeight: '700', fontSize: FontSize.tajuk, color: AppColors.hijauTua },
-  kecil: { marginTop: 2, fontSize: FontSize.kecil, color: AppColors.abu },
-  footer: { textAlign: 'center', fontSize: FontSize.kecil, color: AppColors.abu, marginTop: 4 },
+  nilai: { fontWeight: '700', fontSize: FontSize._4xl, color: AppColors.hijauTua },
+  kecil: { marginTop: 2, fontSize: FontSize.xs, color: AppColors.abu },
+  footer: { textAlign: 'center', fontSize: FontSize.xs, color: AppColors.abu, marginTop: 4 },
 });

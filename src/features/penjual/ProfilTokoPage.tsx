@@ -92,12 +92,12 @@ export function ProfilTokoPage() {
 
       <View style={styles.tengah}>
         <PhotoBox
-          foto={fotoProfil}
-          onPilih={() => pilihFoto(setFotoProfil)}
+          photo={fotoProfil}
+          onPress={() => pilihFoto(setFotoProfil)}
           label="Foto Profil Toko - Tap untuk ganti dari Galeri"
-          labelFoto="Foto profil toko"
+          photoLabel="Foto profil toko"
           style={styles.fotoProfil}
-          gambarStyle={styles.fotoProfilGambar}
+          imageStyle={styles.fotoProfilGambar}
           empty={<Icon name="person" size={44} color={AppColors.putih} />}
         />
         <Text style={[looks.abu, styles.fotoProfilCatatan]}>
@@ -107,13 +107,13 @@ export function ProfilTokoPage() {
 
       {RukonaTheme.labelWidget('Foto Toko')}
       <PhotoBox
-        foto={fotoToko}
-        onPilih={() => pilihFoto(setFotoToko)}
+        photo={fotoToko}
+        onPress={() => pilihFoto(setFotoToko)}
         // Empty, the box is named by what it says.
         label={fotoToko ? 'Foto Toko' : undefined}
-        labelFoto="Foto toko"
+        photoLabel="Foto toko"
         style={[styles.fotoToko, fotoToko && styles.fotoTokoIsi]}
-        gambarStyle={styles.fotoTokoGambar}
+        imageStyle={styles.fotoTokoGambar}
         empty={
           <View style={styles.fotoTokoKosong}>
             <Icon name="add-a-photo" size={34} color={AppColors.hijauTua} />
@@ -135,8 +135,8 @@ export function ProfilTokoPage() {
 
       <Button
         label="SIMPAN PROFIL TOKO"
-        nada="emas"
-        ukuran={FontSize.judul}
+        color="accent"
+        labelSize="lg"
         style={styles.tombol}
         onPress={() => MessageBar.show(simpanProfil(profil), 'info')}
       />
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   fotoProfilCatatan: { marginTop: 8, textAlign: 'center' },
   fotoToko: {
     height: 160,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
     backgroundColor: AppColors.hijauMuda,
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   fotoTokoIsi: { backgroundColor: AppColors.putih },
   fotoTokoGambar: { width: '100%', height: '100%' },
   fotoTokoKosong: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  fotoTokoJudul: { fontWeight: '700', fontSize: FontSize.judul, color: AppColors.hijauTua },
+  fotoTokoJudul: { fontWeight: '700', fontSize: FontSize.lg, color: AppColors.hijauTua },
   tombol: { marginTop: 20 },
   preview: { marginTop: 16 },
   previewText: { marginTop: 6, lineHeight: 19 },

@@ -47,7 +47,7 @@ import {
 const seed = () => PROMO_AWAL;
 
 // The three equal buttons under the form.
-const TIGA = { ukuran: FontSize.isi, rapat: true, style: { flex: 1 } } as const;
+const TIGA = { labelSize: 'md', compact: true, grow: true } as const;
 
 const CATATAN_TANGGAL = 'Ketuk kotaknya, pilih dari kalender. Tidak bisa ketik manual.';
 
@@ -140,18 +140,24 @@ export function PromoDiskonPage() {
       />
       <Note style={styles.catatanField} text={CATATAN_TANGGAL} />
 
-      <ButtonRow atas={18}>
+      <ButtonRow top="_3xl">
         <Button
           {...TIGA}
           label="TAMBAH"
-          nada="emas"
+          color="accent"
           onPress={() => dispatch({ type: 'run', run: tambah })}
         />
-        <Button {...TIGA} label="SIMPAN" nada="hijau" onPress={() => dispatch({ type: 'save' })} />
+        <Button
+          {...TIGA}
+          label="SIMPAN"
+          color="primary"
+          onPress={() => dispatch({ type: 'save' })}
+        />
         <Button
           {...TIGA}
           label="HAPUS"
-          nada="hapus"
+          variant="outline"
+          color="danger"
           onPress={() => dispatch({ type: 'run', run: hapusForm })}
         />
       </ButtonRow>
@@ -165,7 +171,7 @@ export function PromoDiskonPage() {
   return (
     <ListFrame
       header={header}
-      jarakJudul={20}
+      jarakJudul="_4xl"
       judulDaftar={`PROMO YANG TERSIMPAN (${s.data.length})`}
       empty="Belum ada promo. Isi form di atas lalu pencet TAMBAH."
       items={s.data}
@@ -214,11 +220,15 @@ function KartuPromo({ row, now, onEdit, onHapus }: KartuProps) {
         {/* A large price breaks inside its digits rather than being cut. */}
         <Text style={[looks.judul, styles.harga, pecahAngka]}>{hargaKartu(row)}</Text>
         <View style={styles.aksi}>
-          <TextButton label="Edit" a11yLabel={`Edit ${judulKartu(row)}`} onPress={onEdit} />
+          <TextButton
+            label="Edit"
+            accessibilityLabel={`Edit ${judulKartu(row)}`}
+            onPress={onEdit}
+          />
           <TextButton
             label="Hapus"
-            a11yLabel={`Hapus ${judulKartu(row)}`}
-            merah
+            accessibilityLabel={`Hapus ${judulKartu(row)}`}
+            color="danger"
             onPress={onHapus}
           />
         </View>
@@ -232,8 +242,8 @@ const styles = StyleSheet.create({
   preview: { marginTop: 14 },
   kartu: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   kiri: { flex: 1, gap: 3 },
-  periode: { fontSize: FontSize.kecil, fontWeight: '700' },
+  periode: { fontSize: FontSize.xs, fontWeight: '700' },
   kanan: { alignItems: 'flex-end', maxWidth: '45%' },
-  harga: { fontSize: FontSize.judul, textAlign: 'right' },
+  harga: { fontSize: FontSize.lg, textAlign: 'right' },
   aksi: { flexDirection: 'row' },
 });

@@ -81,15 +81,15 @@ export function RekeningPencairanPage() {
 
       <Button
         label={editing ? 'SIMPAN PERUBAHAN' : 'SIMPAN REKENING'}
-        nada="emas"
-        ukuran={FontSize.judul}
+        color="accent"
+        labelSize="lg"
         style={styles.tombol}
         onPress={() => dispatch({ type: 'save' })}
       />
       {editing ? (
         <Button
           label="Batal Edit - Isi Rekening Baru"
-          nada="teks"
+          variant="text"
           style={styles.batal}
           onPress={() => dispatch({ type: 'cancel' })}
         />
@@ -100,7 +100,7 @@ export function RekeningPencairanPage() {
   return (
     <ListFrame
       header={header}
-      jarakJudul={20}
+      jarakJudul="_4xl"
       judulDaftar={`REKENING YANG TERSIMPAN (${s.data.length})`}
       empty="Belum ada rekening. Isi form di atas lalu pencet SIMPAN REKENING."
       items={s.data}
@@ -131,8 +131,13 @@ function KartuRekening({ row, utama, onEdit, onHapus }: KartuProps) {
         <Text style={looks.judul}>{judulKartu(row)}</Text>
         {utama ? <Text style={styles.utama}>Rekening utama pencairan</Text> : null}
       </View>
-      <TextButton label="Edit" a11yLabel={`Edit ${nama}`} onPress={onEdit} />
-      <TextButton label="Hapus" a11yLabel={`Hapus ${nama}`} merah onPress={onHapus} />
+      <TextButton label="Edit" accessibilityLabel={`Edit ${nama}`} onPress={onEdit} />
+      <TextButton
+        label="Hapus"
+        accessibilityLabel={`Hapus ${nama}`}
+        color="danger"
+        onPress={onHapus}
+      />
     </Card>
   );
 }
@@ -143,5 +148,5 @@ const styles = StyleSheet.create({
   batal: { marginTop: 6 },
   kartu: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   kiri: { flex: 1, gap: 3 },
-  utama: { fontSize: FontSize.kecil, fontWeight: '700', color: AppColors.hijauDaun },
+  utama: { fontSize: FontSize.xs, fontWeight: '700', color: AppColors.hijauDaun },
 });

@@ -79,7 +79,7 @@ export function StokPage() {
       }}
       empty={TIDAK_COCOK}
       jarakDaftar={12}
-      jarakKosong={2}
+      jarakKosong="_3xs"
       pemisah={8}
       items={shown}
       keyExtractor={(i) => String(i)}
@@ -130,7 +130,7 @@ const KartuStok = memo(function KartuStok({
       <View style={styles.kontrol}>
         <IconButton
           icon="remove-circle-outline"
-          a11yLabel={`Kurangi stok ${row.nama}`}
+          accessibilityLabel={`Kurangi stok ${row.nama}`}
           repeat
           onPress={() => onLangkah(index, -1)}
         />
@@ -145,7 +145,7 @@ const KartuStok = memo(function KartuStok({
         />
         <IconButton
           icon="add-circle-outline"
-          a11yLabel={`Tambah stok ${row.nama}`}
+          accessibilityLabel={`Tambah stok ${row.nama}`}
           repeat
           onPress={() => onLangkah(index, 1)}
         />
@@ -179,11 +179,11 @@ const styles = StyleSheet.create({
   },
   kartuTeks: { flexGrow: 1, flexShrink: 1, flexBasis: 96, marginRight: 2 },
   kontrol: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  nama: { fontWeight: '700', fontSize: FontSize.judul, color: AppColors.teks },
-  status: { marginTop: 2, fontWeight: '700', fontSize: FontSize.kecil },
+  nama: { fontWeight: '700', fontSize: FontSize.lg, color: AppColors.teks },
+  status: { marginTop: 2, fontWeight: '700', fontSize: FontSize.xs },
   // Room for six digits beside its 10 of padding on each side.
   angka: { width: 76 },
-  simpan: { marginLeft: 4, borderRadius: Radius.tombol },
+  simpan: { marginLeft: 4, borderRadius: Radius.md },
   simpanIsi: { height: 44 },
-  simpanLabel: { fontSize: FontSize.catatan, fontWeight: '700', marginHorizontal: 10 },
+  simpanLabel: { fontSize: FontSize.sm, fontWeight: '700', marginHorizontal: 10 },
 });

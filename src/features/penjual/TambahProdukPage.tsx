@@ -83,9 +83,9 @@ export function TambahProdukPage() {
       ))}
 
       <View style={styles.tombolBaris}>
-        <Button {...TIGA} label="TAMBAH" nada="emas" onPress={bersihkan} />
-        <Button {...TIGA} label="SIMPAN" nada="hijau" onPress={tekanSimpan} />
-        <Button {...TIGA} label="HAPUS" nada="hapus" onPress={bersihkan} />
+        <Button {...TIGA} label="TAMBAH" color="accent" onPress={bersihkan} />
+        <Button {...TIGA} label="SIMPAN" color="primary" onPress={tekanSimpan} />
+        <Button {...TIGA} label="HAPUS" variant="outline" color="danger" onPress={bersihkan} />
       </View>
       <View style={styles.jarak} />
       <Note text="Produk akan tampil setelah disetujui Admin." style={styles.tengah} />
@@ -164,11 +164,15 @@ const KartuProduk = memo(function KartuProduk({
         {/* Stock and price at the end of the line: it wraps, never cut. */}
         <Text style={styles.kartuRinci}>{rincianKartu(row)}</Text>
       </View>
-      <TextButton label="Edit" a11yLabel={`Edit ${row.nama}`} onPress={() => onEdit(index)} />
+      <TextButton
+        label="Edit"
+        accessibilityLabel={`Edit ${row.nama}`}
+        onPress={() => onEdit(index)}
+      />
       <TextButton
         label="Hapus"
-        a11yLabel={`Hapus ${row.nama}`}
-        merah
+        accessibilityLabel={`Hapus ${row.nama}`}
+        color="danger"
         onPress={() => onHapus(index)}
       />
     </Card>
@@ -176,7 +180,7 @@ const KartuProduk = memo(function KartuProduk({
 });
 
 // The three equal buttons under the form.
-const TIGA = { tinggi: 46, ukuran: FontSize.isi, rapat: true, style: { flex: 1 } } as const;
+const TIGA = { size: 'md', labelSize: 'md', compact: true, grow: true } as const;
 
 const styles = StyleSheet.create({
   pertama: { marginTop: 0 },
@@ -186,6 +190,6 @@ const styles = StyleSheet.create({
   tengah: { alignItems: 'center' },
   kartu: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   kartuTeks: { flex: 1 },
-  kartuNama: { fontWeight: '700', fontSize: FontSize.judul, color: AppColors.teks },
-  kartuRinci: { marginTop: 2, fontSize: FontSize.kecil, color: AppColors.abu },
+  kartuNama: { fontWeight: '700', fontSize: FontSize.lg, color: AppColors.teks },
+  kartuRinci: { marginTop: 2, fontSize: FontSize.xs, color: AppColors.abu },
 });

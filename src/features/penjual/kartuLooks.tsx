@@ -7,6 +7,6 @@ export const looks = StyleSheet.create({
   page: { padding: 16, paddingBottom: 32 },
   judul: textLooks.judul,
   abu: textLooks.abu,
-  empty: { marginTop: 10, fontSize: FontSize.catatan, color: AppColors.abu },
+  empty: { marginTop: 10, fontSize: FontSize.sm, color: AppColors.abu },
   jarakKartu: { height: 10 },
 });

@@ -14,5 +14,5 @@ export function Judul({ text, style }: { text: string; style?: StyleProp<TextSty
 export const TIDAK_COCOK = 'Tidak ada produk yang cocok.';
 
 const styles = StyleSheet.create({
-  judul: { fontWeight: '700', fontSize: FontSize.isi, color: AppColors.hijauTua, marginTop: 18 },
+  judul: { fontWeight: '700', fontSize: FontSize.md, color: AppColors.hijauTua, marginTop: 18 },
 });

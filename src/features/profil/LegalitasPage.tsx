@@ -38,7 +38,7 @@ export function LegalitasPage() {
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: FontSize.besar,
+    fontSize: FontSize._2xl,
     fontWeight: '700',
     color: AppColors.hijauTua,
     marginBottom: 8,

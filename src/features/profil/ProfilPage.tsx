@@ -72,8 +72,8 @@ export function ProfilPage() {
         <Text style={styles.slogan}>Belanja Semudah Klik Rukona</Text>
         <Button
           label="LOGIN / DAFTAR"
-          nada="emas"
-          tinggi={44}
+          color="accent"
+          size="sm"
           style={styles.login}
           onPress={buka('Login')}
         />
@@ -220,19 +220,19 @@ const styles = StyleSheet.create({
   avatar: {
     width: 76,
     height: 76,
-    borderRadius: Radius.lingkaran,
+    borderRadius: Radius.full,
     backgroundColor: AppColors.hijauMuda,
     borderColor: AppColors.emas,
     borderWidth: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { marginTop: 8, fontWeight: '700', fontSize: FontSize.sedang, color: AppColors.teks },
-  slogan: { marginTop: 2, fontSize: FontSize.catatan, color: AppColors.abu },
+  name: { marginTop: 8, fontWeight: '700', fontSize: FontSize.xl, color: AppColors.teks },
+  slogan: { marginTop: 2, fontSize: FontSize.sm, color: AppColors.abu },
   login: { marginTop: 10, minWidth: 200 },
   kotak: {
     backgroundColor: AppColors.putih,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
     borderWidth: 1,
     borderColor: AppColors.emas,
     shadowColor: AppColors.bayangan,
@@ -251,11 +251,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  dot: { width: 8, height: 8, borderRadius: Radius.tipis, backgroundColor: AppColors.emas },
+  dot: { width: 8, height: 8, borderRadius: Radius.full, backgroundColor: AppColors.emas },
   stripText: {
     color: AppColors.putih,
     fontWeight: '700',
-    fontSize: FontSize.isi,
+    fontSize: FontSize.md,
     letterSpacing: 0.8,
   },
   row: {
@@ -271,12 +271,12 @@ const styles = StyleSheet.create({
   badge: {
     width: 38,
     height: 38,
-    borderRadius: Radius.bulat,
+    borderRadius: Radius.full,
     backgroundColor: AppColors.hijauBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
   rowText: { flex: 1 },
-  rowTitle: { fontWeight: '600', fontSize: FontSize.isi, color: AppColors.teks },
-  rowSub: { marginTop: 1, fontSize: FontSize.kecil, color: AppColors.abu },
+  rowTitle: { fontWeight: '600', fontSize: FontSize.md, color: AppColors.teks },
+  rowSub: { marginTop: 1, fontSize: FontSize.xs, color: AppColors.abu },
 });

@@ -36,6 +36,6 @@ export function TentangPage() {
 }
 
 const styles = StyleSheet.create({
-  nama: { fontSize: FontSize.jumbo, fontWeight: '700', color: AppColors.hijauTua },
+  nama: { fontSize: FontSize._6xl, fontWeight: '700', color: AppColors.hijauTua },
   tagline: { marginTop: 2, marginBottom: 10, fontWeight: '700', color: AppColors.hijauDaun },
 });

@@ -23,6 +23,6 @@ const styles = StyleSheet.create({
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: Radius.pil,
+    borderRadius: Radius.full,
   },
 });

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   box: {
     height: 120,
     alignSelf: 'stretch',
-    borderRadius: Radius.menu,
+    borderRadius: Radius.xl,
     backgroundColor: AppColors.hijauTua,
     shadowColor: AppColors.bayangan,
     shadowOpacity: 0.18,
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 6,
   },
-  clip: { flex: 1, borderRadius: Radius.menu, overflow: 'hidden' },
+  clip: { flex: 1, borderRadius: Radius.xl, overflow: 'hidden' },
   content: {
     flex: 1,
     flexDirection: 'row',
@@ -85,13 +85,13 @@ const styles = StyleSheet.create({
   },
   brand: {
     color: AppColors.putih,
-    fontSize: FontSize.tajukBesar,
+    fontSize: FontSize._5xl,
     fontWeight: '900',
     letterSpacing: 0.6,
     marginBottom: 2,
   },
-  tagline: { color: AppColors.putih, fontSize: FontSize.catatan, fontWeight: '700' },
-  slogan: { color: AppColors.emasMuda, fontSize: FontSize.kecil, fontWeight: '600' },
+  tagline: { color: AppColors.putih, fontSize: FontSize.sm, fontWeight: '700' },
+  slogan: { color: AppColors.emasMuda, fontSize: FontSize.xs, fontWeight: '600' },
   stripe: {
     position: 'absolute',
     left: 0,

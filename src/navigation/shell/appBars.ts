@@ -25,6 +25,6 @@ export function appBarPolos(title: string): NativeStackNavigationOptions {
     headerShown: true,
     headerStyle: { backgroundColor: AppColors.hijauTua },
     headerTintColor: AppColors.putih,
-    headerTitleStyle: { color: AppColors.putih, fontSize: FontSize.bar, fontWeight: '700' },
+    headerTitleStyle: { color: AppColors.putih, fontSize: FontSize._3xl, fontWeight: '700' },
   };
 }

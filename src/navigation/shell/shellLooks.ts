@@ -9,13 +9,13 @@ export const ADMIN_ICON = 22;
 // The shell's title, the same in the stack's header and the web's own app bar.
 export const SHELL_TITLE = {
   color: AppColors.putih,
-  fontSize: FontSize.besar,
+  fontSize: FontSize._2xl,
   fontWeight: '700',
 } as const;
 
 export const shellText = StyleSheet.create({
   appBarTitle: { flex: 1, marginHorizontal: 16, ...SHELL_TITLE },
-  navLabel: { fontSize: FontSize.kecil },
+  navLabel: { fontSize: FontSize.xs },
   navLabelSelected: { fontWeight: '600' },
 });
 

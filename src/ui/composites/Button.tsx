@@ -12,136 +12,133 @@ import { Icon, type IconName } from '../theme/icons/Icon';
 import { AppTheme } from '../theme/appTheme';
 import { AppColors } from '../theme/colors';
 import { tint } from '../primitives/Pill';
-import { Border, FontSize, TOUCH_MIN, Radius } from '../theme/tokens';
+import {
+  Border,
+  FontSize,
+  TOUCH_MIN,
+  Radius,
+  Space,
+  type FontStep,
+  type SpaceStep,
+} from '../theme/tokens';
 import { Text } from '../primitives/Text';
 import { Press } from '../primitives/Press';
 
-/** The button tones the screens use. */
-export type ButtonTone = 'hijau' | 'emas' | 'hapus' | 'garis' | 'teks';
+/** Filled, outlined in its colour, or a bare label. */
+export type ButtonVariant = 'solid' | 'outline' | 'text';
+/** Dark green, gold, delete red, or leaf green. */
+export type ButtonColor = 'primary' | 'accent' | 'danger' | 'success';
+/** The button's height: 44, 46, 48 or 50. */
+export type ButtonSize = 'sm' | 'md' | 'lg' | 'xl';
 
-type Rupa = {
-  /** Filled, edged or bare: the label's margins follow Material's for each. */
-  bentuk: 'isi' | 'garis' | 'teks';
-  latar: string;
-  tepi: string;
-  tebalTepi: number;
-  sudut: number;
-  teks: string;
+type Swatch = {
+  /** The fill of a solid button and the edge of an outlined one. */
+  main: string;
+  /** The label on the fill. */
+  onMain: string;
+  /** The label of an outlined or bare button. */
+  ink: string;
 };
 
-const TONES: Record<ButtonTone, Rupa> = {
-  hijau: {
-    bentuk: 'isi',
-    latar: AppColors.hijauTua,
-    tepi: 'transparent',
-    tebalTepi: 0,
-    sudut: Radius.kartu,
-    teks: AppColors.putih,
-  },
-  emas: {
-    bentuk: 'isi',
-    latar: AppColors.emas,
-    tepi: 'transparent',
-    tebalTepi: 0,
-    sudut: Radius.kartu,
-    teks: AppColors.hijauTua,
-  },
-  hapus: {
-    bentuk: 'garis',
-    latar: 'transparent',
-    tepi: AppColors.merahHapus,
-    tebalTepi: 1,
-    sudut: Radius.kartu,
-    teks: AppColors.merahHapus,
-  },
-  garis: {
-    bentuk: 'garis',
-    latar: 'transparent',
-    tepi: AppColors.emas,
-    tebalTepi: Border.kartu,
-    sudut: Radius.kartu,
-    teks: AppColors.hijauTua,
-  },
-  teks: {
-    bentuk: 'teks',
-    latar: 'transparent',
-    tepi: 'transparent',
-    tebalTepi: 0,
-    sudut: 5 * AppTheme.light.roundness,
-    teks: AppColors.hijauTua,
-  },
+/** Each colour's fill, label on the fill and label off it; the toolkit's buttons take theirs too. */
+export const ButtonColors: Record<ButtonColor, Swatch> = {
+  primary: { main: AppColors.hijauTua, onMain: AppColors.putih, ink: AppColors.hijauTua },
+  accent: { main: AppColors.emas, onMain: AppColors.hijauTua, ink: AppColors.hijauTua },
+  danger: { main: AppColors.merahHapus, onMain: AppColors.putih, ink: AppColors.merahHapus },
+  success: { main: AppColors.hijauDaun, onMain: AppColors.putih, ink: AppColors.hijauDaun },
 };
+
+const HEIGHTS: Record<ButtonSize, number> = { sm: 44, md: 46, lg: 48, xl: 50 };
+
+/** The label's colour on a variant in a colour. */
+function labelColor(variant: ButtonVariant, color: ButtonColor): string {
+  return variant === 'solid' ? ButtonColors[color].onMain : ButtonColors[color].ink;
+}
 
 const { colors, fonts } = AppTheme.light;
 
-type TombolProps = {
+export type ButtonProps = {
   label: string;
-  nada: ButtonTone;
   onPress: () => void;
-  /** The button's height; the forms' buttons differ in it. */
-  tinggi?: number;
-  ukuran?: number;
+  variant?: ButtonVariant;
+  color?: ButtonColor;
+  size?: ButtonSize;
+  /** The label's type step. */
+  labelSize?: FontStep;
   icon?: IconName;
   disabled?: boolean;
-  a11yLabel?: string;
+  accessibilityLabel?: string;
   /** A stepper's button acts on every press; every other button once per gesture. */
   repeat?: boolean;
+  /** As wide as its column. */
+  fullWidth?: boolean;
+  /** An equal share of its row. */
+  grow?: boolean;
+  /** Narrow label margins, for three buttons in one row. */
+  compact?: boolean;
   /** Letters spaced out, as the master-data forms set them. */
-  renggang?: boolean;
-  /** A narrow label margin, for three buttons in one row. */
-  rapat?: boolean;
-  /** The label in bold, as every button but a quiet one sets it. */
-  tebal?: boolean;
+  spaced?: boolean;
+  /** A quiet button's label is regular; every other is bold. */
+  weight?: 'bold' | 'regular';
   style?: StyleProp<ViewStyle>;
 };
 
 /**
- * A form's or a screen's button in one of the app's tones, drawn as Material 3 draws its
- * buttons. The kit's pressable and a label: the screens open with several of these, and the
- * toolkit's own button costs about twenty components and an animated surface each.
+ * A form's or a screen's button, drawn as Material 3 draws its buttons: a variant in one of the
+ * app's colours at one of a few heights. The kit's pressable and a label: the screens open with
+ * several of these, and the toolkit's own button costs about twenty components and an animated
+ * surface each.
  */
 export const Button = memo(function Button({
   label,
-  nada,
   onPress,
-  tinggi = 48,
-  ukuran = FontSize.catatan,
+  variant = 'solid',
+  color = 'primary',
+  size = 'lg',
+  labelSize = 'sm',
   icon,
   disabled,
-  a11yLabel,
+  accessibilityLabel,
   repeat,
-  renggang,
-  rapat,
-  tebal = true,
+  fullWidth,
+  grow,
+  compact,
+  spaced,
+  weight = 'bold',
   style,
-}: TombolProps) {
-  const t = TONES[nada];
-  const warnaTeks = disabled ? colors.onSurfaceDisabled : t.teks;
+}: ButtonProps) {
+  const { main } = ButtonColors[color];
+  const ink = labelColor(variant, color);
+  const inkNow = disabled ? colors.onSurfaceDisabled : ink;
+  const fontSize = FontSize[labelSize];
   return (
     <Press
       onPress={onPress}
       repeat={repeat}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={a11yLabel}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!disabled }}
-      android_ripple={{ color: tint(t.teks, 0.12) }}
+      android_ripple={{ color: tint(ink, 0.12) }}
       style={({ pressed }) => [
-        looks.tombol,
-        {
-          backgroundColor: disabled && t.bentuk === 'isi' ? colors.surfaceDisabled : t.latar,
-          borderColor: disabled && t.bentuk === 'garis' ? colors.surfaceDisabled : t.tepi,
-          borderWidth: t.tebalTepi,
-          borderRadius: t.sudut,
+        looks.button,
+        variant === 'solid' && {
+          backgroundColor: disabled ? colors.surfaceDisabled : main,
         },
+        variant === 'outline' && {
+          borderColor: disabled ? colors.surfaceDisabled : main,
+          borderWidth: Border.card,
+        },
+        fullWidth && looks.fullWidth,
+        grow && looks.grow,
         style,
-        pressed && Platform.OS !== 'android' && looks.ditekanTombol,
+        pressed && Platform.OS !== 'android' && looks.pressedButton,
       ]}
     >
-      <View style={[looks.isi, { minHeight: Math.max(tinggi, TOUCH_MIN) }]}>
+      <View style={[looks.content, { minHeight: Math.max(HEIGHTS[size], TOUCH_MIN) }]}>
         {icon ? (
-          <View style={t.bentuk === 'teks' ? looks.ikonTeks : looks.ikon}>
-            <Icon name={icon} size={ukuran} color={warnaTeks} />
+          <View style={variant === 'text' ? looks.textIcon : looks.icon}>
+            <Icon name={icon} size={fontSize} color={inkNow} />
           </View>
         ) : null}
         <RNText
@@ -149,11 +146,11 @@ export const Button = memo(function Button({
           numberOfLines={1}
           style={[
             looks.label,
-            t.bentuk !== 'teks' ? looks.labelLebar : icon ? looks.labelIkon : looks.labelTeks,
-            { color: warnaTeks, fontSize: ukuran },
-            renggang && looks.renggang,
-            rapat && looks.rapat,
-            !tebal && looks.tipis,
+            variant !== 'text' ? looks.labelWide : icon ? looks.labelIcon : looks.labelText,
+            { color: inkNow, fontSize },
+            spaced && looks.spaced,
+            compact && looks.compact,
+            weight === 'regular' && looks.regular,
           ]}
         >
           {label}
@@ -163,25 +160,25 @@ export const Button = memo(function Button({
   );
 });
 
-/** The full-width button that ends a form, 50 high; `atas` is its space above. */
+/** The full-width button that ends a form, 50 high; `top` is its space above. */
 export function FullWidthButton({
   label,
-  nada,
+  color,
   onPress,
-  atas,
+  top,
 }: {
   label: string;
-  nada: ButtonTone;
+  color: ButtonColor;
   onPress: () => void;
-  atas: number;
+  top: SpaceStep;
 }) {
   return (
     <Button
       label={label}
-      nada={nada}
-      tinggi={50}
-      ukuran={FontSize.judul}
-      style={{ marginTop: atas }}
+      color={color}
+      size="xl"
+      labelSize="lg"
+      style={{ marginTop: Space[top] }}
       onPress={onPress}
     />
   );
@@ -190,88 +187,92 @@ export function FullWidthButton({
 /** Buttons of equal width side by side. */
 export function ButtonRow({
   children,
-  atas = 18,
-  jarak = 10,
+  top = '_3xl',
+  gap = 'md',
 }: {
   children: ReactNode;
-  atas?: number;
-  jarak?: number;
+  top?: SpaceStep;
+  gap?: SpaceStep;
 }) {
-  return <View style={[looks.baris, { marginTop: atas, gap: jarak }]}>{children}</View>;
+  return <View style={[looks.row, { marginTop: Space[top], gap: Space[gap] }]}>{children}</View>;
 }
 
-type TombolTeksProps = {
-  label: string;
+/** Who a card's button acts on: its spoken name is the label and the row, or a whole name. */
+type SpokenName = {
   /** The row it acts on: its spoken name is the label and the row. */
-  nama?: string;
+  subject?: string;
   /** A whole spoken name where label and row do not make one. */
-  a11yLabel?: string;
-  merah?: boolean;
+  accessibilityLabel?: string;
+};
+
+function spokenName(label: string, { subject, accessibilityLabel }: SpokenName) {
+  return accessibilityLabel ?? (subject ? `${label} ${subject}` : undefined);
+}
+
+type TextButtonProps = SpokenName & {
+  label: string;
+  color?: Extract<ButtonColor, 'primary' | 'danger'>;
   onPress: () => void;
 };
 
 /** A card's small text button ("Edit", "Hapus"), finger-sized, once per gesture. */
-export function TextButton({ label, nama, a11yLabel, merah, onPress }: TombolTeksProps) {
+export function TextButton({ label, color = 'primary', onPress, ...name }: TextButtonProps) {
   'use memo';
   return (
     <Press
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={a11yLabel ?? (nama ? `${label} ${nama}` : undefined)}
-      style={({ pressed }) => [looks.teks, pressed && looks.ditekan]}
+      accessibilityLabel={spokenName(label, name)}
+      style={({ pressed }) => [looks.textButton, pressed && looks.pressedText]}
     >
-      <Text style={[looks.teksLabel, merah && looks.merah]}>{label}</Text>
+      <Text style={[looks.textButtonLabel, { color: ButtonColors[color].ink }]}>{label}</Text>
     </Press>
   );
 }
 
-export type CardButtonProps = {
+export type CardButtonProps = SpokenName & {
   label: string;
   onPress: () => void;
-  /** Filled in this colour with a white label; otherwise outlined in `outline`. */
-  fill?: string;
-  outline?: string;
-  textColor?: string;
-  /** The row it acts on: its spoken name is the label and the row. */
-  nama?: string;
-  a11yLabel?: string;
+  /** Filled with a white label, or outlined on white. */
+  variant?: Exclude<ButtonVariant, 'text'>;
+  /** Outlined: gold with a dark-green label unless a colour is given. */
+  color?: ButtonColor;
 };
 
 /** A card's boxed button: buttons of equal width in a row under a card. */
 export function CardButton({
   label,
   onPress,
-  fill,
-  outline = AppColors.emas,
-  textColor = AppColors.hijauTua,
-  nama,
-  a11yLabel,
+  variant = 'outline',
+  color = variant === 'solid' ? 'primary' : 'accent',
+  ...name
 }: CardButtonProps) {
+  const { main } = ButtonColors[color];
   return (
     <Press
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={a11yLabel ?? (nama ? `${label} ${nama}` : undefined)}
+      accessibilityLabel={spokenName(label, name)}
       style={({ pressed }) => [
-        looks.kartu,
-        fill
-          ? { backgroundColor: fill, borderColor: fill }
-          : { backgroundColor: AppColors.putih, borderColor: outline },
-        pressed && looks.redup,
+        looks.card,
+        {
+          backgroundColor: variant === 'solid' ? main : AppColors.putih,
+          borderColor: main,
+        },
+        pressed && looks.dimmed,
       ]}
     >
-      <Text style={[looks.kartuLabel, { color: fill ? AppColors.putih : textColor }]}>{label}</Text>
+      <Text style={[looks.cardLabel, { color: labelColor(variant, color) }]}>{label}</Text>
     </Press>
   );
 }
 
-type TombolIkonProps = {
+type IconButtonProps = {
   icon: IconName;
   /** Its spoken name: an icon alone says nothing. */
-  a11yLabel: string;
+  accessibilityLabel: string;
   onPress: () => void;
-  ukuran?: number;
-  warna?: string;
+  color?: ButtonColor;
   /** A stepper's button acts on every press; every other button once per gesture. */
   repeat?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -280,71 +281,78 @@ type TombolIkonProps = {
 /** An icon alone as a button: finger-sized, round, shaded in its colour while pressed. */
 export function IconButton({
   icon,
-  a11yLabel,
+  accessibilityLabel,
   onPress,
-  ukuran = 24,
-  warna = AppColors.hijauTua,
+  color = 'primary',
   repeat,
   style,
-}: TombolIkonProps) {
+}: IconButtonProps) {
+  const { ink } = ButtonColors[color];
   return (
     <Press
       onPress={onPress}
       repeat={repeat}
       accessibilityRole="button"
-      accessibilityLabel={a11yLabel}
+      accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [
-        looks.ikonSaja,
+        looks.iconOnly,
         style,
-        pressed && { backgroundColor: tint(warna, 0.12) },
+        pressed && { backgroundColor: tint(ink, 0.12) },
       ]}
     >
-      <Icon name={icon} size={ukuran} color={warna} />
+      <Icon name={icon} size={24} color={ink} />
     </Press>
   );
 }
 
 const looks = StyleSheet.create({
-  tombol: { minWidth: 64, borderStyle: 'solid', overflow: 'hidden' },
-  ditekanTombol: { opacity: 0.85 },
-  isi: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  ikon: { marginLeft: 16, marginRight: -16 },
-  ikonTeks: { marginLeft: 12, marginRight: -8 },
+  button: {
+    minWidth: 64,
+    borderStyle: 'solid',
+    overflow: 'hidden',
+    borderRadius: Radius.lg,
+    backgroundColor: AppColors.transparan,
+  },
+  pressedButton: { opacity: 0.85 },
+  fullWidth: { alignSelf: 'stretch' },
+  grow: { flex: 1 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginLeft: 16, marginRight: -16 },
+  textIcon: { marginLeft: 12, marginRight: -8 },
   label: { ...fonts.labelLarge, textAlign: 'center', marginVertical: 10, fontWeight: '700' },
-  labelLebar: { marginHorizontal: 24 },
-  labelTeks: { marginHorizontal: 12 },
-  labelIkon: { marginHorizontal: 16 },
-  renggang: { letterSpacing: 0.5 },
-  rapat: { marginHorizontal: 4 },
-  tipis: { fontWeight: '400' },
-  baris: { flexDirection: 'row' },
-  teks: {
+  labelWide: { marginHorizontal: 24 },
+  labelText: { marginHorizontal: 12 },
+  labelIcon: { marginHorizontal: 16 },
+  spaced: { letterSpacing: 0.5 },
+  compact: { marginHorizontal: 4 },
+  regular: { fontWeight: '400' },
+  row: { flexDirection: 'row' },
+  textButton: {
     minWidth: 48,
     minHeight: TOUCH_MIN,
     paddingHorizontal: 8,
-    borderRadius: Radius.pil,
+    borderRadius: Radius.full,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ditekan: { backgroundColor: AppColors.hijauBadge },
-  teksLabel: { color: AppColors.hijauTua, fontWeight: '700', fontSize: FontSize.isi },
-  merah: { color: AppColors.merahHapus },
-  kartu: {
+  pressedText: { backgroundColor: AppColors.hijauBadge },
+  textButtonLabel: { fontWeight: '700', fontSize: FontSize.md },
+  card: {
     flex: 1,
     minHeight: TOUCH_MIN,
-    borderRadius: Radius.kartu,
-    borderWidth: Border.kartu,
+    borderRadius: Radius.lg,
+    borderWidth: Border.card,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  redup: { opacity: 0.8 },
-  ikonSaja: {
+  dimmed: { opacity: 0.8 },
+  iconOnly: {
     width: TOUCH_MIN,
     height: TOUCH_MIN,
-    borderRadius: Radius.pil,
+    borderRadius: Radius.full,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  kartuLabel: { fontSize: FontSize.catatan, fontWeight: '700', textAlign: 'center' },
+  cardLabel: { fontSize: FontSize.sm, fontWeight: '700', textAlign: 'center' },
 });

@@ -19,11 +19,11 @@ type ChipsProps<L extends string> = {
   chosen: L;
   onChoose: (label: L) => void;
   /** How far the row runs past the content's edges, so a chip cut by the edge says it scrolls. */
-  tepi?: number;
+  bleed?: number;
   /** The row's spoken name. */
   label?: string;
   /** Whether an unchosen chip's label is bold too; the screens differ in it. */
-  semuaTebal?: boolean;
+  allBold?: boolean;
 };
 
 /** A row of choice chips, one chosen and announced as such; scrolls sideways when it must. */
@@ -31,17 +31,17 @@ export function Chips<L extends string>({
   labels,
   chosen,
   onChoose,
-  tepi = 16,
+  bleed = 16,
   label: rowLabel,
-  semuaTebal = true,
+  allBold = true,
 }: ChipsProps<L>) {
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       accessibilityLabel={rowLabel}
-      style={[looks.row, { marginHorizontal: -tepi }]}
-      contentContainerStyle={[looks.chips, { paddingHorizontal: tepi }]}
+      style={[looks.row, { marginHorizontal: -bleed }]}
+      contentContainerStyle={[looks.chips, { paddingHorizontal: bleed }]}
     >
       {labels.map((label) => {
         const selected = label === chosen;
@@ -55,7 +55,7 @@ export function Chips<L extends string>({
             <Text
               style={[
                 looks.label,
-                (semuaTebal || selected) && looks.tebal,
+                (allBold || selected) && looks.tebal,
                 selected && looks.labelDipilih,
               ]}
             >
@@ -75,13 +75,13 @@ const looks = StyleSheet.create({
     minHeight: TOUCH_MIN,
     justifyContent: 'center',
     paddingHorizontal: 16,
-    borderRadius: Radius.pil,
-    borderWidth: Border.kartu,
+    borderRadius: Radius.full,
+    borderWidth: Border.card,
     borderColor: AppColors.emas,
     backgroundColor: AppColors.putih,
   },
   dipilih: { backgroundColor: AppColors.emas },
-  label: { fontSize: FontSize.isi, color: AppColors.abu },
+  label: { fontSize: FontSize.md, color: AppColors.abu },
   tebal: { fontWeight: '700' },
   labelDipilih: { color: AppColors.hijauTua },
 });

@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
   dialogCompact: { marginVertical: 12 },
   // The dialog sets its first child's top margin: the box's is the title's, as Material's.
   kotak: { marginTop: 0 },
-  title: { fontSize: FontSize.tajuk, marginTop: 24 },
+  title: { fontSize: FontSize._4xl, marginTop: 24 },
   titleCompact: { marginTop: 12, marginBottom: 4 },
   // Room for six weeks, so a long month never runs under the buttons.
   calendar: { height: CALENDAR_HEIGHT },

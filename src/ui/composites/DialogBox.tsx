@@ -54,7 +54,7 @@ const looks = StyleSheet.create({
   kotak: { flexShrink: 1 },
   judul: {
     fontWeight: '700',
-    fontSize: FontSize.tajuk,
+    fontSize: FontSize._4xl,
     color: AppColors.teks,
     paddingHorizontal: 24,
     paddingTop: 4,

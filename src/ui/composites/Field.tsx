@@ -24,6 +24,7 @@ import { Icon } from '../theme/icons/Icon';
 import { openGate } from '../primitives/pressGate';
 import { Press } from '../primitives/Press';
 import { AppColors } from '../theme/colors';
+import { FontSize, type FontStep } from '../theme/tokens';
 import type { InputDecoration } from './rukonaTheme';
 import { Text } from '../primitives/Text';
 
@@ -96,7 +97,7 @@ export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'style'> & {
   maxLines?: number;
   /** Lines a multi-line field is high even while empty (a box the size of what it asks for). */
   minLines?: number;
-  textSize?: number;
+  textSize?: FontStep;
   trailing?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
@@ -108,7 +109,7 @@ export const TextField = forwardRef<TextInputInstance, TextFieldProps>(function 
     label,
     maxLines = 1,
     minLines,
-    textSize = 13,
+    textSize = 'md',
     trailing,
     style,
     onFocus,
@@ -161,7 +162,7 @@ export const TextField = forwardRef<TextInputInstance, TextFieldProps>(function 
             }}
             style={[
               styles.input,
-              { fontSize: textSize },
+              { fontSize: FontSize[textSize] },
               // Whole lines and no padding of its own: scrolled text stops at a line's edge.
               multiline && {
                 paddingVertical: 0,
@@ -228,7 +229,7 @@ export type PressFieldProps = {
   value?: string | null;
   onPress?: () => void;
   disabled?: boolean;
-  textSize?: number;
+  textSize?: FontStep;
   trailing?: ReactNode;
   accessibilityRole?: 'button' | 'combobox';
   expanded?: boolean;
@@ -244,7 +245,7 @@ export function PressField({
   value,
   onPress,
   disabled,
-  textSize = 13,
+  textSize = 'md',
   trailing,
   accessibilityRole = 'button',
   expanded,
@@ -277,7 +278,7 @@ export function PressField({
           numberOfLines={1}
           style={
             shown
-              ? [styles.value, { fontSize: textSize }]
+              ? [styles.value, { fontSize: FontSize[textSize] }]
               : { fontSize: decoration.hintSize, color: decoration.hintColor }
           }
         >

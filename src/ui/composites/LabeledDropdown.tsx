@@ -1,5 +1,6 @@
 import { Dropdown, type DropdownProps } from './Dropdown';
 import type { IconName } from '../theme/icons/Icon';
+import type { SpaceStep } from '../theme/tokens';
 import { RukonaTheme, type InputDecoration } from './rukonaTheme';
 
 export type LabeledDropdownProps = Omit<DropdownProps, 'decoration' | 'label'> & {
@@ -9,7 +10,7 @@ export type LabeledDropdownProps = Omit<DropdownProps, 'decoration' | 'label'> &
   /** A screen's own variant of the field look; the shared look otherwise. */
   deco?: (hint: string, icon?: IconName) => InputDecoration;
   /** Space above the caption. */
-  atas?: number;
+  top?: SpaceStep;
 };
 
 /** A caption and its selector in the form look; the caption names the selector. */
@@ -18,12 +19,12 @@ export function LabeledDropdown({
   hint,
   icon,
   deco = RukonaTheme.deco,
-  atas,
+  top,
   ...pilihan
 }: LabeledDropdownProps) {
   return (
     <>
-      {RukonaTheme.labelWidget(caption, atas === undefined ? undefined : { above: atas })}
+      {RukonaTheme.labelWidget(caption, top === undefined ? undefined : { above: top })}
       <Dropdown decoration={deco(hint, icon)} label={caption} {...pilihan} />
     </>
   );

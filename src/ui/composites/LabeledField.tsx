@@ -3,6 +3,7 @@ import { View, type TextInputInstance, type TextInputProps } from 'react-native'
 
 import { TextField, type TextFieldProps } from './Field';
 import type { IconName } from '../theme/icons/Icon';
+import type { SpaceStep } from '../theme/tokens';
 import { RukonaTheme, type InputDecoration } from './rukonaTheme';
 import { Note } from '../primitives/Note';
 import { fieldKinds, focusNext, type FieldKind } from './fieldKinds';
@@ -33,22 +34,22 @@ export type LabeledFieldProps = Omit<TextFieldProps, 'decoration' | 'label'> & {
   deco?: (hint: string, icon?: IconName) => InputDecoration;
   catatan?: string;
   /** Space above the caption, where a form's first field sits at its top. */
-  atas?: number;
+  top?: SpaceStep;
   /** The field the keyboard's next action moves to. */
   next?: RefObject<TextInputInstance | null>;
 };
 
 /** A caption, its field in the form look, and an optional note; the caption names the field. */
 export const LabeledField = forwardRef<TextInputInstance, LabeledFieldProps>(function LabeledField(
-  { caption, hint, icon, deco = RukonaTheme.deco, catatan, atas, next, ...field },
+  { caption, hint, icon, deco = RukonaTheme.deco, catatan, top, next, ...field },
   ref,
 ) {
   const lanjut = next ? focusNext(next) : null;
   return (
     <View>
-      {RukonaTheme.labelWidget(caption, atas === undefined ? undefined : { above: atas })}
+      {RukonaTheme.labelWidget(caption, top === undefined ? undefined : { above: top })}
       <TextField ref={ref} decoration={deco(hint, icon)} label={caption} {...field} {...lanjut} />
-      {catatan ? <Note text={catatan} atas={6} /> : null}
+      {catatan ? <Note text={catatan} top="xs" /> : null}
     </View>
   );
 });

@@ -3,25 +3,25 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '../theme/icons/Icon';
 import { AppColors } from '../theme/colors';
-import { Border, FontSize, Radius } from '../theme/tokens';
+import { Border, FontSize, Radius, Space, type RadiusStep, type SpaceStep } from '../theme/tokens';
 import { Text } from '../primitives/Text';
 import { Press } from '../primitives/Press';
 
 /** How a menu's rows look: the dashboards differ in their icon box and type. */
 export type MenuLook = {
   /** The icon box's side. */
-  ikon: number;
-  ikonLatar: string;
-  ikonWarna: string;
-  judul: number;
-  sub: number;
+  iconBox: number;
+  iconBackground: string;
+  iconColor: string;
+  titleSize: number;
+  subtitleSize: number;
   /** Title and subtitle each kept to one line. */
-  satuBaris?: boolean;
-  panah: string;
+  singleLine?: boolean;
+  arrowColor: string;
   /** The row's inner space above and below, and at its right end. */
-  padV: number;
-  padKanan: number;
-  tinggi?: number;
+  paddingVertical: number;
+  paddingRight: number;
+  minHeight?: number;
 };
 
 type MenuRowProps = {
@@ -34,7 +34,7 @@ type MenuRowProps = {
 
 /** One menu row: the whole row is the tap target, named by its title and subtitle. */
 export function MenuRow({ title, subtitle, icon, look, onPress }: MenuRowProps) {
-  const lines = look.satuBaris ? 1 : undefined;
+  const lines = look.singleLine ? 1 : undefined;
   return (
     <Press
       onPress={onPress}
@@ -42,9 +42,9 @@ export function MenuRow({ title, subtitle, icon, look, onPress }: MenuRowProps) 
       style={({ pressed }) => [
         looks.row,
         {
-          paddingVertical: look.padV,
-          paddingRight: look.padKanan,
-          minHeight: look.tinggi ?? 60,
+          paddingVertical: look.paddingVertical,
+          paddingRight: look.paddingRight,
+          minHeight: look.minHeight ?? 60,
         },
         pressed && looks.pressed,
       ]}
@@ -52,26 +52,26 @@ export function MenuRow({ title, subtitle, icon, look, onPress }: MenuRowProps) 
       <View
         style={[
           looks.ikon,
-          { width: look.ikon, height: look.ikon, backgroundColor: look.ikonLatar },
+          { width: look.iconBox, height: look.iconBox, backgroundColor: look.iconBackground },
         ]}
       >
-        <Icon name={icon} size={look.ikon >= 40 ? 22 : 20} color={look.ikonWarna} />
+        <Icon name={icon} size={look.iconBox >= 40 ? 22 : 20} color={look.iconColor} />
       </View>
       <View style={looks.teks}>
-        <Text style={[looks.judul, { fontSize: look.judul }]} numberOfLines={lines}>
+        <Text style={[looks.judul, { fontSize: look.titleSize }]} numberOfLines={lines}>
           {title}
         </Text>
-        <Text style={[looks.sub, { fontSize: look.sub }]} numberOfLines={lines}>
+        <Text style={[looks.sub, { fontSize: look.subtitleSize }]} numberOfLines={lines}>
           {subtitle}
         </Text>
       </View>
-      <Icon name="arrow-forward-ios" size={14} color={look.panah} />
+      <Icon name="arrow-forward-ios" size={14} color={look.arrowColor} />
     </Press>
   );
 }
 
 /** Where a group's divider starts: after the icon column. */
-const dividerInset = (look: MenuLook) => ROW_PADDING + look.ikon + 12;
+const dividerInset = (look: MenuLook) => ROW_PADDING + look.iconBox + 12;
 
 type MenuGroupProps<R> = {
   title: string;
@@ -80,12 +80,12 @@ type MenuGroupProps<R> = {
   renderRow: (row: R) => ReactNode;
   look: MenuLook;
   /** The divider between two rows (never above the first): colour, thickness, opacity. */
-  garis: { warna: string; tebal: number; redup?: number };
-  sudut?: number;
+  divider: { color: string; width: number; opacity?: number };
+  radius?: RadiusStep;
   borderWidth?: number;
   /** The group title's indent and the space under it. */
-  judulKiri?: number;
-  judulBawah?: number;
+  titleInset?: SpaceStep;
+  titleBelow?: SpaceStep;
 };
 
 /** A titled group of menu rows in one gold-outlined card. */
@@ -95,34 +95,37 @@ export function MenuGroup<R>({
   rowKey,
   renderRow,
   look,
-  garis,
-  sudut = Radius.kartu,
-  borderWidth = Border.biasa,
-  judulKiri = 4,
-  judulBawah = 6,
+  divider,
+  radius = 'lg',
+  borderWidth = Border.thin,
+  titleInset = '_2xs',
+  titleBelow = 'xs',
 }: MenuGroupProps<R>) {
   return (
     <View>
       <Text
         role="heading"
         aria-level={2}
-        style={[looks.grupJudul, { marginLeft: judulKiri, marginBottom: judulBawah }]}
+        style={[
+          looks.grupJudul,
+          { marginLeft: Space[titleInset], marginBottom: Space[titleBelow] },
+        ]}
       >
         {title}
       </Text>
-      <View style={[looks.grup, { borderRadius: sudut, borderWidth }]}>
+      <View style={[looks.grup, { borderRadius: Radius[radius], borderWidth }]}>
         {rows.map((row, i) => (
           <Fragment key={rowKey(row)}>
             {i > 0 ? (
               <View
                 testID="pemisah"
                 style={{
-                  height: garis.tebal,
-                  backgroundColor: garis.warna,
-                  opacity: garis.redup,
+                  height: divider.width,
+                  backgroundColor: divider.color,
+                  opacity: divider.opacity,
                   marginLeft: dividerInset(look),
                   // Ends under the arrow, short of the card's border, as it starts after the icons.
-                  marginRight: look.padKanan,
+                  marginRight: look.paddingRight,
                 }}
               />
             ) : null}
@@ -139,10 +142,10 @@ const ROW_PADDING = 12;
 const looks = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: ROW_PADDING },
   pressed: { backgroundColor: AppColors.hijauMuda },
-  ikon: { borderRadius: Radius.tombol, alignItems: 'center', justifyContent: 'center' },
+  ikon: { borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
   teks: { flex: 1 },
   judul: { fontWeight: '700', color: AppColors.hijauTua },
   sub: { marginTop: 2, color: AppColors.abu },
-  grupJudul: { fontWeight: '700', fontSize: FontSize.isi, color: AppColors.hijauTua },
+  grupJudul: { fontWeight: '700', fontSize: FontSize.md, color: AppColors.hijauTua },
   grup: { backgroundColor: AppColors.putih, borderColor: AppColors.emas, overflow: 'hidden' },
 });

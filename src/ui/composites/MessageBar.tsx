@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
   host: { flexShrink: 0 },
   // In the flow of the host, not over the screen.
   wrapper: { position: 'relative' },
-  text: { color: AppColors.putih, fontSize: FontSize.isi },
+  text: { color: AppColors.putih, fontSize: FontSize.md },
 });

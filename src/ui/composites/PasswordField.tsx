@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
     marginRight: -10,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: Radius.pil,
+    borderRadius: Radius.full,
   },
 });

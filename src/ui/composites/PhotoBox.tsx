@@ -8,9 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Icon } from '../theme/icons/Icon';
 import { AppColors } from '../theme/colors';
-import { Border, Radius } from '../theme/tokens';
+import { Border, FontSize, Radius, Space } from '../theme/tokens';
 import { Press } from '../primitives/Press';
+import { Text } from '../primitives/Text';
 
 /** The photo boxes' looks: a white box in the cards' gold border, or a round photo in a gold ring. */
 export const photoLooks = {
@@ -18,8 +20,8 @@ export const photoLooks = {
     kotak: {
       backgroundColor: AppColors.putih,
       borderColor: AppColors.emas,
-      borderWidth: Border.kartu,
-      borderRadius: Radius.kartu,
+      borderWidth: Border.card,
+      borderRadius: Radius.lg,
       overflow: 'hidden',
     },
     gambar: { width: '100%', height: '100%' },
@@ -38,17 +40,17 @@ export const photoLooks = {
   }),
 };
 
-type KotakFotoProps = {
+type PhotoBoxProps = {
   /** The chosen picture, or null while the box is empty. */
-  foto: string | null;
-  onPilih: () => void;
+  photo: string | null;
+  onPress: () => void;
   /** The box's spoken name; none for a box named by the words it shows. */
   label?: string;
   /** The chosen picture's own name. */
-  labelFoto: string;
+  photoLabel?: string;
   /** The box's look; the screens' boxes differ (round profile photos, wide attachment boxes). */
   style: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
-  gambarStyle: StyleProp<ImageStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
   /** What an empty box shows. */
   empty: ReactNode;
 };
@@ -58,22 +60,22 @@ type KotakFotoProps = {
  * screen gives it. One press per gesture, so a double tap opens one chooser.
  */
 export function PhotoBox({
-  foto,
-  onPilih,
+  photo,
+  onPress,
   label,
-  labelFoto,
+  photoLabel,
   style,
-  gambarStyle,
+  imageStyle,
   empty,
-}: KotakFotoProps) {
+}: PhotoBoxProps) {
   return (
-    <Press onPress={onPilih} accessibilityRole="button" accessibilityLabel={label} style={style}>
-      {foto ? (
+    <Press onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={style}>
+      {photo ? (
         <Image
-          source={{ uri: foto }}
-          style={gambarStyle}
+          source={{ uri: photo }}
+          style={imageStyle}
           resizeMode="cover"
-          accessibilityLabel={labelFoto}
+          accessibilityLabel={photoLabel}
         />
       ) : (
         empty
@@ -81,3 +83,55 @@ export function PhotoBox({
     </Press>
   );
 }
+
+type PhotoPromptProps = {
+  title: string;
+  /** What a tap does: pick, or pick another. */
+  hint: string;
+  /** The chosen file's name; the box shows it in place of its title. */
+  chosen: string | null;
+  onPress: () => void;
+};
+
+/**
+ * A box that asks for a photo in words: a symbol, its title (or the chosen file's name) and a
+ * hint. The whole box is the tap target, named by its lines.
+ */
+export function PhotoPrompt({ title, hint, chosen, onPress }: PhotoPromptProps) {
+  return (
+    <PhotoBox
+      photo={null}
+      onPress={onPress}
+      style={({ pressed }) => [photoLooks.kotak, looks.prompt, pressed && looks.pressed]}
+      empty={
+        <>
+          <Icon
+            name={chosen ? 'check-circle' : 'add-a-photo'}
+            size={30}
+            color={AppColors.hijauDaun}
+          />
+          <Text style={looks.title}>{chosen ?? title}</Text>
+          <Text style={looks.hint}>{hint}</Text>
+        </>
+      }
+    />
+  );
+}
+
+const looks = StyleSheet.create({
+  prompt: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    gap: Space._2xs,
+    paddingVertical: Space._3xl,
+    paddingHorizontal: Space.lg,
+  },
+  pressed: { backgroundColor: AppColors.hijauMuda },
+  title: {
+    fontWeight: '700',
+    fontSize: FontSize.md,
+    color: AppColors.hijauTua,
+    textAlign: 'center',
+  },
+  hint: { fontSize: FontSize.xs, color: AppColors.abu, textAlign: 'center' },
+});

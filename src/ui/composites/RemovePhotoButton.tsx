@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   hapusFotoBulat: {
     width: 26,
     height: 26,
-    borderRadius: Radius.sedang,
+    borderRadius: Radius.full,
     backgroundColor: AppColors.tombolGelap,
     alignItems: 'center',
     justifyContent: 'center',

@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.latarZoom },
   frame: { flex: 1, justifyContent: 'center' },
   dialog: { paddingTop: RUANG_ATAS },
-  zoomArea: { overflow: 'hidden', borderRadius: Radius.kartu },
+  zoomArea: { overflow: 'hidden', borderRadius: Radius.lg },
   close: {
     position: 'absolute',
     top: 8,
@@ -228,5 +228,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeRound: { backgroundColor: AppColors.tombolGelap, borderRadius: Radius.pil },
+  closeRound: { backgroundColor: AppColors.tombolGelap, borderRadius: Radius.full },
 });

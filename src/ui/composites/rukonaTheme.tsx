@@ -2,7 +2,9 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { IconName } from '../theme/icons/Icon';
 import { AppColors } from '../theme/colors';
+import { Border, FontSize, Radius, Space, type SpaceStep } from '../theme/tokens';
 import { Text } from '../primitives/Text';
+import { ButtonColors } from './Button';
 
 /** How a field looks: the shared form look, or a screen's own variant of it. */
 export type InputDecoration = {
@@ -36,10 +38,10 @@ function deco(hint: string, icon?: IconName): InputDecoration {
     icon,
     iconSize: 20,
     iconColor: AppColors.hijauDaun,
-    hintSize: 13,
+    hintSize: FontSize.md,
     hintColor: AppColors.abu,
-    padding: 14,
-    radius: 12,
+    padding: Space.xl,
+    radius: Radius.lg,
     fill: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
@@ -48,15 +50,20 @@ function deco(hint: string, icon?: IconName): InputDecoration {
   };
 }
 
-type SpaceProps = { text: string; above?: number; below?: number };
+type Spacing = { above?: SpaceStep; below?: SpaceStep };
+type SpaceProps = Spacing & { text: string };
 
-function Label({ text, above = 14, below = 6 }: SpaceProps) {
-  return <Text style={[styles.label, { marginTop: above, marginBottom: below }]}>{text}</Text>;
+function Label({ text, above = 'xl', below = 'xs' }: SpaceProps) {
+  return (
+    <Text style={[styles.label, { marginTop: Space[above], marginBottom: Space[below] }]}>
+      {text}
+    </Text>
+  );
 }
 
-function SectionTitle({ text, above = 20, below = 4 }: SpaceProps) {
+function SectionTitle({ text, above = '_4xl', below = '_2xs' }: SpaceProps) {
   return (
-    <View style={[styles.section, { marginTop: above, marginBottom: below }]}>
+    <View style={[styles.section, { marginTop: Space[above], marginBottom: Space[below] }]}>
       <Text role="heading" aria-level={2} style={styles.sectionText}>
         {text}
       </Text>
@@ -66,33 +73,33 @@ function SectionTitle({ text, above = 20, below = 4 }: SpaceProps) {
 
 const tombolHijau: ButtonStyle = {
   mode: 'contained',
-  buttonColor: AppColors.hijauTua,
-  textColor: AppColors.putih,
-  style: { borderRadius: 12, elevation: 0 },
+  buttonColor: ButtonColors.primary.main,
+  textColor: ButtonColors.primary.onMain,
+  style: { borderRadius: Radius.lg, elevation: 0 },
 };
 
 const tombolHapus: ButtonStyle = {
   mode: 'outlined',
-  style: { borderRadius: 12, borderColor: AppColors.merahHapus, borderWidth: 1 },
+  style: {
+    borderRadius: Radius.lg,
+    borderColor: ButtonColors.danger.main,
+    borderWidth: Border.thin,
+  },
 };
 
 const tombolEmas: ButtonStyle = {
   mode: 'contained',
-  buttonColor: AppColors.emas,
-  textColor: AppColors.hijauTua,
-  style: { borderRadius: 12, elevation: 0 },
+  buttonColor: ButtonColors.accent.main,
+  textColor: ButtonColors.accent.onMain,
+  style: { borderRadius: Radius.lg, elevation: 0 },
 };
 
 export const RukonaTheme = {
   deco,
   /** Caption above a field. */
-  labelWidget: (text: string, space?: { above?: number; below?: number }) => (
-    <Label text={text} {...space} />
-  ),
+  labelWidget: (text: string, space?: Spacing) => <Label text={text} {...space} />,
   /** Full-width dark-green strip that opens a section. */
-  sectionTitleWidget: (text: string, space?: { above?: number; below?: number }) => (
-    <SectionTitle text={text} {...space} />
-  ),
+  sectionTitleWidget: (text: string, space?: Spacing) => <SectionTitle text={text} {...space} />,
   tombolHijau,
   tombolHapus,
   tombolEmas,
@@ -101,13 +108,13 @@ export const RukonaTheme = {
 export { Label as RukonaLabel, SectionTitle as RukonaSectionTitle };
 
 const styles = StyleSheet.create({
-  label: { fontWeight: '700', color: AppColors.hijauTua, fontSize: 13 },
+  label: { fontWeight: '700', color: AppColors.hijauTua, fontSize: FontSize.md },
   section: {
     alignSelf: 'stretch',
     backgroundColor: AppColors.hijauTua,
-    borderRadius: 10,
+    borderRadius: Radius.md,
     paddingHorizontal: 12,
     paddingVertical: 9,
   },
-  sectionText: { fontWeight: '700', color: AppColors.putih, fontSize: 13 },
+  sectionText: { fontWeight: '700', color: AppColors.putih, fontSize: FontSize.md },
 });

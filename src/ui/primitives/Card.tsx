@@ -2,29 +2,40 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../theme/colors';
-import { Border, Radius } from '../theme/tokens';
+import {
+  Border,
+  Radius,
+  Space,
+  type BorderStep,
+  type RadiusStep,
+  type SpaceStep,
+} from '../theme/tokens';
 
-type KartuProps = {
+type CardProps = {
   children: ReactNode;
   /** The gold outline's width: the screens' cards differ in it. */
-  garis?: keyof typeof Border;
-  sudut?: number;
+  border?: BorderStep;
+  radius?: RadiusStep;
   /** Inner space; none for a card whose rows bring their own. */
-  padding?: number;
+  padding?: SpaceStep;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A white card with a gold outline: info boxes, previews, list cards and menu groups. */
 export function Card({
   children,
-  garis = 'kartu',
-  sudut = Radius.kartu,
-  padding = 12,
+  border = 'card',
+  radius = 'lg',
+  padding = 'lg',
   style,
-}: KartuProps) {
+}: CardProps) {
   return (
     <View
-      style={[looks.kartu, { borderWidth: Border[garis], borderRadius: sudut, padding }, style]}
+      style={[
+        looks.kartu,
+        { borderWidth: Border[border], borderRadius: Radius[radius], padding: Space[padding] },
+        style,
+      ]}
     >
       {children}
     </View>

@@ -1,21 +1,27 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Space, type SpaceStep } from '../theme/tokens';
 import { textLooks } from './textLooks';
 import { Text } from './Text';
 
-type CatatanProps = {
+type NoteProps = {
   text: string;
   /** Space above the note; none unless asked. */
-  atas?: number;
-  tengah?: boolean;
+  top?: SpaceStep;
+  /** Centred under what it explains. */
+  center?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A grey note under a title, a field or a list. */
-export function Note({ text, atas, tengah, style }: CatatanProps) {
+export function Note({ text, top, center, style }: NoteProps) {
   const body = (
     <Text
-      style={[textLooks.abu, atas !== undefined && { marginTop: atas }, tengah && looks.tengah]}
+      style={[
+        textLooks.abu,
+        top !== undefined && { marginTop: Space[top] },
+        center && looks.center,
+      ]}
     >
       {text}
     </Text>
@@ -23,4 +29,4 @@ export function Note({ text, atas, tengah, style }: CatatanProps) {
   return style ? <View style={style}>{body}</View> : body;
 }
 
-const looks = StyleSheet.create({ tengah: { textAlign: 'center' } });
+const looks = StyleSheet.create({ center: { textAlign: 'center' } });

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useKeyboardRoom } from '../../core/hooks/useKeyboardRoom';
 import { AppColors } from '../theme/colors';
 
-type HalamanProps = {
+type PageProps = {
   children: ReactNode;
   /** The margin around the content; the screens differ in it. */
-  tepi?: number;
+  margin?: number;
   /** Space between the page's blocks, for pages laid out as a column of cards. */
   gap?: number;
 };
@@ -16,11 +16,11 @@ type HalamanProps = {
  * The cream page a form or a column of cards scrolls in. A tap on a button keeps the keyboard's
  * field answered, and the keyboard never hides the last field (see `useKeyboardRoom`).
  */
-export function Page({ children, tepi = 16, gap }: HalamanProps) {
+export function Page({ children, margin = 16, gap }: PageProps) {
   return (
     <ScrollView
       style={looks.screen}
-      {...useKeyboardRoom({ padding: tepi, paddingBottom: BAWAH, gap })}
+      {...useKeyboardRoom({ padding: margin, paddingBottom: BAWAH, gap })}
     >
       {children}
     </ScrollView>

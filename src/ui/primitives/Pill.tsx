@@ -8,7 +8,7 @@ import {
 
 import { Icon, type IconName } from '../theme/icons/Icon';
 import { AppColors } from '../theme/colors';
-import { FontSize, Radius } from '../theme/tokens';
+import { FontSize, Radius, type FontStep, type RadiusStep } from '../theme/tokens';
 import { Text } from './Text';
 
 /** A palette colour at an opacity, for tinted pill backgrounds. */
@@ -21,13 +21,13 @@ type PillProps = {
   text: string;
   color: string;
   background: string;
-  sudut?: number;
+  radius?: RadiusStep;
   maxWidth?: DimensionValue;
   /** A symbol before the text, in its own colour. */
-  ikon?: { name: IconName; color: string };
-  ukuran?: number;
+  icon?: { name: IconName; color: string };
+  textSize?: FontStep;
   /** Bold unless a count pill says otherwise. */
-  tebal?: boolean;
+  bold?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -36,20 +36,24 @@ export function Pill({
   text,
   color,
   background,
-  sudut = Radius.kartu,
+  radius = 'lg',
   maxWidth,
-  ikon,
-  ukuran = FontSize.kecil,
-  tebal = true,
+  icon,
+  textSize = 'xs',
+  bold = true,
   style,
 }: PillProps) {
   return (
     <View
-      style={[looks.pill, { backgroundColor: background, borderRadius: sudut, maxWidth }, style]}
+      style={[
+        looks.pill,
+        { backgroundColor: background, borderRadius: Radius[radius], maxWidth },
+        style,
+      ]}
     >
-      {ikon ? <Icon name={ikon.name} size={12} color={ikon.color} /> : null}
+      {icon ? <Icon name={icon.name} size={12} color={icon.color} /> : null}
       <Text
-        style={[looks.text, { color, fontSize: ukuran }, !tebal && looks.biasa]}
+        style={[looks.text, { color, fontSize: FontSize[textSize] }, !bold && looks.biasa]}
         numberOfLines={1}
       >
         {text}
@@ -68,12 +72,7 @@ export function StatusPill({ status, aktif }: { status: string; aktif: boolean }
 /** An order status: the same dark-green pill whatever it says. */
 export function OrderStatusPill({ status }: { status: string }) {
   return (
-    <Pill
-      text={status}
-      color={AppColors.putih}
-      background={AppColors.hijauTua}
-      sudut={Radius.penuh}
-    />
+    <Pill text={status} color={AppColors.putih} background={AppColors.hijauTua} radius="full" />
   );
 }
 

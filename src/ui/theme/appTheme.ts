@@ -3,6 +3,7 @@ import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navig
 import { configureFonts, DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { AppColors } from './colors';
+import { sizeOf, Type } from './tokens';
 
 // Material 3 tonal roles around the seed app green, with primary and secondary pinned.
 const colors: MD3Theme['colors'] = {
@@ -42,11 +43,11 @@ const colors: MD3Theme['colors'] = {
 
 const fonts = configureFonts({
   config: {
-    titleLarge: { fontSize: 16, fontWeight: '700', lineHeight: 22, letterSpacing: 0 },
-    titleMedium: { fontSize: 14, fontWeight: '700', lineHeight: 20, letterSpacing: 0 },
-    bodyMedium: { fontSize: 12, fontWeight: '400', lineHeight: 18, letterSpacing: 0 },
-    bodySmall: { fontSize: 11, fontWeight: '400', lineHeight: 16, letterSpacing: 0 },
-    labelLarge: { fontSize: 12, fontWeight: '700', lineHeight: 18, letterSpacing: 0 },
+    titleLarge: { ...Type.titleLarge, letterSpacing: 0 },
+    titleMedium: { ...Type.title, letterSpacing: 0 },
+    bodyMedium: { ...Type.body, letterSpacing: 0 },
+    bodySmall: { ...Type.bodySmall, letterSpacing: 0 },
+    labelLarge: { ...Type.label, letterSpacing: 0 },
   },
 });
 
@@ -76,11 +77,11 @@ const navigation: Theme = {
 
 // Text styles of the theme, for screens that set type outside Paper's Text variants.
 const text = {
-  titleLarge: { color: AppColors.hijauApp, fontSize: 16, fontWeight: '700' },
-  titleMedium: { color: AppColors.hijauApp, fontSize: 14, fontWeight: '700' },
-  body: { color: AppColors.teks, fontSize: 12 },
-  bodySmall: { color: AppColors.teksKecil, fontSize: 11 },
-  button: { fontSize: 12, fontWeight: '700' },
+  titleLarge: { color: AppColors.hijauApp, ...sizeOf(Type.titleLarge) },
+  titleMedium: { color: AppColors.hijauApp, ...sizeOf(Type.title) },
+  body: { color: AppColors.teks, ...sizeOf(Type.body) },
+  bodySmall: { color: AppColors.teksKecil, ...sizeOf(Type.bodySmall) },
+  button: sizeOf(Type.label),
 } as const;
 
 export const AppTheme = { light, navigation, text } as const;

@@ -139,7 +139,7 @@ export function IklanFormScreen<F extends TayangForm, R extends TayangRecord>({
         return <LabeledDropdown key={i} {...props} items={f.items} onChange={set} />;
       }
       case 'note':
-        return <Note key={i} text={f.text} atas={6} />;
+        return <Note key={i} text={f.text} top="xs" />;
       case 'foto':
         return (
           <FotoField
@@ -176,8 +176,8 @@ export function IklanFormScreen<F extends TayangForm, R extends TayangRecord>({
 
   const header = (
     <>
-      <Note text={table.catatan} atas={6} />
-      <EditLine text={editingLine(state)} atas={10} />
+      <Note text={table.catatan} top="xs" />
+      <EditLine text={editingLine(state)} top="md" />
       {table.fields.map(field)}
       <TanggalTayangField
         tglMulai={form.tglMulai}
@@ -192,7 +192,7 @@ export function IklanFormScreen<F extends TayangForm, R extends TayangRecord>({
     <ListFrame
       header={header}
       judulDaftar="PREVIEW DATA YANG TERSIMPAN"
-      jarakJudul={20}
+      jarakJudul="_4xl"
       jarakDaftar={6}
       items={state.data.rows}
       keyExtractor={(r) => String(r.id)}

@@ -7,7 +7,7 @@ import {
   BarisJudul,
   BarisKecil,
   KartuEmas,
-  STATUS_COLORS,
+  STATUS_BUTTON_COLORS,
   TombolBaris,
 } from '../AdminDashboardParts';
 import { statusAktif, statusButton } from '../statusRules';
@@ -68,12 +68,13 @@ export function MonitoringAdsPage() {
             <BarisKecil>{barisIklanKedua(r)}</BarisKecil>
             <BarisKecil>{barisIklanKetiga(r)}</BarisKecil>
             <TombolBaris>
-              <CardButton label="Lihat Detail" nama={r.judul} onPress={() => setDetail(i)} />
+              <CardButton label="Lihat Detail" subject={r.judul} onPress={() => setDetail(i)} />
               {tombol ? (
                 <CardButton
                   label={tombol.label}
-                  nama={r.judul}
-                  fill={STATUS_COLORS[tombol.tone]}
+                  subject={r.judul}
+                  variant="solid"
+                  color={STATUS_BUTTON_COLORS[tombol.tone]}
                   onPress={() => ubahStatus(i)}
                 />
               ) : null}

@@ -252,16 +252,16 @@ type ButtonsProps = { onAdd: () => void; onSave: () => void; onReset: () => void
  */
 export function IklanFormButtons({ onAdd, onSave, onReset }: ButtonsProps) {
   return (
-    <ButtonRow atas={20} jarak={8}>
-      <Button {...TIGA} label="TAMBAH" nada="emas" onPress={onAdd} />
-      <Button {...TIGA} label="SIMPAN" nada="hijau" onPress={onSave} />
-      <Button {...TIGA} label="HAPUS" nada="hapus" onPress={onReset} />
+    <ButtonRow top="_4xl" gap="sm">
+      <Button {...TIGA} label="TAMBAH" color="accent" onPress={onAdd} />
+      <Button {...TIGA} label="SIMPAN" color="primary" onPress={onSave} />
+      <Button {...TIGA} label="HAPUS" variant="outline" color="danger" onPress={onReset} />
     </ButtonRow>
   );
 }
 
 // The three equal buttons under the form.
-const TIGA = { tinggi: 46, rapat: true, style: { flex: 1 } } as const;
+const TIGA = { size: 'md', compact: true, grow: true } as const;
 
 export type CardLine = { teks: string; hijau?: boolean };
 
@@ -284,21 +284,23 @@ export const IklanCard = memo(function IklanCard({ title, lines, onEdit, onRemov
           {b.teks}
         </Text>
       ))}
-      <ButtonRow atas={10} jarak={8}>
+      <ButtonRow top="md" gap="sm">
         <Button
           label="Edit"
-          nada="garis"
-          tinggi={44}
-          a11yLabel={`Edit ${title}`}
-          style={styles.kartuTombol}
+          variant="outline"
+          color="accent"
+          size="sm"
+          accessibilityLabel={`Edit ${title}`}
+          grow
           onPress={onEdit}
         />
         <Button
           label="Hapus"
-          nada="hapus"
-          tinggi={44}
-          a11yLabel={`Hapus ${title}`}
-          style={styles.kartuTombol}
+          variant="outline"
+          color="danger"
+          size="sm"
+          accessibilityLabel={`Hapus ${title}`}
+          grow
           onPress={onRemove}
         />
       </ButtonRow>
@@ -308,44 +310,43 @@ export const IklanCard = memo(function IklanCard({ title, lines, onEdit, onRemov
 
 const styles = StyleSheet.create({
   fotoKosong: { alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 56 },
-  foto: { width: '100%', height: '100%', borderRadius: Radius.kartu },
+  foto: { width: '100%', height: '100%', borderRadius: Radius.lg },
   zoomCaption: {
     position: 'absolute',
     left: 8,
     bottom: 8,
     backgroundColor: AppColors.tombolGelap,
-    borderRadius: Radius.lencana,
+    borderRadius: Radius.sm,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  zoomCaptionText: { color: AppColors.putih, fontSize: FontSize.kecil },
-  fotoBesar: { width: '100%', borderRadius: Radius.kartu },
+  zoomCaptionText: { color: AppColors.putih, fontSize: FontSize.xs },
+  fotoBesar: { width: '100%', borderRadius: Radius.lg },
   kartu: {
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 0.8,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
     padding: 12,
     marginTop: 10,
   },
   kartuJudul: {
     fontWeight: '700',
-    fontSize: FontSize.judul,
+    fontSize: FontSize.lg,
     color: AppColors.teks,
     marginBottom: 4,
   },
-  kartuAbu: { color: AppColors.abu, fontSize: FontSize.catatan, marginTop: 2 },
-  kartuHijau: { color: AppColors.hijauTua, fontSize: FontSize.catatan, marginTop: 2 },
-  kartuTombol: { flex: 1 },
+  kartuAbu: { color: AppColors.abu, fontSize: FontSize.sm, marginTop: 2 },
+  kartuHijau: { color: AppColors.hijauTua, fontSize: FontSize.sm, marginTop: 2 },
   kosongTeks: { marginTop: 6, textAlign: 'center', lineHeight: 20 },
-  kosongJudul: { color: AppColors.hijauTua, fontSize: FontSize.isi, fontWeight: '700' },
-  kosongCatatan: { color: AppColors.abu, fontSize: FontSize.catatan },
+  kosongJudul: { color: AppColors.hijauTua, fontSize: FontSize.md, fontWeight: '700' },
+  kosongCatatan: { color: AppColors.abu, fontSize: FontSize.sm },
   slots: { gap: 10 },
   slotKosong: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   slotKosongJudul: {
     flexShrink: 1,
     color: AppColors.hijauTua,
-    fontSize: FontSize.isi,
+    fontSize: FontSize.md,
     fontWeight: '700',
   },
 });

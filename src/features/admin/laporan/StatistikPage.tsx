@@ -53,8 +53,8 @@ function Kotak({ value, label }: { value: string; label: string }) {
 const styles = StyleSheet.create({
   baris: { flexDirection: 'row', gap: 12 },
   kotak: { flex: 1, alignItems: 'center', paddingVertical: 16 },
-  value: { fontSize: FontSize.jumbo, fontWeight: '700', color: AppColors.hijauTua },
-  label: { marginTop: 2, fontSize: FontSize.catatan, color: AppColors.abu, textAlign: 'center' },
+  value: { fontSize: FontSize._6xl, fontWeight: '700', color: AppColors.hijauTua },
+  label: { marginTop: 2, fontSize: FontSize.sm, color: AppColors.abu, textAlign: 'center' },
   gap: { marginTop: 4 },
-  hariIni: { fontSize: FontSize.isi, fontWeight: '700', color: AppColors.hijauDaun },
+  hariIni: { fontSize: FontSize.md, fontWeight: '700', color: AppColors.hijauDaun },
 });

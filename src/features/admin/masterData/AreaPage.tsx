@@ -58,7 +58,7 @@ export function AreaPage() {
       editing={editing}
       editCount={s.editCount}
       message={s.message}
-      gaya="hijau"
+      saveColor="primary"
       dispatch={dispatch}
       ringkasan={ringkasan}
       judulDaftar={`DAFTAR AREA (${rows.length})`}
@@ -117,7 +117,7 @@ function RingkasanArea({ ix, empty }: { ix: IndeksArea; empty: boolean }) {
         );
       })}
       <Note
-        atas={8}
+        top="sm"
         text="Cara baca: ketuk Provinsi untuk lihat Kabupatennya, ketuk Kabupaten untuk lihat Kecamatannya."
       />
     </Ringkasan>

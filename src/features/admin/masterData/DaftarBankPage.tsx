@@ -58,7 +58,7 @@ export function DaftarBankPage() {
       editing={editing}
       editCount={s.editCount}
       message={s.message}
-      gaya="hijau"
+      saveColor="primary"
       dispatch={dispatch}
       ringkasan={ringkasan}
       judulDaftar={`DAFTAR BANK / E-WALLET (${daftarTampil.length})`}

@@ -108,7 +108,7 @@ export function KategoriGrupScreen({ screen: k }: { screen: KategoriGrupDecl }) 
       editing={editing}
       editCount={s.editCount}
       message={s.message}
-      gaya="emas"
+      saveColor="accent"
       dispatch={dispatch}
       ringkasan={ringkasan}
       // The count of the filtered list: it falls while a search is active.

@@ -63,7 +63,7 @@ export function KategoriJenisProdukPage() {
       editing={editing}
       editCount={s.editCount}
       message={s.message}
-      gaya="emas"
+      saveColor="accent"
       dispatch={dispatch}
       ringkasan={ringkasan}
       judulDaftar={`DAFTAR JENIS PRODUK (${daftarLengkap.length})`}
@@ -93,7 +93,7 @@ function RingkasanJenis({ data, dispatch }: { data: DataGrup; dispatch: Dispatch
                   <GrupTile key={k} judul={k} subjudul={`${jenis.length} Jenis Produk`} dalam>
                     {() =>
                       jenis.length === 0 ? (
-                        <Note atas={8} text="Belum ada jenis produk." />
+                        <Note top="sm" text="Belum ada jenis produk." />
                       ) : (
                         jenis.map((j, index) => {
                           const pos = { path: [pasar, k], index };

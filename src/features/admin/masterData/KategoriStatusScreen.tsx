@@ -103,7 +103,7 @@ export function KategoriStatusScreen({ screen: k }: { screen: KategoriScreen }) 
       editing={editing}
       editCount={s.editCount}
       message={s.message}
-      gaya="hijau"
+      saveColor="primary"
       dispatch={dispatch}
       // This count covers all rows, also while a search is active.
       judulDaftar={`DAFTAR KATEGORI ${t.kata} YANG SUDAH ADA (${rows.length})`}

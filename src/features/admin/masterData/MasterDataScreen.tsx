@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { ListFrame } from '@/core/formList/ListFrame';
 import {
   Button,
+  type ButtonColor,
   ButtonRow,
   type FieldDef,
   fieldProps,
@@ -27,7 +28,8 @@ type FormProps = {
   editing: boolean;
   /** Whether the form has the status box (`aktif`). */
   status?: boolean;
-  gaya: 'hijau' | 'emas';
+  /** The save button's colour: the screens' forms differ in it. */
+  saveColor: Extract<ButtonColor, 'primary' | 'accent'>;
   dispatch: AnyDispatch;
 };
 
@@ -39,14 +41,14 @@ const Formulir = memo(function Formulir({
   form,
   editing,
   status,
-  gaya,
+  saveColor,
   dispatch,
 }: FormProps) {
   'use memo';
   return (
     <>
-      {catatanAtas ? <Note text={catatanAtas} atas={8} /> : null}
-      {RukonaTheme.sectionTitleWidget(judulForm, catatanAtas ? undefined : { above: 0 })}
+      {catatanAtas ? <Note text={catatanAtas} top="sm" /> : null}
+      {RukonaTheme.sectionTitleWidget(judulForm, catatanAtas ? undefined : { above: 'none' })}
       {fields.map((f) => (
         <IsianForm key={f.key} field={f} value={String(form[f.key] ?? '')} dispatch={dispatch} />
       ))}
@@ -62,17 +64,18 @@ const Formulir = memo(function Formulir({
       <ButtonRow>
         <Button
           label={editing ? 'UPDATE' : 'SIMPAN'}
-          nada={gaya}
-          renggang
-          style={styles.tombol}
+          color={saveColor}
+          spaced
+          grow
           onPress={() => dispatch({ type: 'save' })}
         />
         {editing ? (
           <Button
             label="BATAL"
-            nada="hapus"
-            renggang
-            style={styles.tombol}
+            variant="outline"
+            color="danger"
+            spaced
+            grow
             onPress={() => dispatch({ type: 'cancel' })}
           />
         ) : null}
@@ -115,9 +118,9 @@ export function Ringkasan({
 }) {
   return (
     <>
-      {RukonaTheme.sectionTitleWidget(judul, { above: 24 })}
-      <Note text={catatan} atas={8} />
-      {empty ? <Note text={empty} atas={8} /> : children}
+      {RukonaTheme.sectionTitleWidget(judul, { above: '_5xl' })}
+      <Note text={catatan} top="sm" />
+      {empty ? <Note text={empty} top="sm" /> : children}
     </>
   );
 }
@@ -150,7 +153,7 @@ export function MasterDataScreen<T>(props: ScreenProps<T>) {
         form={props.form}
         editing={props.editing}
         status={props.status}
-        gaya={props.gaya}
+        saveColor={props.saveColor}
         dispatch={dispatch}
       />
       {props.ringkasan}
@@ -174,5 +177,3 @@ export function MasterDataScreen<T>(props: ScreenProps<T>) {
     />
   );
 }
-
-const styles = { tombol: { flex: 1 } } as const;

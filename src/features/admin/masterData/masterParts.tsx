@@ -100,8 +100,8 @@ export const Card = memo(function Card({
       {aktif !== undefined && onAktif ? (
         <SwitchAktif aktif={aktif} nama={`Aktif ${judul}`} onChange={onAktif} />
       ) : null}
-      <TextButton label="Edit" nama={judul} onPress={onEdit} />
-      <TextButton label="Hapus" nama={judul} merah onPress={onHapus} />
+      <TextButton label="Edit" subject={judul} onPress={onEdit} />
+      <TextButton label="Hapus" subject={judul} color="danger" onPress={onHapus} />
     </View>
   );
 });
@@ -163,8 +163,10 @@ export function BarisTile({ ikon, teks, sub, onEdit, onHapus }: BarisTileProps) 
         </Text>
         {sub ? <Text style={styles.abuKecil}>{sub}</Text> : null}
       </View>
-      {onEdit ? <TextButton label="Edit" nama={teks} onPress={onEdit} /> : null}
-      {onHapus ? <TextButton label="Hapus" nama={teks} merah onPress={onHapus} /> : null}
+      {onEdit ? <TextButton label="Edit" subject={teks} onPress={onEdit} /> : null}
+      {onHapus ? (
+        <TextButton label="Hapus" subject={teks} color="danger" onPress={onHapus} />
+      ) : null}
     </View>
   );
 }
@@ -180,7 +182,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
     paddingLeft: 14,
     paddingRight: 8,
     minHeight: 52,
@@ -189,7 +191,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: AppColors.hijauTua,
     fontWeight: '700',
-    fontSize: FontSize.judul,
+    fontSize: FontSize.lg,
   },
   kartu: {
     flexDirection: 'row',
@@ -197,7 +199,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
     paddingLeft: 14,
     paddingRight: 4,
     paddingVertical: 8,
@@ -205,15 +207,15 @@ const styles = StyleSheet.create({
   },
   kartuIkon: { marginRight: 10 },
   kartuTeks: { flex: 1, minWidth: 0, marginRight: 4 },
-  judul: { color: AppColors.hijauTua, fontWeight: '700', fontSize: FontSize.judul },
-  abu: { color: AppColors.abu, fontSize: FontSize.catatan, marginTop: 2 },
-  abuKecil: { color: AppColors.abu, fontSize: FontSize.kecil },
-  status: { fontWeight: '700', fontSize: FontSize.catatan, marginTop: 2 },
+  judul: { color: AppColors.hijauTua, fontWeight: '700', fontSize: FontSize.lg },
+  abu: { color: AppColors.abu, fontSize: FontSize.sm, marginTop: 2 },
+  abuKecil: { color: AppColors.abu, fontSize: FontSize.xs },
+  status: { fontWeight: '700', fontSize: FontSize.sm, marginTop: 2 },
   tile: {
     backgroundColor: AppColors.putih,
     borderColor: AppColors.emas,
     borderWidth: 1.2,
-    borderRadius: Radius.kartu,
+    borderRadius: Radius.lg,
     marginTop: 10,
     overflow: 'hidden',
   },
@@ -234,7 +236,7 @@ const styles = StyleSheet.create({
   chevron: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
   tileIsi: { paddingHorizontal: 10, paddingBottom: 10 },
   barisTile: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 8, minHeight: 44 },
-  barisTeks: { color: AppColors.teks, fontSize: FontSize.isi },
+  barisTeks: { color: AppColors.teks, fontSize: FontSize.md },
 });
 
 type StatusRow = Readonly<{ nama: string; aktif: boolean }>;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, type FieldDef, fieldProps, FontSize, LabeledField, MessageBar, Text } from '@/ui';
+import { Button, type FieldDef, fieldProps, LabeledField, MessageBar, Text } from '@/ui';
 import { AdminHalaman, adminLooks, KartuEmas } from '../AdminDashboardParts';
 import {
   previewLines,
@@ -60,19 +60,13 @@ export function PengaturanPage() {
           <LabeledField
             key={f.key}
             {...fieldProps(f)}
-            atas={i === 0 ? 0 : undefined}
+            top={i === 0 ? 'none' : undefined}
             value={draft[f.key]}
             onChangeText={(v) => setDraft((s) => ({ ...s, [f.key]: v }))}
           />
         ))}
       </View>
-      <Button
-        label="SIMPAN PENGATURAN"
-        nada="emas"
-        tinggi={46}
-        ukuran={FontSize.isi}
-        onPress={save}
-      />
+      <Button label="SIMPAN PENGATURAN" color="accent" size="md" labelSize="md" onPress={save} />
       <KartuEmas>
         <Text style={adminLooks.judul}>PREVIEW DATA YANG TERSIMPAN</Text>
         {previewLines(saved).map((line, i) => (

@@ -96,7 +96,7 @@ export function AlasanDialog({
           );
         })}
       </View>
-      {RukonaTheme.labelWidget('Keterangan (kalau perlu)', { above: 8 })}
+      {RukonaTheme.labelWidget('Keterangan (kalau perlu)', { above: 'sm' })}
       <TextField
         decoration={RukonaTheme.deco('Tulis alasan lain atau tambahan...', 'edit')}
         label="Keterangan (kalau perlu)"
@@ -118,12 +118,12 @@ export function AlasanDialog({
 
 const styles = StyleSheet.create({
   caption: {
-    fontSize: FontSize.isi,
+    fontSize: FontSize.md,
     fontWeight: '700',
     color: AppColors.hijauTua,
     marginBottom: 4,
   },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
-  choiceText: { flexShrink: 1, fontSize: FontSize.judul, color: AppColors.teks },
-  error: { fontSize: FontSize.catatan, fontWeight: '700', color: AppColors.merah, marginTop: 8 },
+  choiceText: { flexShrink: 1, fontSize: FontSize.lg, color: AppColors.teks },
+  error: { fontSize: FontSize.sm, fontWeight: '700', color: AppColors.merah, marginTop: 8 },
 });

@@ -16,7 +16,7 @@ import {
   BarisKecil,
   KartuEmas,
   KotakCatatan,
-  STATUS_COLORS,
+  STATUS_BUTTON_COLORS,
   TombolBaris,
 } from '../AdminDashboardParts';
 import { DetailDialog } from '../adminDialogs';
@@ -37,12 +37,12 @@ export type PenggunaTexts = {
   note: { judul: string; isi: string };
 };
 
-const BUTTON_LOOKS: Record<CardTone, Pick<CardButtonProps, 'fill' | 'outline' | 'textColor'>> = {
+const BUTTON_LOOKS: Record<CardTone, Pick<CardButtonProps, 'variant' | 'color'>> = {
   plain: {},
-  confirm: { fill: AppColors.hijauTua },
-  refuse: { outline: AppColors.merahHapus, textColor: AppColors.merahHapus },
-  aktif: { fill: STATUS_COLORS.aktif },
-  nonaktif: { fill: STATUS_COLORS.nonaktif },
+  confirm: { variant: 'solid' },
+  refuse: { color: 'danger' },
+  aktif: { variant: 'solid', color: STATUS_BUTTON_COLORS.aktif },
+  nonaktif: { variant: 'solid', color: STATUS_BUTTON_COLORS.nonaktif },
 };
 
 function CardPills({ pills }: { pills: readonly CardPill[] }) {
@@ -116,7 +116,7 @@ export function PenggunaScreen<Row extends { nama: string }>({
                 <CardButton
                   key={b.label}
                   label={b.label}
-                  nama={row.nama}
+                  subject={row.nama}
                   {...BUTTON_LOOKS[b.tone]}
                   onPress={() => send({ type: 'press', i, press: b.press })}
                 />

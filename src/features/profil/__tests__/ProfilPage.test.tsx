@@ -32,14 +32,14 @@ const OPENED: RouteName[] = [
 ];
 
 const LOOK: MenuLook = {
-  ikon: 40,
-  ikonLatar: 'white',
-  ikonWarna: 'green',
-  judul: 14,
-  sub: 12,
-  panah: 'green',
-  padV: 10,
-  padKanan: 14,
+  iconBox: 40,
+  iconBackground: 'white',
+  iconColor: 'green',
+  titleSize: 14,
+  subtitleSize: 12,
+  arrowColor: 'green',
+  paddingVertical: 10,
+  paddingRight: 14,
 };
 
 function renderHub() {
