@@ -17,7 +17,7 @@ const TECHNICAL = new Set(
   (
     'a11y api apk approx args async atob attr auth babelrc basename boolean cb cdp cjs cmap ' +
     'concat config const css ctx cwd dd debounce dec decl dev dir dirname dismissable dk dom ' +
-    'dropdown e2e ellipsize env eslint ewallet exp expo fmt fn hermes href html http https hypot ' +
+    'dropdown e2e ellipsize lg sm env eslint ewallet exp expo fmt fn hermes href html http https hypot ' +
     'id ' +
     'ids img int ios iterable ix jest js json jsx lcp len lodash md metro min mjs mkdir mkdtemp ' +
     'monday ms multi nav nullable num ok param params png popup prefetch pressable prev ps px ' +
