@@ -544,14 +544,20 @@ export async function runMonkey(opts) {
 /** How many gestures an event's presses make: a second control's tap is a gesture of its own. */
 const GESTURES = { tap: 1, doubletap: 1, tripletap: 1, twotaps: 2 };
 
+/** Controls whose one press rightly changes a whole list at once. */
+const WHOLE_LIST = /"Reset Filter"$/;
+
 /**
  * A count moved by more than one per gesture, on a screen that stayed: one tap adds or
  * removes one row, so a jump is a second press of the same gesture that acted too. A heading
- * whose words changed (a filter named in it) is another count, and is not compared.
+ * whose words changed (a filter named in it) is another count, and is not compared; nor is a
+ * press of a control that clears the filters, whose one action brings back every row.
  */
 export function countJump(before, after, event) {
   const gestures = GESTURES[event.kind];
   if (!gestures || before.path !== after.path || before.dialog !== after.dialog) return null;
+  const targets = event.targets ?? [event.target];
+  if (targets.some((t) => WHOLE_LIST.test(t ?? ''))) return null;
   for (const [key, was] of Object.entries(before.counts)) {
     const now = after.counts[key];
     if (!now || now.figures.length !== was.figures.length) continue;
