@@ -23,7 +23,14 @@ function figure(key: { timing: number; fallback: number; paint: number; sameFram
 // few ms after a paint. The floor is timed by Event Timing, or its first frame when no entry.
 it.each([
   ['the list in the key’s first frame: Event Timing, as the floor', 40, 23, 45, true, 40],
-  ['the list in that frame, no Event Timing entry: the first frame, as the floor', 0, 14, 15, true, 14],
+  [
+    'the list in that frame, no Event Timing entry: the first frame, as the floor',
+    0,
+    14,
+    15,
+    true,
+    14,
+  ],
   ['the list a frame later: timed to that frame', 40, 23, 61, false, 61],
   ['the list later but Event Timing longer: Event Timing', 72, 23, 61, false, 72],
   ['the list later, no entry: timed to its frame', 0, 14, 33, false, 33],
