@@ -544,6 +544,24 @@ export async function runMonkey(opts) {
 /** How many gestures an event's presses make: a second control's tap is a gesture of its own. */
 const GESTURES = { tap: 1, doubletap: 1, tripletap: 1, twotaps: 2 };
 
+/**
+ * The name of the control under a point, as it is when the finger comes down: the page may
+ * have moved since the survey (a scroll's last frames), and the tap lands on what is there.
+ */
+async function controlAt(page, [x, y]) {
+  return page
+    .evaluate(
+      ([px, py]) => {
+        const el = document.elementFromPoint(px, py)?.closest('[role="button"],[role="tab"]');
+        if (!el) return null;
+        const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
+        return `${el.getAttribute('role')} "${name.trim().slice(0, 30)}"`;
+      },
+      [x, y],
+    )
+    .catch(() => null);
+}
+
 /** Controls whose one press rightly changes a whole list at once. */
 const WHOLE_LIST = /"Reset Filter"$/;
 
@@ -556,7 +574,7 @@ const WHOLE_LIST = /"Reset Filter"$/;
 export function countJump(before, after, event) {
   const gestures = GESTURES[event.kind];
   if (!gestures || before.path !== after.path || before.dialog !== after.dialog) return null;
-  const targets = event.targets ?? [event.target];
+  const targets = [...(event.targets ?? [event.target]), ...(event.hits ?? [])];
   if (targets.some((t) => WHOLE_LIST.test(t ?? ''))) return null;
   for (const [key, was] of Object.entries(before.counts)) {
     const now = after.counts[key];
@@ -619,8 +637,9 @@ async function act(page, r, state, advance) {
       const target = r.pick(fresh.length && r.chance(0.3) ? fresh : state.taps);
       tapsTaken.add(`${state.path} ${target.label}`);
       const [x, y] = r.pick(target.points);
+      const hits = [await controlAt(page, [x, y])];
       await page.touchscreen.tap(x, y);
-      return { kind, target: target.label, at: [x, y] };
+      return { kind, target: target.label, at: [x, y], hits };
     }
     case 'type': {
       const field = r.pick(state.fields);
@@ -648,10 +667,11 @@ async function act(page, r, state, advance) {
       const target = r.pick(state.taps);
       const [x, y] = r.pick(target.points);
       const gap = r.int(60, 150);
+      const hits = [await controlAt(page, [x, y])];
       await page.touchscreen.tap(x, y);
       await advance(gap);
       await page.touchscreen.tap(x, y);
-      return { kind, target: target.label, at: [x, y], gap };
+      return { kind, target: target.label, at: [x, y], gap, hits };
     }
     case 'tripletap': {
       // Three presses on the same point, each 120–250 ms after the one before: together longer
@@ -659,12 +679,13 @@ async function act(page, r, state, advance) {
       const target = r.pick(state.taps);
       const [x, y] = r.pick(target.points);
       const gaps = [r.int(120, 250), r.int(120, 250)];
+      const hits = [await controlAt(page, [x, y])];
       await page.touchscreen.tap(x, y);
       for (const gap of gaps) {
         await advance(gap);
         await page.touchscreen.tap(x, y);
       }
-      return { kind, target: target.label, at: [x, y], gaps };
+      return { kind, target: target.label, at: [x, y], gaps, hits };
     }
     case 'twotaps': {
       // Two controls tapped one right after the other: two gestures, both of which act.
@@ -673,10 +694,12 @@ async function act(page, r, state, advance) {
       const a = r.pick(first.points);
       const b = r.pick(second.points);
       const gap = r.int(60, 200);
+      const hits = [await controlAt(page, a)];
       await page.touchscreen.tap(a[0], a[1]);
       await advance(gap);
+      hits.push(await controlAt(page, b));
       await page.touchscreen.tap(b[0], b[1]);
-      return { kind, targets: [first.label, second.label], at: [a, b], gap };
+      return { kind, targets: [first.label, second.label], at: [a, b], gap, hits };
     }
     case 'history': {
       // The browser's Back or Forward, one or two steps. Back is not taken from the shell

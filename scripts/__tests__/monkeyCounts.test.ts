@@ -38,6 +38,12 @@ it.each([
     null,
   ],
   [
+    'a tap aimed at another control that landed on Reset Filter, the page having moved',
+    { kind: 'tap', target: 'combobox "Provinsi"', hits: ['button "Reset Filter"'] },
+    14,
+    null,
+  ],
+  [
     'two quick taps, one of them Reset Filter',
     { kind: 'twotaps', targets: ['button "Reset Filter"', 'tab "Cari"'] },
     14,
